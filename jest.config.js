@@ -1,0 +1,28 @@
+// Every test runs in a zone with daylight-saving changes, where calendar
+// arithmetic done in 24-hour steps would go wrong.
+process.env.TZ = "Europe/Paris";
+
+// Two projects: plain logic in Node, and React Native components through
+// jest-expo. Both run real SQL through the better-sqlite3 adapter.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/src/**/*.test.ts'],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'components',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      moduleNameMapper,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|lucide-react-native|zustand|@noble/.*)',
+      ],
+    },
+  ],
+};

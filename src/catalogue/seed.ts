@@ -1,0 +1,158 @@
+// Fills a freshly created store: the catalogue, the demo accounts and a
+// lived-in history for the demo customer, written through the same booking
+// and trip routines the screens use so seeded rows look like real ones.
+import { DEMO_ACCOUNTS, GUEST_MAIL_DOMAIN, GUEST_PASSWORD } from '../config';
+import { createBooking, DEFAULT_METHODS, notify, quote, type BookingType } from '../services/bookings';
+import { makeItinerary } from '../services/trips';
+import { insertMany, type Db } from '../store/db';
+import { hashPassword } from '../store/password';
+import { initStore, resetStore } from '../store/schema';
+import { addDays, now as timestamp, today as todayDay, uid } from '../store/utils';
+import { allDestinations, buildListings } from './builder';
+import { COORDS, type CityId } from './coords';
+
+const ACCOUNTS: [id: string, first: string, last: string, role: string, phone: string, email: string, pw: string][] = [
+  ['u-demo', 'Dara', 'Quill', 'customer', '+234 800 000 0000', DEMO_ACCOUNTS.customer.email, DEMO_ACCOUNTS.customer.password],
+  ['u-admin', 'Voyalo', 'Admin', 'admin', '', DEMO_ACCOUNTS.admin.email, DEMO_ACCOUNTS.admin.password],
+  ['u-partner', 'Riverside', 'Partner', 'partner', '', DEMO_ACCOUNTS.partner.email, DEMO_ACCOUNTS.partner.password],
+  ...(
+    [
+      ['u-g1', 'Nia', 'Kerr'],
+      ['u-g2', 'Theo', 'Marsh'],
+      ['u-g3', 'Lena', 'Brandt'],
+      ['u-g4', 'Ryo', 'Pryor'],
+    ] as const
+  ).map(
+    ([id, first, last]) =>
+      [id, first, last, 'customer', '', `${first.toLowerCase()}@${GUEST_MAIL_DOMAIN}`, GUEST_PASSWORD] as [
+        string, string, string, string, string, string, string,
+      ],
+  ),
+];
+
+type SeedBooking = [user: string, type: BookingType, entity: string, title: string, location: string, start: string, end: string, usd: number, status?: string];
+
+export async function seed(db: Db): Promise<void> {
+  const now = timestamp();
+  const today = todayDay();
+  const P = addDays(today, 23);
+  const T = addDays(today, -70);
+
+  // Password hashing is the slow part of a first launch; it runs on the
+  // platform's crypto threads while the catalogue rows are written.
+  const hashes = Promise.all(ACCOUNTS.map((a) => hashPassword(a[6])));
+
+  await db.withTransactionAsync(async () => {
+    await insertMany(
+      db,
+      'INSERT INTO destinations VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+      allDestinations.map((d) => {
+        const [lat, lng, iata] = COORDS[d.id as CityId];
+        return [d.id, d.name, d.country, d.region, d.tagline, d.description, d.bestTime, d.currency, d.language, JSON.stringify(d.areas), d.avgHotelUSD, lat, lng, iata];
+      }),
+    );
+    await insertMany(
+      db,
+      'INSERT INTO listings (id,kind,city_id,title,area,category,price_usd,rating,reviews,detail,meta,owner_id,lat,lng) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+      buildListings().map((l) => [l.id, l.kind, l.cityId, l.title, l.area, l.category, l.priceUSD, l.rating, l.reviews, l.detail, JSON.stringify(l.meta), l.ownerId, l.lat, l.lng]),
+    );
+    await insertMany(db, "INSERT INTO promo_codes (code,discount,kind,expires,usage_limit) VALUES (?,?,'percent',?,?)", [
+      ['WELCOME10', 10, addDays(today, 700), 1000],
+      ['TRAVEL20', 20, addDays(today, 300), 500],
+      ['FALL25', 25, addDays(today, 60), 250],
+    ]);
+    await insertMany(
+      db,
+      'INSERT INTO payment_methods VALUES (?,?,?,?,?)',
+      DEFAULT_METHODS.map(([brand, last4, label], i) => [`pm${i + 1}`, 'u-demo', brand, last4, label]),
+    );
+    await db.runAsync('INSERT INTO settings VALUES (?,?),(?,?),(?,?),(?,?)', ['currency', 'USD', 'theme', 'light', 'onboarded', '0', 'session', '']);
+    const pw = await hashes;
+    await insertMany(
+      db,
+      'INSERT INTO users (id,first_name,last_name,email,password,role,phone,created_at) VALUES (?,?,?,?,?,?,?,?)',
+      ACCOUNTS.map(([id, first, last, role, phone, email], i) => [id, first, last, email, pw[i], role, phone, now]),
+    );
+  });
+
+  await db.runAsync('DELETE FROM notifications');
+  await db.runAsync('INSERT INTO trips VALUES (?,?,?,?,?,?)', ['t-paris', 'u-demo', 'Paris — 6 Days', 'paris', P, addDays(P, 5)]);
+  await makeItinerary(db, 't-paris', 'paris', 6);
+  await db.runAsync('INSERT INTO trips VALUES (?,?,?,?,?,?)', ['t-tokyo', 'u-demo', 'Tokyo — 5 Days', 'tokyo', T, addDays(T, 4)]);
+  await makeItinerary(db, 't-tokyo', 'tokyo', 5);
+
+  const bookings: SeedBooking[] = [
+    ['u-demo', 'hotel', 'paris-h1', 'Maison Marais', 'Paris, France', P, addDays(P, 6), 1920],
+    ['u-demo', 'flight', `lagos_paris_${P}_1`, 'Lagos → Paris (LOS–CDG)', 'Lagos → Paris', P, P, 640],
+    ['u-demo', 'restaurant', 'paris-r1', 'Chez Lumière', 'Paris, France', addDays(P, 1), addDays(P, 1), 0],
+    ['u-demo', 'experience', 'paris-x2', 'Montmartre Art & Wine Walk', 'Paris, France', addDays(P, 2), addDays(P, 2), 90],
+    ['u-demo', 'hotel', 'tokyo-h2', 'Asakusa Ryokan Sumida', 'Tokyo, Japan', T, addDays(T, 5), 1050],
+    ['u-demo', 'restaurant', 'lagos-r1', 'Nkiru Table', 'Lagos, Nigeria', addDays(today, 12), addDays(today, 12), 0, 'Cancelled'],
+    ['u-demo', 'event', 'enugu-e1', 'Enugu Cultural Carnival', 'Enugu, Nigeria', '2026-12-20', '2026-12-20', 20],
+    ['u-g1', 'hotel', 'bangkok-h4', 'Riverside Grand Hotel', 'Bangkok, Thailand', addDays(today, 4), addDays(today, 7), 270],
+    ['u-g2', 'hotel', 'bangkok-h4', 'Riverside Grand Hotel', 'Bangkok, Thailand', addDays(today, 9), addDays(today, 12), 360],
+    ['u-g3', 'restaurant', 'bangkok-r1', 'Chinatown Wok Hall', 'Bangkok, Thailand', addDays(today, 2), addDays(today, 2), 0],
+    ['u-g4', 'experience', 'bangkok-x2', 'Muay Thai Class', 'Bangkok, Thailand', addDays(today, 5), addDays(today, 5), 70],
+  ];
+  for (const [userId, type, entityId, title, location, start, end, usd, status] of bookings) {
+    await createBooking(db, {
+      userId,
+      type,
+      entityId,
+      title,
+      location,
+      start,
+      end,
+      quote: quote([{ label: title, usd }]),
+      details: {},
+      method: 'Visa •••• 4242',
+      currency: 'USD',
+      status,
+    });
+  }
+  await db.runAsync("UPDATE bookings SET status='Cancelled' WHERE entity_id='lagos-r1'");
+  await db.runAsync('DELETE FROM notifications');
+
+  const notes: [string, string][] = [
+    ['Your flight leaves soon', `LOS → CDG on ${P}. Check-in opens 24 hours before.`],
+    ['New experience available in Paris', 'Seine River Dinner Cruise now has evening slots.'],
+    ['Your hotel booking is confirmed', 'Maison Marais, Paris — 6 nights.'],
+    ['Your restaurant reservation is confirmed', 'Chez Lumière — table for 2.'],
+    ['Welcome to Voyalo, Dara', 'Explore 56 cities and 950+ places. Demo data throughout.'],
+  ];
+  for (const [title, body] of notes) await notify(db, 'u-demo', title, body);
+  await db.runAsync("UPDATE notifications SET read=1 WHERE title LIKE 'Welcome%'");
+
+  const messages: [string, string, string, string][] = [
+    ['u-demo', 'paris-h1', 'user', 'Hello! Is early check-in possible on arrival day?'],
+    ['u-demo', 'paris-h1', 'host', 'Bonjour Dara — we can hold your room from 11:00 at no charge.'],
+    ['u-g1', 'bangkok-h4', 'user', 'Could you arrange a river-view room and a late check-out?'],
+  ];
+  for (const [user, listing, sender, body] of messages) {
+    await db.runAsync('INSERT INTO messages VALUES (?,?,?,?,?,?)', [uid('m'), user, listing, sender, body, now]);
+  }
+
+  const reviews: [string, string, string, number, string][] = [
+    ['u-g1', 'bangkok-h4', 'Nia K.', 5, 'River-view suite was superb and the breakfast boat is a treat.'],
+    ['u-g2', 'bangkok-h4', 'Theo M.', 4, 'Great location; the spa is excellent.'],
+    ['u-g3', 'paris-h1', 'Lena B.', 5, 'Hidden garden breakfast made the trip.'],
+    ['u-demo', 'tokyo-h2', 'Dara Q.', 5, 'Shared cypress bath after a day in Asakusa was unforgettable.'],
+  ];
+  for (const [user, entity, name, rating, body] of reviews) {
+    await db.runAsync('INSERT INTO reviews (id,user_id,entity_id,name,rating,body,created_at) VALUES (?,?,?,?,?,?,?)', [
+      uid('r'),
+      user,
+      entity,
+      name,
+      rating,
+      body,
+      now,
+    ]);
+  }
+}
+
+/** Brings the store to the current schema, seeding it when it is rebuilt. */
+export const initDb = (db: Db): Promise<boolean> => initStore(db, seed);
+
+/** Throws the whole store away and rebuilds the demo state. */
+export const resetDemoData = (db: Db): Promise<void> => resetStore(db, seed);

@@ -1,0 +1,201 @@
+// The booking core: every booking path prices, writes and cancels through here.
+import type { Db } from '../store/db';
+import { code, diffDays, now, round, today, uid } from '../store/utils';
+
+export type BookingType =
+  | 'hotel'
+  | 'restaurant'
+  | 'attraction'
+  | 'experience'
+  | 'event'
+  | 'car'
+  | 'wellness'
+  | 'flight'
+  | 'transfer'
+  | 'ride';
+
+export const TYPE_LABEL: Record<BookingType, string> = {
+  hotel: 'Hotel',
+  restaurant: 'Restaurant',
+  attraction: 'Attraction',
+  experience: 'Experience',
+  event: 'Event',
+  car: 'Car',
+  wellness: 'Wellness',
+  flight: 'Flight',
+  transfer: 'Transfer',
+  ride: 'Ride',
+};
+
+/** Whether the type takes a payment step and shows a total (restaurant tables are free). */
+export const PAYS: Record<BookingType, boolean> = {
+  hotel: true,
+  restaurant: false,
+  attraction: true,
+  experience: true,
+  event: true,
+  car: true,
+  wellness: true,
+  flight: true,
+  transfer: true,
+  ride: true,
+};
+
+export const CONFIRM_PHRASE: Record<BookingType, string> = {
+  hotel: 'hotel booking',
+  restaurant: 'restaurant reservation',
+  attraction: 'tickets',
+  experience: 'experience',
+  event: 'tickets',
+  car: 'rental car',
+  wellness: 'wellness booking',
+  flight: 'flight',
+  transfer: 'airport transfer',
+  ride: 'ride',
+};
+
+export const DEFAULT_METHODS: [brand: string, last4: string, label: string][] = [
+  ['Visa', '4242', 'Visa •••• 4242'],
+  ['Mastercard', '5555', 'Mastercard •••• 5555'],
+  ['PayPal', '', 'PayPal'],
+  ['Apple Pay', '', 'Apple Pay'],
+  ['Google Pay', '', 'Google Pay'],
+  ['Visa', '0002', 'Visa •••• 0002 (demo card that declines)'],
+];
+
+export interface QuoteLine {
+  label: string;
+  usd: number;
+}
+
+export interface Quote {
+  lines: QuoteLine[];
+  subtotal: number;
+  taxes: number;
+  fees: number;
+  discount: number;
+  total: number;
+}
+
+export interface QuoteOptions {
+  taxRate?: number;
+  fee?: number;
+  promoPct?: number;
+}
+
+const cents = (x: number) => round(x * 100) / 100;
+
+export function quote(lines: QuoteLine[], opts: QuoteOptions = {}): Quote {
+  const taxRate = opts.taxRate ?? 0.08;
+  const fee = opts.fee ?? 4;
+  const promoPct = opts.promoPct ?? 0;
+  const subtotal = lines.reduce((sum, l) => sum + l.usd, 0);
+  const taxes = cents(subtotal * taxRate);
+  const fees = subtotal > 0 ? fee : 0;
+  const discount = cents(subtotal * (promoPct / 100));
+  const total = Math.max(0, cents(subtotal + taxes + fees - discount));
+  return { lines, subtotal, taxes, fees, discount, total };
+}
+
+export type PromoCheck = { ok: true; pct: number } | { ok: false; msg: string };
+
+export async function checkPromo(db: Db, text: string): Promise<PromoCheck> {
+  const codeText = text.trim().toUpperCase();
+  const row = await db.getFirstAsync<{ discount: number; expires: string; used: number; usage_limit: number }>(
+    'SELECT * FROM promo_codes WHERE code = ?',
+    [codeText],
+  );
+  if (!row) return { ok: false, msg: 'That promo code is not valid.' };
+  if (row.expires < today()) return { ok: false, msg: 'This promo code has expired.' };
+  if (row.used >= row.usage_limit) return { ok: false, msg: 'This promo code has reached its usage limit.' };
+  return { ok: true, pct: row.discount };
+}
+
+export interface BookingRequest {
+  userId: string;
+  type: BookingType;
+  entityId: string;
+  title: string;
+  location: string;
+  start: string;
+  end: string;
+  quote: Quote;
+  details?: Record<string, unknown>;
+  method: string;
+  currency: string;
+  status?: string;
+  promo?: string;
+}
+
+export async function createBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
+  const id = uid('b');
+  const conf = code();
+  // Caller fields first, then the priced breakdown; absent values drop out of the JSON.
+  const details = JSON.stringify({ ...req.details, quote: req.quote, method: req.method, promo: req.promo });
+  await db.runAsync('INSERT INTO bookings VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)', [
+    id,
+    req.userId,
+    req.type.toUpperCase(),
+    req.entityId,
+    req.title,
+    req.location,
+    req.start,
+    req.end,
+    req.status ?? 'Confirmed',
+    req.quote.total,
+    req.currency,
+    conf,
+    details,
+    now(),
+  ]);
+  if (req.quote.total > 0) {
+    await db.runAsync('INSERT INTO payments VALUES (?,?,?,?,?,?)', [
+      uid('p'),
+      id,
+      req.quote.total,
+      req.method,
+      'succeeded',
+      now(),
+    ]);
+  }
+  if (req.promo) {
+    await db.runAsync('UPDATE promo_codes SET used = used + 1 WHERE code = ?', [req.promo.toUpperCase()]);
+  }
+  await notify(db, req.userId, 'Booking confirmed', `Your ${CONFIRM_PHRASE[req.type]} — ${req.title} — is confirmed (${conf}).`);
+  return { id, code: conf };
+}
+
+export async function cancelBooking(db: Db, id: string): Promise<void> {
+  const row = await db.getFirstAsync<{ user_id: string; title: string }>('SELECT user_id,title FROM bookings WHERE id=?', [id]);
+  await db.runAsync("UPDATE bookings SET status='Cancelled' WHERE id=?", [id]);
+  await db.runAsync("UPDATE payments SET status='refunded' WHERE booking_id=?", [id]);
+  if (row) await notify(db, row.user_id, 'Booking cancelled', `${row.title} was cancelled. Demo refund issued.`);
+}
+
+export async function notify(db: Db, userId: string, title: string, body: string): Promise<void> {
+  await db.runAsync('INSERT INTO notifications (id,user_id,title,body,read,created_at) VALUES (?,?,?,?,0,?)', [
+    uid('n'),
+    userId,
+    title,
+    body,
+    now(),
+  ]);
+}
+
+export async function ensureMethods(db: Db, userId: string): Promise<void> {
+  const row = await db.getFirstAsync<{ n: number }>('SELECT COUNT(*) n FROM payment_methods WHERE user_id=?', [userId]);
+  if (row && row.n !== 0) return;
+  for (const [brand, last4, label] of DEFAULT_METHODS) {
+    await db.runAsync('INSERT INTO payment_methods VALUES (?,?,?,?,?)', [uid('pm'), userId, brand, last4, label]);
+  }
+}
+
+export type DisplayStatus = 'Cancelled' | 'Completed' | 'Upcoming' | 'Confirmed';
+
+export function displayStatus(b: { status: string; start_date: string; end_date?: string | null }): DisplayStatus {
+  if (b.status === 'Cancelled') return 'Cancelled';
+  const t = today();
+  if ((b.end_date || b.start_date) < t) return 'Completed';
+  if (diffDays(t, b.start_date) <= 7) return 'Upcoming';
+  return 'Confirmed';
+}

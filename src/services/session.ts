@@ -1,0 +1,128 @@
+// The one piece of state shared by every screen. Screens read single fields
+// (useSession((s) => s.currency)) so they redraw only when those change.
+import { create } from 'zustand';
+import type { Db } from '../store/db';
+import { setSetting, setting } from '../store/queries';
+import { ensureMethods } from './bookings';
+
+export interface SessionState {
+  ready: boolean;
+  userId: string | null;
+  firstName: string;
+  lastName: string;
+  email: string;
+  role: string;
+  currency: string;
+  dark: boolean;
+  saved: Record<string, true>;
+  set: (fields: Partial<Omit<SessionState, 'set' | 'toggleSaved'>>) => void;
+  toggleSaved: (key: string) => void;
+}
+
+export const INITIAL_SESSION = {
+  ready: false,
+  userId: null,
+  firstName: 'Dara',
+  lastName: 'Quill',
+  email: '',
+  role: 'customer',
+  currency: 'USD',
+  dark: false,
+  saved: {},
+} satisfies Partial<SessionState>;
+
+export const useSession = create<SessionState>()((set) => ({
+  ...INITIAL_SESSION,
+  set: (fields) => set(fields),
+  toggleSaved: (key) =>
+    set((s) => {
+      const saved = { ...s.saved };
+      if (saved[key]) delete saved[key];
+      else saved[key] = true;
+      return { saved };
+    }),
+}));
+
+export const session = () => useSession.getState();
+
+/** The user that actions are written for: the signed-in one, else the demo customer. */
+export const actingUser = () => useSession.getState().userId ?? DEMO_USER;
+
+export const DEMO_USER = 'u-demo';
+
+export type SignInResult = 'ok' | 'missing' | 'suspended';
+
+interface UserRow {
+  id: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  role: string;
+  status: string;
+}
+
+/**
+ * Makes an existing account the current user. A suspended account is refused
+ * on every path (e-mail sign-in, demo shortcuts, a remembered session).
+ */
+export async function signIn(db: Db, id: string): Promise<SignInResult> {
+  const row = await db.getFirstAsync<UserRow>('SELECT * FROM users WHERE id=?', [id]);
+  if (!row) return 'missing';
+  if (row.status === 'suspended') return 'suspended';
+  useSession.getState().set({
+    userId: row.id,
+    firstName: row.first_name,
+    lastName: row.last_name,
+    email: row.email,
+    role: row.role,
+  });
+  await setSetting(db, 'session', row.id);
+  await ensureMethods(db, row.id);
+  await loadSaved(db, row.id);
+  return 'ok';
+}
+
+export async function signInAs(db: Db, id: string): Promise<boolean> {
+  return (await signIn(db, id)) === 'ok';
+}
+
+export async function signOut(db: Db): Promise<void> {
+  useSession.getState().set({ userId: null, saved: {}, role: 'customer' });
+  await setSetting(db, 'session', '');
+}
+
+export async function loadSaved(db: Db, id: string): Promise<void> {
+  const rows = await db.getAllAsync<{ kind: string; entity_id: string }>(
+    'SELECT kind, entity_id FROM saved_items WHERE user_id=?',
+    [id],
+  );
+  const saved: Record<string, true> = {};
+  for (const r of rows) saved[`${r.kind}:${r.entity_id}`] = true;
+  useSession.getState().set({ saved });
+}
+
+export async function hydrate(db: Db): Promise<void> {
+  const [currency, theme, remembered] = await Promise.all([
+    setting(db, 'currency', 'USD'),
+    setting(db, 'theme', 'light'),
+    setting(db, 'session', ''),
+  ]);
+  useSession.getState().set({ currency, dark: theme === 'dark' });
+  if (remembered) {
+    // A remembered account that was suspended meanwhile is signed out for good.
+    if ((await signIn(db, remembered)) === 'suspended') await signOut(db);
+  }
+  useSession.getState().set({ ready: true });
+}
+
+/** The save heart: memory first so the button answers at once, then the row. */
+export async function toggleSave(db: Db, kind: string, id: string, wasSaved: boolean): Promise<void> {
+  const s = useSession.getState();
+  s.toggleSaved(`${kind}:${id}`);
+  const owner = s.userId ?? DEMO_USER;
+  if (wasSaved) {
+    await db.runAsync('DELETE FROM saved_items WHERE user_id=? AND kind=? AND entity_id=?', [owner, kind, id]);
+  } else {
+    await db.runAsync('INSERT OR IGNORE INTO saved_items VALUES (?,?,?)', [owner, kind, id]);
+  }
+}

@@ -1,0 +1,129 @@
+// Trips and their drafted day-by-day itineraries.
+import type { Db } from '../store/db';
+import { addDays, diffDays, uid } from '../store/utils';
+
+type Ref = { id: string; title: string };
+
+const picks = (db: Db, city: string, kind: string) =>
+  db.getAllAsync<Ref>(
+    "SELECT id,title FROM listings WHERE city_id=? AND kind=? AND status='active' ORDER BY rating DESC",
+    [city, kind],
+  );
+
+interface Draft {
+  day: number;
+  time: string;
+  kind: string;
+  ref?: Ref;
+  title?: string;
+}
+
+/** Appends a drafted itinerary for days 1..days from the city's best-rated places. */
+export async function makeItinerary(db: Db, tripId: string, city: string, days: number): Promise<void> {
+  const [R, A, E, H] = await Promise.all([
+    picks(db, city, 'restaurant'),
+    picks(db, city, 'attraction'),
+    picks(db, city, 'experience'),
+    picks(db, city, 'hotel'),
+  ]);
+  const r = R.length;
+  const a = A.length;
+  const e = E.length;
+  const plan: Draft[] = [
+    { day: 1, time: '10:00', kind: 'note', title: 'Arrival & airport transfer' },
+    { day: 1, time: '15:00', kind: 'hotel', ref: H[0], title: H[0] ? `Check in — ${H[0].title}` : 'Hotel check-in' },
+    { day: 1, time: '20:00', kind: 'restaurant', ref: R[0], title: R[0] ? `Dinner — ${R[0].title}` : 'Dinner' },
+  ];
+  for (let i = 2; i <= days; i++) {
+    if (i === days && days > 2) plan.push({ day: i, time: '09:00', kind: 'note', title: 'Breakfast & check-out' });
+    else if (r > 0) {
+      const x = R[(2 * i) % r];
+      plan.push({ day: i, time: '09:00', kind: 'restaurant', ref: x, title: `Breakfast — ${x.title}` });
+    }
+    if (a > 0) plan.push({ day: i, time: '11:00', kind: 'attraction', ref: A[i % a] });
+    if (r > 0) {
+      const x = R[(2 * i + 1) % r];
+      plan.push({ day: i, time: '14:00', kind: 'restaurant', ref: x, title: `Lunch — ${x.title}` });
+    }
+    if (e > 0) plan.push({ day: i, time: '16:00', kind: 'experience', ref: E[i % e] });
+    if (r > 0) {
+      const x = R[(3 * i + 1) % r];
+      plan.push({ day: i, time: '20:00', kind: 'restaurant', ref: x, title: `Dinner — ${x.title}` });
+    }
+  }
+  let position = 0;
+  for (const p of plan) {
+    await db.runAsync('INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)', [
+      uid('ti'),
+      tripId,
+      p.day,
+      p.time,
+      p.kind,
+      p.ref?.id ?? null,
+      p.title ?? p.ref?.title ?? '',
+      null,
+      position++,
+    ]);
+  }
+}
+
+export async function createTrip(
+  db: Db,
+  userId: string,
+  city: string,
+  cityName: string,
+  start: string,
+  days: number,
+): Promise<string> {
+  const id = uid('t');
+  await db.runAsync('INSERT INTO trips VALUES (?,?,?,?,?,?)', [
+    id,
+    userId,
+    `${cityName} — ${days} Days`,
+    city,
+    start,
+    addDays(start, days - 1),
+  ]);
+  await makeItinerary(db, id, city, days);
+  return id;
+}
+
+export interface BookingRef {
+  id: string;
+  type: string;
+  title: string;
+  start_date: string;
+}
+
+/** Files a booking into the user's earliest trip in the city, making a 3-day trip when there is none. */
+export async function addBookingToTrip(
+  db: Db,
+  userId: string,
+  booking: BookingRef,
+  city: string,
+  cityName: string,
+): Promise<string> {
+  let trip = await db.getFirstAsync<{ id: string; start_date: string }>(
+    'SELECT id,start_date FROM trips WHERE user_id=? AND city_id=? ORDER BY start_date LIMIT 1',
+    [userId, city],
+  );
+  if (!trip) {
+    const id = await createTrip(db, userId, city, cityName, booking.start_date, 3);
+    trip = { id, start_date: booking.start_date };
+  }
+  const day = Math.max(1, diffDays(trip.start_date, booking.start_date) + 1);
+  const max = await db.getFirstAsync<{ m: number | null }>('SELECT MAX(position) m FROM trip_items WHERE trip_id=?', [trip.id]);
+  const type = booking.type.charAt(0) + booking.type.slice(1).toLowerCase();
+  await db.runAsync('INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)', [
+    uid('ti'),
+    trip.id,
+    day,
+    '12:00',
+    booking.type.toLowerCase(),
+    booking.id,
+    `${type} — ${booking.title}`,
+    'Booking',
+    (max?.m ?? 0) + 1,
+  ]);
+  return trip.id;
+}

@@ -1,0 +1,111 @@
+import type { Db, SqlValue } from './db';
+import type { Destination, Kind, Listing } from './types';
+
+export const KIND_LABEL: Record<string, string> = {
+  hotel: 'Hotels',
+  restaurant: 'Restaurants',
+  attraction: 'Attractions',
+  experience: 'Experiences',
+  event: 'Events',
+  car: 'Cars',
+  wellness: 'Wellness',
+  activity: 'Activities',
+  flight: 'Flights',
+};
+
+/** What a listing's price means, per kind. */
+export const PRICE_SUFFIX: Record<Kind, string> = {
+  hotel: '/ night',
+  restaurant: 'avg / person',
+  attraction: 'ticket',
+  experience: 'per person',
+  event: 'ticket',
+  car: '/ day',
+  wellness: 'from',
+};
+
+export async function setting(db: Db, key: string, fallback = ''): Promise<string> {
+  const row = await db.getFirstAsync<{ value: string | null }>('SELECT value FROM settings WHERE key=?', [key]);
+  return row?.value ?? fallback;
+}
+
+export async function setSetting(db: Db, key: string, value: string): Promise<void> {
+  await db.runAsync('INSERT OR REPLACE INTO settings VALUES (?,?)', [key, value]);
+}
+
+type Raw<T, K extends keyof T> = Omit<T, K> & { [P in K]: string | null };
+
+const parseJson = <T>(text: string | null, empty: T): T => (text ? (JSON.parse(text) as T) : empty);
+
+export const toListing = (row: Raw<Listing, 'meta'>): Listing => ({ ...row, meta: parseJson(row.meta, {}) });
+export const toDest = (row: Raw<Destination, 'areas'>): Destination => ({ ...row, areas: parseJson(row.areas, []) });
+
+export interface ListOptions {
+  /** include hidden listings */
+  all?: boolean;
+  /** a listing kind, or "activity" for attractions and experiences together */
+  kind?: string | null;
+  city?: string | null;
+  owner?: string | null;
+  q?: string | null;
+  limit?: number;
+}
+
+export async function listL(db: Db, opts: ListOptions = {}): Promise<Listing[]> {
+  const where: string[] = [];
+  const params: SqlValue[] = [];
+  if (!opts.all) where.push("status='active'");
+  if (opts.kind === 'activity') where.push("kind IN ('attraction','experience')");
+  else if (opts.kind) {
+    where.push('kind=?');
+    params.push(opts.kind);
+  }
+  if (opts.city) {
+    where.push('city_id=?');
+    params.push(opts.city);
+  }
+  if (opts.owner) {
+    where.push('owner_id=?');
+    params.push(opts.owner);
+  }
+  if (opts.q) {
+    where.push('(title LIKE ? OR area LIKE ? OR category LIKE ? OR detail LIKE ?)');
+    const like = `%${opts.q}%`;
+    params.push(like, like, like, like);
+  }
+  let sql = 'SELECT * FROM listings';
+  if (where.length) sql += ` WHERE ${where.join(' AND ')}`;
+  sql += ' ORDER BY rating DESC, reviews DESC';
+  const limit = opts.limit ?? 0;
+  if (Number.isInteger(limit) && limit > 0) sql += ` LIMIT ${limit}`;
+  const rows = await db.getAllAsync<Raw<Listing, 'meta'>>(sql, params);
+  return rows.map(toListing);
+}
+
+export async function getL(db: Db, id: string): Promise<Listing | null> {
+  const row = await db.getFirstAsync<Raw<Listing, 'meta'>>('SELECT * FROM listings WHERE id=?', [id]);
+  return row ? toListing(row) : null;
+}
+
+export async function listDest(db: Db, text = ''): Promise<Destination[]> {
+  const rows = text
+    ? await db.getAllAsync<Raw<Destination, 'areas'>>(
+        'SELECT * FROM destinations WHERE name LIKE ? OR country LIKE ? OR region LIKE ? ORDER BY name',
+        [`%${text}%`, `%${text}%`, `%${text}%`],
+      )
+    : await db.getAllAsync<Raw<Destination, 'areas'>>('SELECT * FROM destinations ORDER BY name');
+  return rows.map(toDest);
+}
+
+export async function getDest(db: Db, id: string): Promise<Destination | null> {
+  const row = await db.getFirstAsync<Raw<Destination, 'areas'>>('SELECT * FROM destinations WHERE id=?', [id]);
+  return row ? toDest(row) : null;
+}
+
+export async function counts(db: Db, city: string): Promise<Record<string, number>> {
+  const rows = await db.getAllAsync<{ kind: string; n: number }>(
+    "SELECT kind, COUNT(*) n FROM listings WHERE city_id=? AND status='active' GROUP BY kind",
+    [city],
+  );
+  return Object.fromEntries(rows.map((r) => [r.kind, r.n]));
+}

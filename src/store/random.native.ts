@@ -1,0 +1,6 @@
+import { getRandomBytes } from 'expo-crypto';
+
+/** Cryptographically random bytes from the platform's secure source. */
+export function randomBytes(n: number): Uint8Array {
+  return getRandomBytes(n);
+}

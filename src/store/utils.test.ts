@@ -1,0 +1,82 @@
+// The suite runs under Europe/Paris (jest.config.js), a zone with DST.
+
+import { addDays, code, diffDays, dow, fmtDate, fmtLong, fmtRange, hash, iso, km, pad, parse, uid } from './utils';
+
+describe('hash', () => {
+  it.each([
+    ['', 2166136261],
+    ['a', 3826002220],
+    ['abc', 440920331],
+    ['é', 1812687940],
+  ])('hash(%j) = %d', (text, expected) => expect(hash(text)).toBe(expected));
+
+  it('mixes a character outside the BMP as two code units', () => {
+    expect(hash('😀')).not.toBe(hash('\uD83D'));
+    expect(hash('x'.repeat(1000))).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('calendar days', () => {
+  it('runs in a zone with daylight saving', () => {
+    expect(new Date(2026, 2, 28).getTimezoneOffset()).not.toBe(new Date(2026, 2, 30).getTimezoneOffset());
+  });
+
+  it.each([
+    ['2026-01-30', 3, '2026-02-02'],
+    ['2026-03-01', -1, '2026-02-28'],
+    ['2024-02-28', 1, '2024-02-29'],
+    ['2026-12-31', 1, '2027-01-01'],
+    ['2026-03-28', 1, '2026-03-29'],
+    ['2026-03-29', 1, '2026-03-30'],
+    ['2026-10-24', 2, '2026-10-26'],
+  ])('addDays(%s, %d) = %s', (day, n, expected) => expect(addDays(day, n)).toBe(expected));
+
+  it('diffDays undoes addDays for every n across month ends and both DST changes', () => {
+    for (const start of ['2026-03-20', '2026-10-20', '2026-01-31', '2025-12-30']) {
+      for (let n = -40; n <= 40; n++) expect(diffDays(start, addDays(start, n))).toBe(n);
+    }
+  });
+
+  it('parses only the first ten characters', () => {
+    expect(iso(parse('2026-03-12T23:59:59.999Z'))).toBe('2026-03-12');
+    expect(parse('2026-03-12').getHours()).toBe(0);
+  });
+
+  it('formats short, long, weekday and range forms', () => {
+    expect(fmtDate('2026-03-05')).toBe('5 Mar');
+    expect(fmtLong('2026-03-12')).toBe('Thu, 12 Mar 2026');
+    expect(dow('2026-12-20')).toBe('Sun');
+    expect(fmtRange('2026-03-12', '2026-03-15')).toBe('12 Mar \u2013 15 Mar');
+    expect([pad(5), pad(12), pad(123)]).toEqual(['05', '12', '123']);
+  });
+});
+
+describe('ids and codes', () => {
+  it('uid is prefix, base-36 time and a random part', () => {
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    const rand = jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.999999);
+    expect(uid('b')).toBe(`b-${(1767225600000).toString(36)}0`);
+    expect(uid('b')).toBe(`b-${(1767225600000).toString(36)}${(999999).toString(36)}`);
+    spy.mockRestore();
+    rand.mockRestore();
+  });
+
+  it('code always has six digits', () => {
+    const rand = jest.spyOn(Math, 'random');
+    for (const r of [0, 0.5, 0.9999999999]) {
+      rand.mockReturnValueOnce(r);
+      expect(code()).toMatch(/^VOY-\d{6}$/);
+    }
+    rand.mockRestore();
+  });
+});
+
+describe('km', () => {
+  it.each([
+    [[6.52, 3.38], [48.86, 2.35], 4709.0, 0.1],
+    [[0, 0], [0, 1], 111.19, 0.01],
+    [[10, 10], [10, 10], 0, 0],
+  ] as const)('from %j to %j is about %d', (a, b, expected, tol) => {
+    expect(Math.abs(km(a, b) - expected)).toBeLessThanOrEqual(tol);
+  });
+});

@@ -1,0 +1,80 @@
+// Shared pure helpers: the string hash behind every "random" demo fact,
+// calendar days as local-time "YYYY-MM-DD" texts, ids and distances.
+
+/** 32-bit FNV-1a over UTF-16 code units (not UTF-8 bytes). */
+export function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+/** Nearest whole number, halves upward, on the double as computed. */
+export const round = (x: number): number => Math.round(x);
+
+export const pad = (n: number): string => String(n).padStart(2, '0');
+
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+export const iso = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+export const today = (): string => iso(new Date());
+
+/** Local midnight of a Day; a longer text (a timestamp) is cut to its first ten characters. */
+export function parse(day: string): Date {
+  const [y, m, d] = day.slice(0, 10).split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+/** Moves by calendar days, so a daylight-saving change never shifts the result. */
+export function addDays(day: string, n: number): string {
+  const d = parse(day);
+  d.setDate(d.getDate() + n);
+  return iso(d);
+}
+
+export const diffDays = (a: string, b: string): number =>
+  Math.round((parse(b).getTime() - parse(a).getTime()) / 86400000);
+
+export function fmtDate(day: string): string {
+  const d = parse(day);
+  return `${d.getDate()} ${MONTHS[d.getMonth()]}`;
+}
+
+export function fmtLong(day: string): string {
+  const d = parse(day);
+  return `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+export const dow = (day: string): string => WEEKDAYS[parse(day).getDay()];
+
+export const fmtRange = (a: string, b: string): string => `${fmtDate(a)} \u2013 ${fmtDate(b)}`;
+
+export const uid = (prefix: string): string =>
+  `${prefix}-${Date.now().toString(36)}${Math.floor(Math.random() * 1000000).toString(36)}`;
+
+export const code = (): string => `VOY-${100000 + Math.floor(Math.random() * 899999)}`;
+
+export type Point = readonly [number, number];
+
+/** Great-circle distance in kilometres (haversine, mean Earth diameter 12742 km). */
+export function km(a: Point, b: Point): number {
+  const r = Math.PI / 180;
+  const dLat = (b[0] - a[0]) * r;
+  const dLng = (b[1] - a[1]) * r;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a[0] * r) * Math.cos(b[0] * r) * Math.sin(dLng / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(h));
+}
+
+/** US English digit grouping of a whole number: 1560 gives 1,560. */
+export function group(n: number): string {
+  const s = String(Math.abs(Math.trunc(n)));
+  const out = s.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return n < 0 ? `-${out}` : out;
+}
+
+/** The current time as ISO-8601 UTC with milliseconds. */
+export const now = (): string => new Date().toISOString();
