@@ -1,0 +1,1 @@
+export { Trips as default } from '@/screens/tabs/trips';

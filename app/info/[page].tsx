@@ -1,0 +1,1 @@
+export { Info as default } from '@/screens/account/info';

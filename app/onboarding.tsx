@@ -1,0 +1,1 @@
+export { Onboarding as default } from '@/screens/account/onboarding';

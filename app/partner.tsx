@@ -1,0 +1,1 @@
+export { Partner as default } from '@/screens/partner/partner';

@@ -1,0 +1,1 @@
+export { Ride as default } from '@/screens/booking/ride';

@@ -1,0 +1,1 @@
+export { Transfer as default } from '@/screens/booking/transfer';

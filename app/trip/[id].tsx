@@ -1,0 +1,1 @@
+export { TripDetail as default } from '@/screens/trips/trip-detail';

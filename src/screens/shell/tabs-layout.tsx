@@ -1,0 +1,39 @@
+import { Tabs } from 'expo-router';
+import { Compass, Globe, Heart, Map, User, type LucideIcon } from 'lucide-react-native';
+import { STROKE, useTheme } from '@/ui';
+
+const TABS: [name: string, title: string, Icon: LucideIcon][] = [
+  ['index', 'Explore', Compass],
+  ['discover', 'Discover', Globe],
+  ['trips', 'Trips', Map],
+  ['saved', 'Saved', Heart],
+  ['profile', 'Profile', User],
+];
+
+export function TabsLayout() {
+  const t = useTheme();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: t.ink,
+        tabBarInactiveTintColor: t.sub,
+        tabBarStyle: { backgroundColor: t.surface, borderTopColor: t.line, borderTopWidth: 1 },
+        tabBarLabelStyle: { fontSize: 11 },
+        sceneStyle: { backgroundColor: t.bg },
+      }}
+    >
+      {TABS.map(([name, title, Icon]) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            tabBarAccessibilityLabel: title,
+            tabBarIcon: ({ color, size }) => <Icon color={color} size={size} strokeWidth={STROKE} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

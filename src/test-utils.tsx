@@ -1,0 +1,60 @@
+// Shared set-up for component tests: a real, freshly seeded SQLite store in
+// memory, the session reset, and a recording stand-in for the router.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initDb } from './catalogue/seed';
+import { INITIAL_SESSION, useSession } from './services/session';
+import { openNodeDb, type NodeDb } from './store/node-db';
+import { DbProvider } from './ui/db';
+
+export async function seededDb(): Promise<NodeDb> {
+  const db = openNodeDb();
+  await initDb(db);
+  return db;
+}
+
+export function resetSession(fields: Partial<typeof INITIAL_SESSION> = {}) {
+  useSession.setState({ ...INITIAL_SESSION, ready: true, ...fields });
+}
+
+export function renderWith(db: NodeDb, ui: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <DbProvider db={db}>{ui}</DbProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/**
+ * Router calls recorded by the expo-router mock below. Use in a test file with:
+ *   jest.mock('expo-router', () => require('@/test-utils').routerMock());
+ */
+export const routerCalls: { push: string[]; replace: string[]; back: number } = { push: [], replace: [], back: 0 };
+export const routeParams: { current: Record<string, string> } = { current: {} };
+
+export function routerMock() {
+  const { useEffect } = require('react');
+  const router = {
+    push: (p: string) => routerCalls.push.push(p),
+    replace: (p: string) => routerCalls.replace.push(p),
+    back: () => {
+      routerCalls.back += 1;
+    },
+    canGoBack: () => false,
+  };
+  return {
+    useRouter: () => router,
+    router,
+    useLocalSearchParams: () => routeParams.current,
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    Link: ({ children }: { children: unknown }) => children,
+  };
+}
+
+export function resetRouter() {
+  routerCalls.push = [];
+  routerCalls.replace = [];
+  routerCalls.back = 0;
+  routeParams.current = {};
+}

@@ -1,0 +1,23 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Pill } from './pill';
+
+export interface ChipsProps<T extends string> {
+  items: readonly T[];
+  value: T | null;
+  onChange: (value: T | null) => void;
+  /** label of a leading pill that clears the choice */
+  all?: string;
+}
+
+export function Chips<T extends string>({ items, value, onChange, all }: ChipsProps<T>) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled">
+      {all ? <Pill label={all} active={value == null} onPress={() => onChange(null)} /> : null}
+      {items.map((item) => (
+        <Pill key={item} label={item} active={item === value} onPress={() => onChange(item)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ row: { paddingHorizontal: 20, gap: 8 } });

@@ -1,0 +1,40 @@
+import { useRouter } from 'expo-router';
+import { ArrowLeft } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RoundBtn } from './round-btn';
+import { STROKE, useTheme } from './theme';
+import { Txt } from './txt';
+
+export interface HeaderProps {
+  title?: string;
+  right?: ReactNode;
+  onBack?: () => void;
+}
+
+/** Back goes back when it can; a screen opened directly falls back to Explore. */
+export function useBack(): () => void {
+  const router = useRouter();
+  return () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
+}
+
+export function Header({ title, right, onBack }: HeaderProps) {
+  const t = useTheme();
+  const back = useBack();
+  return (
+    <View style={styles.row}>
+      <RoundBtn label="Back" onPress={onBack ?? back}>
+        <ArrowLeft size={20} color={t.ink} strokeWidth={STROKE} />
+      </RoundBtn>
+      <Txt variant="h3" numberOfLines={1} style={styles.title} accessibilityRole="header">
+        {title ?? ''}
+      </Txt>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8, gap: 12 },
+  title: { flex: 1 },
+});

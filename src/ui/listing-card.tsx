@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { listingPhoto } from '../catalogue/photos';
+import { PRICE_SUFFIX } from '../store/queries';
+import type { Listing } from '../store/types';
+import { Photo } from './photo';
+import { Rating } from './rating';
+import { SaveButton } from './save-button';
+import { fixed, radius, useGo, useMoney, useTheme } from './theme';
+import { Txt } from './txt';
+
+export interface ListingCardProps {
+  l: Listing;
+  /** fixed width for cards in a horizontal rail; full width when absent */
+  width?: number;
+  onPress?: () => void;
+}
+
+/** The price line's two parts: "Free" only for a free attraction. */
+export function priceParts(l: Pick<Listing, 'kind' | 'price_usd'>, fmt: (usd: number) => string): [string, string] {
+  if (l.kind === 'attraction' && l.price_usd === 0) return ['Free', ''];
+  return [fmt(l.price_usd), PRICE_SUFFIX[l.kind] ?? ''];
+}
+
+export function ListingCard({ l, width, onPress }: ListingCardProps) {
+  const t = useTheme();
+  const go = useGo();
+  const fmt = useMoney();
+  const [price, suffix] = priceParts(l, fmt);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={l.title}
+      onPress={onPress ?? (() => go(`/item/${l.id}`))}
+      style={[styles.card, width ? { width } : null]}
+    >
+      <Photo src={listingPhoto(l, 0)} r={radius.lg} style={{ height: width ? 170 : 220 }}>
+        <SaveButton kind={l.kind} id={l.id} style={styles.save} />
+        <View style={styles.badge}>
+          <Rating v={l.rating} light />
+        </View>
+      </Photo>
+      <View style={styles.text}>
+        <Txt variant="h3" numberOfLines={1}>
+          {l.title}
+        </Txt>
+        <Txt variant="sub" numberOfLines={1}>
+          {`${l.area} · ${l.category}`}
+        </Txt>
+        <Txt style={styles.price} numberOfLines={1}>
+          <Txt style={styles.bold}>{price}</Txt>
+          {suffix ? <Txt color={t.sub} style={styles.price}>{` ${suffix}`}</Txt> : null}
+        </Txt>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 10 },
+  save: { position: 'absolute', top: 12, right: 12 },
+  badge: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    backgroundColor: fixed.badge,
+    borderRadius: 14,
+    paddingHorizontal: 9,
+    paddingVertical: 5,
+  },
+  text: { gap: 2 },
+  price: { fontSize: 14, lineHeight: 20 },
+  bold: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
+});

@@ -1,0 +1,38 @@
+import { Star } from 'lucide-react-native';
+import { StyleSheet, View } from 'react-native';
+import { group } from '../store/utils';
+import { useTheme } from './theme';
+import { Txt } from './txt';
+
+export interface RatingProps {
+  v: number;
+  n?: number;
+  /** white star and value, for use over photos */
+  light?: boolean;
+}
+
+export const oneDecimal = (v: number) => (Math.round(v * 10) / 10).toFixed(1);
+
+export function Rating({ v, n, light }: RatingProps) {
+  const t = useTheme();
+  const ink = light ? '#FFFFFF' : t.ink;
+  return (
+    <View style={styles.row} accessibilityLabel={`Rated ${oneDecimal(v)}${n != null ? `, ${group(n)} reviews` : ''}`}>
+      <Star size={12} color={ink} fill={ink} strokeWidth={1.5} />
+      <Txt color={ink} style={styles.value}>
+        {oneDecimal(v)}
+      </Txt>
+      {n != null ? (
+        <Txt color={light ? '#ddd' : t.sub} style={styles.count}>
+          ({group(n)})
+        </Txt>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  value: { fontSize: 13, fontWeight: '600', lineHeight: 16 },
+  count: { fontSize: 12, lineHeight: 16 },
+});

@@ -1,0 +1,44 @@
+import { ChevronRight } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { STROKE, useTheme } from './theme';
+import { Txt } from './txt';
+
+export interface RowProps {
+  icon?: ReactNode;
+  label: string;
+  onPress?: () => void;
+  right?: ReactNode;
+  sub?: string;
+}
+
+export function Row({ icon, label, onPress, right, sub }: RowProps) {
+  const t = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, { borderBottomColor: t.line }]}
+    >
+      {icon}
+      <View style={styles.text}>
+        <Txt variant="h3">{label}</Txt>
+        {sub ? <Txt variant="small">{sub}</Txt> : null}
+      </View>
+      {right ?? <ChevronRight size={18} color={t.sub} strokeWidth={STROKE} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  text: { flex: 1, gap: 2 },
+});

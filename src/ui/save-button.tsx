@@ -1,0 +1,33 @@
+import { Heart } from 'lucide-react-native';
+import type { ViewStyle } from 'react-native';
+import { toggleSave, useSession } from '../services/session';
+import { useDb } from './db';
+import { RoundBtn } from './round-btn';
+import { fixed, STROKE } from './theme';
+
+export interface SaveButtonProps {
+  kind: string;
+  id: string;
+  style?: ViewStyle;
+}
+
+export function SaveButton({ kind, id, style }: SaveButtonProps) {
+  const db = useDb();
+  const saved = useSession((s) => !!s.saved[`${kind}:${id}`]);
+  return (
+    <RoundBtn
+      solid={false}
+      label={saved ? 'Remove from saved' : 'Save'}
+      style={style}
+      onPress={() => void toggleSave(db, kind, id, saved)}
+    >
+      <Heart
+        size={20}
+        strokeWidth={STROKE}
+        color={saved ? fixed.heart : fixed.heartOutline}
+        fill={saved ? fixed.heart : 'none'}
+        testID={saved ? 'heart-filled' : 'heart-outline'}
+      />
+    </RoundBtn>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from './theme';
+import { Txt } from './txt';
+
+export interface SectionProps {
+  title: string;
+  action?: string;
+  onAction?: () => void;
+  children?: ReactNode;
+}
+
+export function Section({ title, action, onAction, children }: SectionProps) {
+  const t = useTheme();
+  return (
+    <View style={styles.section}>
+      <View style={styles.head}>
+        <Txt variant="h2" accessibilityRole="header">
+          {title}
+        </Txt>
+        {action ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onAction} hitSlop={8}>
+            <Txt color={t.accent} style={styles.action}>
+              {action}
+            </Txt>
+          </Pressable>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 26, gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  action: { fontWeight: '600' },
+});

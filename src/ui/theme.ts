@@ -1,0 +1,72 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { money } from '../store/money';
+import { useSession } from '../services/session';
+
+export const light = {
+  bg: '#F6F2EA',
+  surface: '#FFFFFF',
+  ink: '#141414',
+  sub: '#6B675F',
+  line: '#E4DED2',
+  accent: '#B4552D',
+  chip: '#ECE6DA',
+};
+
+export type Palette = typeof light;
+
+export const dark = {
+  bg: '#101010',
+  surface: '#1B1B1A',
+  ink: '#F3EFE7',
+  sub: '#A19C90',
+  line: '#2C2B28',
+  accent: '#D9855C',
+  chip: '#252420',
+} satisfies Palette;
+
+/** Colours that mean the same in both themes. */
+export const fixed = {
+  success: '#2E7D4F',
+  upcoming: '#2B5DA8',
+  completed: '#6B675F',
+  danger: '#B3261E',
+  heart: '#D64545',
+  heartOutline: '#141414',
+  badge: 'rgba(0,0,0,0.55)',
+  glass: 'rgba(255,255,255,0.85)',
+  white: '#FFFFFF',
+} as const;
+
+export const radius = { sm: 12, md: 20, lg: 28, pill: 999 } as const;
+
+export const type = {
+  h1: { fontSize: 32, lineHeight: 36, fontWeight: '700', letterSpacing: -0.5 },
+  h2: { fontSize: 22, lineHeight: 27, fontWeight: '700', letterSpacing: -0.3 },
+  h3: { fontSize: 17, lineHeight: 22, fontWeight: '600' },
+  body: { fontSize: 15, lineHeight: 22, fontWeight: '400' },
+  sub: { fontSize: 14, lineHeight: 20, fontWeight: '400' },
+  small: { fontSize: 12, lineHeight: 16, fontWeight: '400' },
+  label: { fontSize: 13, fontWeight: '600' },
+} as const;
+
+export type TxtVariant = keyof typeof type;
+
+/** Icons are drawn with thin strokes everywhere. */
+export const STROKE = 1.75;
+
+export function useTheme(): Palette {
+  return useSession((s) => s.dark) ? dark : light;
+}
+
+/** Formats dollars in the session currency; redraws follow the currency. */
+export function useMoney(): (usd: number) => string {
+  const currency = useSession((s) => s.currency);
+  return useCallback((usd: number) => money(usd, currency), [currency]);
+}
+
+/** Pushes a path onto the screen stack. */
+export function useGo(): (path: string) => void {
+  const router = useRouter();
+  return useCallback((path: string) => router.push(path as never), [router]);
+}
