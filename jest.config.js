@@ -5,6 +5,9 @@ process.env.TZ = "Europe/Paris";
 // Two projects: plain logic in Node, and React Native components through
 // jest-expo. Both run real SQL through the better-sqlite3 adapter.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|lucide-react-native|zustand|@noble/.*)',
+];
 
 module.exports = {
   projects: [
@@ -13,6 +16,7 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/*.test.ts'],
       moduleNameMapper,
+      transformIgnorePatterns,
     },
     {
       displayName: 'components',
@@ -20,9 +24,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|lucide-react-native|zustand|@noble/.*)',
-      ],
+      transformIgnorePatterns,
     },
   ],
 };

@@ -321,7 +321,7 @@ export const placesA: Record<string, PlaceEntry> = {
       ["Jabi Shoreline Café", "Café", "Jabi", 14, 4.4, "Flat whites, akara sandwiches and a breezy terrace facing the lake"],
     ],
     a: [
-      ["Millennium Park", "Park", "Maitama", 0, 4.4, "Wide lawns, a stream-fed fountain and picnic shade beneath the hills"],
+      ["Abuja Millennium Park", "Park", "Maitama", 0, 4.4, "Wide lawns, a stream-fed fountain and picnic shade beneath the hills"],
       ["Abuja National Mosque", "Landmark", "Central Business District", 0, 4.6, "Golden dome and four minarets, with visits allowed outside prayer times"],
     ],
     x: [

@@ -1,0 +1,142 @@
+import { openNodeDb, type NodeDb } from '../store/node-db';
+import { SCHEMA } from '../store/schema';
+import { addDays, today } from '../store/utils';
+import { cancelBooking, checkPromo, createBooking, displayStatus, ensureMethods, quote, type BookingRequest } from './bookings';
+
+describe('quote', () => {
+  it.each([
+    [[], {}, { subtotal: 0, taxes: 0, fees: 0, discount: 0, total: 0 }],
+    [[100], {}, { subtotal: 100, taxes: 8, fees: 4, discount: 0, total: 112 }],
+    [[100], { promoPct: 10 }, { discount: 10, total: 102 }],
+    [[100], { promoPct: 90 }, { discount: 90, total: 22 }],
+    [[100], { fee: 0 }, { fees: 0, total: 108 }],
+    [[100], { taxRate: 0 }, { taxes: 0, total: 104 }],
+    [[1920], {}, { total: 2077.6 }],
+    [[640], {}, { total: 695.2 }],
+    [[20], {}, { total: 25.6 }],
+    [[60, 40], {}, { subtotal: 100, total: 112 }],
+  ])('lines %j with %j', (amounts, opts, expected) => {
+    const q = quote(amounts.map((usd, i) => ({ label: `l${i}`, usd })), opts);
+    expect(q).toMatchObject(expected);
+  });
+});
+
+async function freshDb(): Promise<NodeDb> {
+  const db = openNodeDb();
+  await db.execAsync(SCHEMA);
+  return db;
+}
+
+const request = (over: Partial<BookingRequest> = {}): BookingRequest => ({
+  userId: 'u1',
+  type: 'hotel',
+  entityId: 'paris-h1',
+  title: 'Maison Marais',
+  location: 'Paris, France',
+  start: '2026-05-01',
+  end: '2026-05-03',
+  quote: quote([{ label: 'Maison Marais', usd: 100 }]),
+  method: 'Visa •••• 4242',
+  currency: 'EUR',
+  ...over,
+});
+
+describe('checkPromo', () => {
+  let db: NodeDb;
+  beforeAll(async () => {
+    db = await freshDb();
+    const t = today();
+    for (const [code, expires, limit, used] of [
+      ['WELCOME10', addDays(t, 10), 5, 0],
+      ['TODAY5', t, 5, 0],
+      ['OLD', addDays(t, -1), 5, 0],
+      ['FULL', addDays(t, 10), 3, 3],
+    ] as const) {
+      await db.runAsync("INSERT INTO promo_codes VALUES (?,?,'percent',?,?,?)", [code, 10, expires, limit, used]);
+    }
+  });
+
+  it.each([
+    ['  welcome10 ', { ok: true, pct: 10 }],
+    ['today5', { ok: true, pct: 10 }],
+    ['NOPE', { ok: false, msg: 'That promo code is not valid.' }],
+    ['old', { ok: false, msg: 'This promo code has expired.' }],
+    ['full', { ok: false, msg: 'This promo code has reached its usage limit.' }],
+    ["x' OR '1'='1", { ok: false, msg: 'That promo code is not valid.' }],
+  ])('%j', async (text, expected) => expect(await checkPromo(db, text)).toEqual(expected));
+});
+
+describe('createBooking and cancelBooking', () => {
+  it('writes the booking, its payment, promo usage and a notification, details in order', async () => {
+    const db = await freshDb();
+    await db.runAsync("INSERT INTO promo_codes VALUES ('TRAVEL20',20,'percent','2099-01-01',5,0)");
+    const q = quote([{ label: 'Room', usd: 100 }], { promoPct: 20 });
+    const { id, code } = await createBooking(db, request({ quote: q, promo: 'travel20', details: { guests: 2, room: null, skip: undefined } }));
+    const b = db.raw.prepare('SELECT * FROM bookings WHERE id=?').get(id) as Record<string, unknown>;
+    expect(b).toMatchObject({ type: 'HOTEL', status: 'Confirmed', price: 92, currency: 'EUR', confirmation_code: code });
+    expect(code).toMatch(/^VOY-\d{6}$/);
+    expect(Object.keys(JSON.parse(b.details as string))).toEqual(['guests', 'room', 'quote', 'method', 'promo']);
+    expect(JSON.parse(b.details as string).room).toBeNull();
+    expect(db.raw.prepare('SELECT amount_usd, status, method FROM payments').all()).toEqual([{ amount_usd: 92, status: 'succeeded', method: 'Visa •••• 4242' }]);
+    expect(db.raw.prepare("SELECT used FROM promo_codes WHERE code='TRAVEL20'").get()).toEqual({ used: 1 });
+    expect(db.raw.prepare('SELECT title, body, read FROM notifications').all()).toEqual([
+      { title: 'Booking confirmed', body: `Your hotel booking — Maison Marais — is confirmed (${code}).`, read: 0 },
+    ]);
+  });
+
+  it('writes no payment for a free booking and leaves out absent keys', async () => {
+    const db = await freshDb();
+    const { id, code } = await createBooking(db, request({ type: 'restaurant', quote: quote([{ label: 'Table', usd: 0 }]) }));
+    expect(db.raw.prepare('SELECT COUNT(*) n FROM payments').get()).toEqual({ n: 0 });
+    const details = JSON.parse((db.raw.prepare('SELECT details FROM bookings WHERE id=?').get(id) as { details: string }).details);
+    expect(Object.keys(details)).toEqual(['quote', 'method']);
+    expect((db.raw.prepare('SELECT body FROM notifications').get() as { body: string }).body).toBe(
+      `Your restaurant reservation — Maison Marais — is confirmed (${code}).`,
+    );
+  });
+
+  it('cancels with a refund and a notification each time; unknown ids do nothing', async () => {
+    const db = await freshDb();
+    const { id } = await createBooking(db, request());
+    await cancelBooking(db, id);
+    await cancelBooking(db, id);
+    await cancelBooking(db, 'b-missing');
+    expect(db.raw.prepare('SELECT status FROM bookings').get()).toEqual({ status: 'Cancelled' });
+    expect(db.raw.prepare('SELECT status FROM payments').get()).toEqual({ status: 'refunded' });
+    const notes = db.raw.prepare("SELECT body FROM notifications WHERE title='Booking cancelled'").all();
+    expect(notes).toEqual([{ body: 'Maison Marais was cancelled. Demo refund issued.' }, { body: 'Maison Marais was cancelled. Demo refund issued.' }]);
+  });
+});
+
+describe('ensureMethods', () => {
+  it('adds the six defaults once, again only after all were removed', async () => {
+    const db = await freshDb();
+    await ensureMethods(db, 'u1');
+    await ensureMethods(db, 'u1');
+    expect(db.raw.prepare('SELECT label FROM payment_methods').all().map((r) => (r as { label: string }).label)).toEqual([
+      'Visa •••• 4242',
+      'Mastercard •••• 5555',
+      'PayPal',
+      'Apple Pay',
+      'Google Pay',
+      'Visa •••• 0002 (demo card that declines)',
+    ]);
+    await db.runAsync('DELETE FROM payment_methods');
+    await ensureMethods(db, 'u1');
+    expect(db.raw.prepare('SELECT COUNT(*) n FROM payment_methods').get()).toEqual({ n: 6 });
+  });
+});
+
+describe('displayStatus', () => {
+  const t = today();
+  it.each([
+    ['Confirmed', addDays(t, -3), addDays(t, -1), 'Completed'],
+    ['Confirmed', addDays(t, -3), t, 'Upcoming'],
+    ['Confirmed', addDays(t, 7), addDays(t, 8), 'Upcoming'],
+    ['Confirmed', addDays(t, 8), addDays(t, 9), 'Confirmed'],
+    ['Cancelled', addDays(t, -9), addDays(t, -8), 'Cancelled'],
+    ['Confirmed', addDays(t, -1), '', 'Completed'],
+  ])('%s from %s to %s is %s', (status, start_date, end_date, expected) => {
+    expect(displayStatus({ status, start_date, end_date })).toBe(expected);
+  });
+});

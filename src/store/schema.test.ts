@@ -1,0 +1,73 @@
+import { openNodeDb } from './node-db';
+import { initStore, resetStore, SCHEMA, TABLES } from './schema';
+
+const tables = (db: ReturnType<typeof openNodeDb>) =>
+  db.raw.prepare("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name").all().map((r) => (r as { name: string }).name);
+
+const marker = async (db: ReturnType<typeof openNodeDb>) => {
+  await db.runAsync("INSERT INTO settings VALUES ('marker','kept')");
+};
+
+describe('store lifecycle', () => {
+  it('creates the fifteen tables and the one index on a new file, then records version 2', async () => {
+    const db = openNodeDb();
+    const seed = jest.fn(async () => {});
+    expect(await initStore(db, seed)).toBe(true);
+    expect(tables(db)).toEqual([...TABLES].sort());
+    const idx = db.raw.prepare("SELECT name FROM sqlite_master WHERE type='index' AND name NOT LIKE 'sqlite_%'").all();
+    expect(idx).toEqual([{ name: 'idx_listings_city_kind' }]);
+    expect(db.raw.pragma('user_version', { simple: true })).toBe(2);
+    expect(seed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the column order that inserts without column names rely on', async () => {
+    const db = openNodeDb();
+    db.raw.exec(SCHEMA);
+    const cols = (t: string) => db.raw.prepare(`PRAGMA table_info(${t})`).all().map((c) => (c as { name: string }).name);
+    expect(cols('bookings')).toEqual(['id', 'user_id', 'type', 'entity_id', 'title', 'location', 'start_date', 'end_date', 'status', 'price', 'currency', 'confirmation_code', 'details', 'created_at']);
+    expect(cols('trip_items')).toEqual(['id', 'trip_id', 'day', 'time', 'kind', 'ref_id', 'title', 'note', 'position']);
+    expect(cols('listings')).toEqual(['id', 'kind', 'city_id', 'title', 'area', 'category', 'price_usd', 'rating', 'reviews', 'detail', 'meta', 'owner_id', 'status', 'lat', 'lng']);
+  });
+
+  it.each([2, 3])('leaves a store at version %d untouched', async (version) => {
+    const db = openNodeDb();
+    db.raw.exec('CREATE TABLE legacy (x); INSERT INTO legacy VALUES (1);');
+    db.raw.pragma(`user_version = ${version}`);
+    const seed = jest.fn(async () => {});
+    expect(await initStore(db, seed)).toBe(false);
+    expect(tables(db)).toEqual(['legacy']);
+    expect(seed).not.toHaveBeenCalled();
+  });
+
+  it('wipes a version-1 store completely, unknown tables and odd names included, and rebuilds it', async () => {
+    const db = openNodeDb();
+    db.raw.exec('CREATE TABLE old_extra (x); CREATE TABLE "we""ird name" (y); CREATE TABLE users (legacy_col); INSERT INTO users VALUES (1);');
+    db.raw.exec('CREATE TABLE keep_seq (id INTEGER PRIMARY KEY AUTOINCREMENT); INSERT INTO keep_seq DEFAULT VALUES;');
+    db.raw.pragma('user_version = 1');
+    await initStore(db, async () => {});
+    // sqlite_sequence belongs to the engine and stays
+    expect(tables(db)).toEqual([...TABLES, 'sqlite_sequence'].sort());
+    expect(db.raw.prepare('SELECT COUNT(*) n FROM users').get()).toEqual({ n: 0 });
+  });
+
+  it('never drops sqlite_* tables', async () => {
+    const db = openNodeDb();
+    db.raw.exec('CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT); INSERT INTO t DEFAULT VALUES; ANALYZE;');
+    db.raw.pragma('user_version = 1');
+    await initStore(db, async () => {});
+    const system = db.raw.prepare("SELECT name FROM sqlite_master WHERE name LIKE 'sqlite_%' AND type='table'").all();
+    expect(system.length).toBeGreaterThan(0);
+  });
+
+  it('reruns the whole rebuild when the seed failed last time, and a reset always rebuilds', async () => {
+    const db = openNodeDb();
+    await expect(initStore(db, async () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    expect(db.raw.pragma('user_version', { simple: true })).toBe(0);
+    const seed = jest.fn(async () => marker(db));
+    await initStore(db, seed);
+    await initStore(db, seed);
+    expect(seed).toHaveBeenCalledTimes(1);
+    await resetStore(db, async () => {});
+    expect(db.raw.prepare("SELECT COUNT(*) n FROM settings WHERE key='marker'").get()).toEqual({ n: 0 });
+  });
+});
