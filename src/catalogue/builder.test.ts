@@ -34,9 +34,8 @@ describe('buildListings', () => {
   });
 
   it('prices rooms by factor with halves rounding up (a 130 hotel has a 176 Deluxe)', () => {
-    const h = listings.find((l) => l.kind === 'hotel' && l.priceUSD === 130);
-    const rooms = (h?.meta.rooms ?? []).map((r) => [r.name, r.priceUSD]);
-    if (h) expect(rooms).toEqual([['Standard', 130], ['Deluxe', 176], ['Suite', 273], ['Family', 208]]);
+    const h = listings.find((l) => l.kind === 'hotel' && l.priceUSD === 130)!;
+    expect(h.meta.rooms?.map((r) => [r.name, r.priceUSD])).toEqual([['Standard', 130], ['Deluxe', 176], ['Suite', 273], ['Family', 208]]);
     expect(byId['paris-h1'].meta.rooms?.map((r) => r.id)).toEqual(['paris-h1-standard', 'paris-h1-deluxe', 'paris-h1-suite', 'paris-h1-family']);
   });
 

@@ -4,6 +4,7 @@ import { verifyPassword } from '../store/password';
 import type { NodeDb } from '../store/node-db';
 import { addDays, today } from '../store/utils';
 import { seededDb } from '../test-utils';
+import { ACCOUNTS } from './demo-accounts';
 import { resetDemoData } from './seed';
 
 let db: NodeDb;
@@ -103,10 +104,12 @@ describe('demo passwords', () => {
     expect(new Set(users.map((u) => u.password)).size).toBe(7);
   });
 
-  it('verify against the stored hashes', async () => {
-    const row = db.raw.prepare('SELECT password FROM users WHERE email=?').get(DEMO_ACCOUNTS.customer.email) as { password: string };
-    expect(await verifyPassword(DEMO_ACCOUNTS.customer.password, row.password)).toBe(true);
-    expect(await verifyPassword(DEMO_ACCOUNTS.admin.password, row.password)).toBe(false);
+  it('verify against the stored hashes: each account its own password, no other', async () => {
+    for (const a of ACCOUNTS) {
+      const row = db.raw.prepare('SELECT password FROM users WHERE id=?').get(a.id) as { password: string };
+      expect(await verifyPassword(a.password, row.password)).toBe(true);
+      expect(await verifyPassword(`${a.password}!`, row.password)).toBe(false);
+    }
   });
 });
 

@@ -1,48 +1,30 @@
 // Fills a freshly created store: the catalogue, the demo accounts and a
 // lived-in history for the demo customer, written through the same booking
 // and trip routines the screens use so seeded rows look like real ones.
-import { DEMO_ACCOUNTS, GUEST_MAIL_DOMAIN, GUEST_PASSWORD } from '../config';
 import { createBooking, DEFAULT_METHODS, notify, quote, type BookingType } from '../services/bookings';
 import { makeItinerary } from '../services/trips';
 import { insertMany, type Db } from '../store/db';
-import { hashPassword } from '../store/password';
 import { initStore, resetStore } from '../store/schema';
 import { addDays, now as timestamp, today as todayDay, uid } from '../store/utils';
 import { allDestinations, buildListings } from './builder';
 import { COORDS, type CityId } from './coords';
-
-const ACCOUNTS: [id: string, first: string, last: string, role: string, phone: string, email: string, pw: string][] = [
-  ['u-demo', 'Dara', 'Quill', 'customer', '+234 800 000 0000', DEMO_ACCOUNTS.customer.email, DEMO_ACCOUNTS.customer.password],
-  ['u-admin', 'Voyalo', 'Admin', 'admin', '', DEMO_ACCOUNTS.admin.email, DEMO_ACCOUNTS.admin.password],
-  ['u-partner', 'Riverside', 'Partner', 'partner', '', DEMO_ACCOUNTS.partner.email, DEMO_ACCOUNTS.partner.password],
-  ...(
-    [
-      ['u-g1', 'Nia', 'Kerr'],
-      ['u-g2', 'Theo', 'Marsh'],
-      ['u-g3', 'Lena', 'Brandt'],
-      ['u-g4', 'Ryo', 'Pryor'],
-    ] as const
-  ).map(
-    ([id, first, last]) =>
-      [id, first, last, 'customer', '', `${first.toLowerCase()}@${GUEST_MAIL_DOMAIN}`, GUEST_PASSWORD] as [
-        string, string, string, string, string, string, string,
-      ],
-  ),
-];
+import { ACCOUNTS } from './demo-accounts';
+import { DEMO_HASHES } from './demo-hashes';
 
 type SeedBooking = [user: string, type: BookingType, entity: string, title: string, location: string, start: string, end: string, usd: number, status?: string];
 
 export async function seed(db: Db): Promise<void> {
   const now = timestamp();
   const today = todayDay();
-  const P = addDays(today, 23);
-  const T = addDays(today, -70);
-
-  // Password hashing is the slow part of a first launch; it runs on the
-  // platform's crypto threads while the catalogue rows are written.
-  const hashes = Promise.all(ACCOUNTS.map((a) => hashPassword(a[6])));
 
   await db.withTransactionAsync(async () => {
+    // Passwords are stored as salted hashes made ahead of time, so a first
+    // launch spends nothing on key derivation.
+    await insertMany(
+      db,
+      'INSERT INTO users (id,first_name,last_name,email,password,role,phone,created_at) VALUES (?,?,?,?,?,?,?,?)',
+      ACCOUNTS.map((a) => [a.id, a.first, a.last, a.email, DEMO_HASHES[a.id], a.role, a.phone, now]),
+    );
     await insertMany(
       db,
       'INSERT INTO destinations VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
@@ -67,14 +49,20 @@ export async function seed(db: Db): Promise<void> {
       DEFAULT_METHODS.map(([brand, last4, label], i) => [`pm${i + 1}`, 'u-demo', brand, last4, label]),
     );
     await db.runAsync('INSERT INTO settings VALUES (?,?),(?,?),(?,?),(?,?)', ['currency', 'USD', 'theme', 'light', 'onboarded', '0', 'session', '']);
-    const pw = await hashes;
-    await insertMany(
-      db,
-      'INSERT INTO users (id,first_name,last_name,email,password,role,phone,created_at) VALUES (?,?,?,?,?,?,?,?)',
-      ACCOUNTS.map(([id, first, last, role, phone, email], i) => [id, first, last, email, pw[i], role, phone, now]),
-    );
   });
 
+  // The history goes through the same routines the screens use, statement by
+  // statement. On the web every statement outside a transaction is its own
+  // commit to the browser's file system (about 8 ms each, measured), which
+  // made these hundred-odd statements most of a first launch; inside one
+  // transaction they cost a fraction of that. Nothing can observe the store
+  // half-seeded either way: the version is written only after the seed.
+  await db.withTransactionAsync(() => history(db, now, today));
+}
+
+async function history(db: Db, now: string, today: string): Promise<void> {
+  const P = addDays(today, 23);
+  const T = addDays(today, -70);
   await db.runAsync('DELETE FROM notifications');
   await db.runAsync('INSERT INTO trips VALUES (?,?,?,?,?,?)', ['t-paris', 'u-demo', 'Paris — 6 Days', 'paris', P, addDays(P, 5)]);
   await makeItinerary(db, 't-paris', 'paris', 6);

@@ -10,12 +10,23 @@ export interface NodeDb extends Db {
 
 export function openNodeDb(file = ':memory:'): NodeDb {
   const raw = new Database(file);
-  const prepare = (sql: string) => raw.prepare(sql);
+  // Statements are compiled once per text, as a long-lived connection would.
+  const cache = new Map<string, Database.Statement>();
+  const prepare = (sql: string) => {
+    let stmt = cache.get(sql);
+    if (!stmt) {
+      stmt = raw.prepare(sql);
+      cache.set(sql, stmt);
+    }
+    return stmt;
+  };
   const returnsRows = (sql: string) => prepare(sql).reader;
   const db: NodeDb = {
     raw,
     close: () => raw.close(),
     async execAsync(sql) {
+      // schema changes make compiled statements stale
+      cache.clear();
       raw.exec(sql);
     },
     async runAsync(sql, params = []) {

@@ -6,10 +6,13 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { randomBytes } from './random';
 
-/** Where the platform has native WebCrypto (browsers, Node). */
-export const ITERATIONS_NATIVE = 600_000;
-/** Pure-JS fallback (phones' JS engine has no WebCrypto); far slower per iteration. */
-export const ITERATIONS_JS = 60_000;
+/**
+ * Cost of new hashes. Browsers and Node derive natively through WebCrypto
+ * (about 15 ms per hash at this count); phones fall back to a pure-JS
+ * implementation of the same function, which is many times slower, so the
+ * count is kept where a sign-in there stays bearable.
+ */
+export const ITERATIONS = 310_000;
 
 const subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle;
 
@@ -55,7 +58,7 @@ async function derive(password: string, salt: Uint8Array, iterations: number): P
   return pbkdf2Async(sha256, enc(password), salt, { c: iterations, dkLen: 32 });
 }
 
-export async function hashPassword(password: string, iterations = subtle ? ITERATIONS_NATIVE : ITERATIONS_JS): Promise<string> {
+export async function hashPassword(password: string, iterations = ITERATIONS): Promise<string> {
   const salt = randomBytes(16);
   const dk = await derive(password, salt, iterations);
   return `pbkdf2-sha256$${iterations}$${toB64(salt)}$${toB64(dk)}`;

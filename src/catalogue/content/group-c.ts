@@ -191,7 +191,7 @@ export const hotelsC: HotelRecord[] = [
   { cityId: 'casablanca', number: 3, name: 'Villa Zellige', area: 'Gauthier', type: 'Design', priceUSD: 134, rating: 4.7, reviews: 1187, detail: 'Art deco shell, zellige-tiled baths and a leafy patio for mint tea' },
 
   { cityId: 'athens', number: 1, name: 'Anafiotika Steps Guesthouse', area: 'Plaka', type: 'Boutique', priceUSD: 145, rating: 4.8, reviews: 2196, detail: 'Whitewashed rooms under the Acropolis rock, with a fig-tree yard' },
-  { cityId: 'athens', number: 2, name: 'Filopappou Studio Hotel', area: 'Koukaki', type: 'Design', priceUSD: 128, rating: 4.6, reviews: 1764, detail: 'Polished concrete, island ceramics and a roof deck facing the Parthenon' },
+  { cityId: 'athens', number: 2, name: 'Filopappou Studio Hotel', area: 'Koukaki', type: 'Design', priceUSD: 130, rating: 4.6, reviews: 1764, detail: 'Polished concrete, island ceramics and a roof deck facing the Parthenon' },
   { cityId: 'athens', number: 3, name: 'Mansion Lykavittos 1888', area: 'Kolonaki', type: 'Heritage', priceUSD: 235, rating: 4.7, reviews: 958, detail: 'Restored neoclassical townhouse with marble stairs and a library bar' },
 
   { cityId: 'vienna', number: 1, name: 'Haus am Graben', area: 'Innere Stadt', type: 'Heritage', priceUSD: 298, rating: 4.8, reviews: 3845, detail: 'Imperial-era salons, chandeliers and a coffee-house breakfast room' },
