@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface Loaded<T> {
   /** undefined until the first load has finished */
@@ -12,8 +12,10 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
   const [data, setData] = useState<T | undefined>(undefined);
   const seq = useRef(0);
   const loadRef = useRef(load);
-  loadRef.current = load;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+  // Callers list the inputs their load depends on, as they would for an effect.
   const reload = useCallback(() => {
     const mine = ++seq.current;
     loadRef.current().then(
@@ -24,6 +26,7 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
         if (mine === seq.current) console.error(e);
       },
     );
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
   }, inputs);
   return { data, reload };
 }
@@ -31,7 +34,8 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
 /** Loads when the screen is created and whenever the inputs change. */
 export function useLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loaded<T> {
   const latest = useLatest(load, inputs);
-  useEffect(latest.reload, [latest.reload]);
+  const { reload } = latest;
+  useEffect(() => reload(), [reload]);
   return latest;
 }
 

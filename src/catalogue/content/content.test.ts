@@ -2,12 +2,12 @@
 // the rows other parts of the app rely on by id. Edits that break any of
 // these fail here rather than somewhere downstream.
 import { COORDS } from '../coords';
-import { destinations, hotels, moreDestinations, moreHotels, places1, places2 } from './index';
+import { destinations, hotels, moreDestinations, moreHotels, places1, places2, type PlaceEntry } from './index';
 
 const allDest = [...destinations, ...moreDestinations];
 const allHotels = [...hotels, ...moreHotels];
 const places = { ...places1, ...places2 };
-const rows = <K extends 'r' | 'a' | 'x' | 'e'>(k: K) => Object.values(places).flatMap((p) => p[k]);
+const rows = <K extends 'r' | 'a' | 'x' | 'e'>(k: K): PlaceEntry[K][number][] => Object.values(places).flatMap((p) => p[k] as PlaceEntry[K][number][]);
 const tally = (xs: string[]) => xs.reduce<Record<string, number>>((m, x) => ((m[x] = (m[x] ?? 0) + 1), m), {});
 
 const CUISINES = 'African, American, Argentine, Asian, Australian, Austrian, Bar, Brazilian, British, Café, Cantonese, Cuban, Czech, Danish, Dutch, Egyptian, Fine Dining, French, Ghanaian, Global, Greek, Indian, Indonesian, Irish, Italian, Japanese, Korean, Malaysian, Mexican, Middle Eastern, Moroccan, Nigerian, Peruvian, Portuguese, Scottish, Seafood, Senegalese, Spanish, Swahili, Thai, Turkish, Vietnamese'.split(', ');

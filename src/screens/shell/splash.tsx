@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSession } from '@/services/session';
 import { setting } from '@/store/queries';
@@ -13,7 +13,7 @@ export function Splash() {
   const router = useRouter();
   const ready = useSession((s) => s.ready);
   const userId = useSession((s) => s.userId);
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 900, useNativeDriver: false }).start();
