@@ -4,7 +4,11 @@ process.env.TZ = "Europe/Paris";
 
 // Two projects: plain logic in Node, and React Native components through
 // jest-expo. Both run real SQL through the better-sqlite3 adapter.
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // the icon package's ES-module build is not transformed under Jest; its CommonJS build holds the same icons
+  '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+};
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|lucide-react-native|zustand|@noble/.*)',
 ];

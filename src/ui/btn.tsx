@@ -29,6 +29,7 @@ export function Btn({ label, onPress, variant = 'primary', disabled, icon, style
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       testID={testID}

@@ -15,6 +15,7 @@ export function Pill({ label, active, onPress }: PillProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: !!active }}
+      aria-selected={!!active}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: active ? t.ink : t.chip }]}
     >

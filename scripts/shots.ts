@@ -1,0 +1,50 @@
+// Screenshots of the web build for looking at screens as a person would:
+//   npm run shots -- [--dark] [--width 390 --height 844] path [path...]
+// Signs in the demo customer first when --signed-in is given. Files land in
+// bench-results/shots/.
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/browser';
+
+const argv = process.argv.slice(2);
+const flag = (name: string) => argv.includes(name);
+const opt = (name: string, fallback: number) => {
+  const i = argv.indexOf(name);
+  return i >= 0 ? Number(argv[i + 1]) : fallback;
+};
+const width = opt('--width', 390);
+const height = opt('--height', 844);
+const paths = argv.filter((a, i) => a.startsWith('/') && !['--width', '--height', '--wait'].includes(argv[i - 1]));
+
+(async () => {
+  mkdirSync('bench-results/shots', { recursive: true });
+  const server = spawn(process.execPath, ['scripts/serve.mjs', 'dist'], { env: { ...process.env, PORT: '8123' } });
+  await new Promise((r) => setTimeout(r, 700));
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await (await browser.newContext({ viewport: { width, height } })).newPage();
+    await page.goto('http://localhost:8123/');
+    await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached' });
+    await page.evaluate(
+      async ([dark, signedIn]) => {
+        const db = (globalThis as unknown as { __voyalo: { db: { runAsync(q: string, p: unknown[]): Promise<unknown> } } }).__voyalo.db;
+        await db.runAsync("UPDATE settings SET value=? WHERE key='theme'", [dark ? 'dark' : 'light']);
+        await db.runAsync("UPDATE settings SET value='1' WHERE key='onboarded'", []);
+        if (signedIn) await db.runAsync("UPDATE settings SET value='u-demo' WHERE key='session'", []);
+      },
+      [flag('--dark'), flag('--signed-in')] as const,
+    );
+    for (const path of paths) {
+      await page.goto(`http://localhost:8123${path}`);
+      await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached' });
+      await page.waitForTimeout(opt('--wait', 1500));
+      const name = `${path.replace(/[^a-z0-9]+/gi, '_') || 'root'}-${width}${flag('--dark') ? '-dark' : ''}.png`;
+      await page.screenshot({ path: `bench-results/shots/${name}`, fullPage: flag('--full') });
+      console.log(`bench-results/shots/${name}`);
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+})();

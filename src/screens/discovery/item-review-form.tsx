@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DEMO_USER, useSession } from '@/services/session';
+import { Btn, Field, Pill, Section, Txt, useDb } from '@/ui';
+import { reviewerName } from './item-model';
+import { insertReview } from './queries';
+
+const STARS = [1, 2, 3, 4, 5];
+
+export interface ReviewFormProps {
+  listingId: string;
+  /** re-reads the list so the new review shows at once */
+  onAdded: () => Promise<void>;
+}
+
+export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
+  const db = useDb();
+  const userId = useSession((s) => s.userId);
+  const firstName = useSession((s) => s.firstName);
+  const lastName = useSession((s) => s.lastName);
+  const [rating, setRating] = useState(5);
+  const [comment, setComment] = useState('');
+  const [message, setMessage] = useState('');
+  // a second tap while the first insert is running must not post the review twice
+  const busy = useRef(false);
+
+  const sendReview = async () => {
+    const body = comment.trim();
+    if (body.length < 3) {
+      setMessage('Write a short comment first.');
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await insertReview(db, {
+        listingId,
+        userId: userId ?? DEMO_USER,
+        name: reviewerName(firstName, lastName),
+        rating,
+        body,
+      });
+      setComment('');
+      setMessage('Thanks — your review was added.');
+      await onAdded();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Section title="Write a review">
+      <View style={styles.body}>
+        <View style={styles.stars}>
+          {STARS.map((n) => (
+            <Pill key={n} label={`${n} ★`} active={n === rating} onPress={() => setRating(n)} />
+          ))}
+        </View>
+        <Field
+          label="Your comment"
+          multiline
+          value={comment}
+          onChangeText={setComment}
+        />
+        {message ? <Txt variant="sub">{message}</Txt> : null}
+        <Btn variant="ghost" label="Submit review" onPress={() => void sendReview()} />
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, gap: 14 },
+  stars: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

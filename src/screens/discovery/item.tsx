@@ -1,0 +1,112 @@
+// One listing of any kind: photos, facts, rooms for hotels, reviews and the
+// bar that leads to the checkout.
+import { useLocalSearchParams } from 'expo-router';
+import { MessageCircle } from 'lucide-react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Destination, Listing } from '@/store/types';
+import { Btn, Rating, Section, STROKE, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { BookBar } from './item-bar';
+import { FactTiles, KindBlocks } from './item-facts';
+import { Gallery } from './item-gallery';
+import { initialRoom } from './item-model';
+import { ReviewForm } from './item-review-form';
+import { ReviewList, ReviewSummary } from './item-reviews';
+import { listingReviews, loadItem, type Review } from './queries';
+
+export function Item() {
+  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  const db = useDb();
+  const t = useTheme();
+  const { data } = useLoad(() => loadItem(db, id), [db, id]);
+  // Until the listing for this very id has arrived (or when there is none) the page stays blank.
+  if (!data || data.id !== id || !data.listing) {
+    return <View testID="item-empty" style={[styles.page, { backgroundColor: t.bg }]} />;
+  }
+  return <ItemPage key={data.listing.id} l={data.listing} dest={data.dest} firstReviews={data.reviews} />;
+}
+
+interface ItemPageProps {
+  l: Listing;
+  dest: Destination | null;
+  firstReviews: Review[];
+}
+
+function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
+  const db = useDb();
+  const t = useTheme();
+  const go = useGo();
+  const [roomId, setRoomId] = useState(() => initialRoom(l));
+  const [reviews, setReviews] = useState(firstReviews);
+  const room = l.meta.rooms?.find((r) => r.id === roomId);
+  const reread = useCallback(async () => setReviews(await listingReviews(db, l.id)), [db, l.id]);
+
+  // A listing whose city has gone keeps its place in the line, just without the names.
+  const place = `${l.area}, ${dest?.name ?? ''}, ${dest?.country ?? ''}`;
+  const shareText = `${l.title} — ${l.area}, ${dest?.name ?? ''}. Found on Voyalo.`;
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.page, { backgroundColor: t.bg }]}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Gallery l={l} shareText={shareText} />
+        <View style={styles.column}>
+          <View style={styles.intro}>
+            <Txt variant="small" style={styles.category}>
+              {l.category.toUpperCase()}
+            </Txt>
+            <Txt variant="h1" accessibilityRole="header">
+              {l.title}
+            </Txt>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={place}
+              disabled={!dest}
+              onPress={() => dest && go(`/destination/${dest.id}`)}
+              hitSlop={6}
+            >
+              <Txt variant="sub" color={t.accent} style={styles.place}>
+                {place}
+              </Txt>
+            </Pressable>
+            <Rating v={l.rating} n={l.reviews} />
+            <Txt style={styles.detail}>{`${l.detail}.`}</Txt>
+          </View>
+          <FactTiles l={l} />
+          <KindBlocks l={l} room={roomId} onRoom={setRoomId} />
+          <View style={styles.message}>
+            <Btn
+              variant="soft"
+              label={l.owner_id ? 'Message host' : 'Message provider'}
+              icon={<MessageCircle size={18} color={t.ink} strokeWidth={STROKE} />}
+              onPress={() => go(`/chat/${l.id}`)}
+            />
+          </View>
+          <Section title="Reviews">
+            <ReviewSummary l={l} />
+            <ReviewList reviews={reviews} />
+          </Section>
+          <ReviewForm listingId={l.id} onAdded={reread} />
+        </View>
+      </ScrollView>
+      <BookBar l={l} room={room} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingBottom: 32 },
+  // tablets keep a readable text column under the full-width photos
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  intro: { paddingHorizontal: 20, paddingTop: 22, gap: 8 },
+  category: { letterSpacing: 1.6, fontWeight: '600' },
+  place: { fontWeight: '500' },
+  detail: { marginTop: 4 },
+  message: { paddingHorizontal: 20, marginTop: 26 },
+});

@@ -1,0 +1,59 @@
+// The listing page's own statements: its approved reviews and new reviews.
+import type { Db } from '@/store/db';
+import { getDest, getL } from '@/store/queries';
+import type { Destination, Listing } from '@/store/types';
+import { now, uid } from '@/store/utils';
+
+export interface Review {
+  id: string;
+  name: string;
+  rating: number;
+  body: string;
+  created_at: string;
+}
+
+/** Approved reviews only, newest first: a review the admin hides leaves the page. */
+export function listingReviews(db: Db, listingId: string): Promise<Review[]> {
+  return db.getAllAsync<Review>(
+    "SELECT id,name,rating,body,created_at FROM reviews WHERE entity_id=? AND status='approved' ORDER BY created_at DESC",
+    [listingId],
+  );
+}
+
+export interface ItemData {
+  /** the id this load was made for, so a stale result is never shown for another listing */
+  id: string;
+  listing: Listing | null;
+  dest: Destination | null;
+  reviews: Review[];
+}
+
+/** Paused and inactive listings open too; only an unknown id comes back empty. */
+export async function loadItem(db: Db, id: string): Promise<ItemData> {
+  const listing = await getL(db, id);
+  if (!listing) return { id, listing: null, dest: null, reviews: [] };
+  const dest = await getDest(db, listing.city_id);
+  const reviews = await listingReviews(db, id);
+  return { id, listing, dest, reviews };
+}
+
+export interface NewReview {
+  listingId: string;
+  userId: string;
+  name: string;
+  rating: number;
+  body: string;
+}
+
+/** The status column keeps its default, so the review is public at once. */
+export async function insertReview(db: Db, r: NewReview): Promise<void> {
+  await db.runAsync('INSERT INTO reviews (id,user_id,entity_id,name,rating,body,created_at) VALUES (?,?,?,?,?,?,?)', [
+    uid('r'),
+    r.userId,
+    r.listingId,
+    r.name,
+    r.rating,
+    r.body,
+    now(),
+  ]);
+}
