@@ -8,6 +8,7 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // the icon package's ES-module build is not transformed under Jest; its CommonJS build holds the same icons
   '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+  '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
 };
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|lucide-react-native|zustand|@noble/.*)',

@@ -114,14 +114,14 @@ async function firstPaint(url: string): Promise<number> {
   try {
     const page = await (await browser.newContext()).newPage();
     await page.goto(url);
-    return await page.evaluate(
-      () =>
-        new Promise<number>((ok) => {
-          const seen = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-          const poll = () => (seen() != null ? ok(seen()!) : setTimeout(poll, 20));
-          poll();
-        }),
-    );
+    // passed as text: the page must not see helpers the TypeScript loader adds
+    return await page.evaluate<number>(`new Promise((ok) => {
+      const poll = () => {
+        const e = performance.getEntriesByName('first-contentful-paint')[0];
+        e ? ok(e.startTime) : setTimeout(poll, 20);
+      };
+      poll();
+    })`);
   } finally {
     await browser.close();
   }

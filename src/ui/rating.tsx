@@ -1,4 +1,4 @@
-import { Star } from 'lucide-react-native';
+import { Star } from './icons';
 import { StyleSheet, View } from 'react-native';
 import { group } from '../store/utils';
 import { useTheme } from './theme';

@@ -1,4 +1,4 @@
-import { Heart } from 'lucide-react-native';
+import { Heart } from './icons';
 import type { ViewStyle } from 'react-native';
 import { toggleSave, useSession } from '../services/session';
 import { useDb } from './db';

@@ -1,4 +1,4 @@
-import { Minus, Plus } from 'lucide-react-native';
+import { Minus, Plus } from './icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { STROKE, useTheme } from './theme';
 import { Txt } from './txt';

@@ -1,4 +1,4 @@
-import { Check } from 'lucide-react-native';
+import { Check } from '@/ui/icons';
 import { StyleSheet, View } from 'react-native';
 import type { Listing, Room } from '@/store/types';
 import { Pill, radius, Section, STROKE, Txt, useMoney, useTheme } from '@/ui';

@@ -1,4 +1,4 @@
-import { ArrowLeft, Share2 } from 'lucide-react-native';
+import { ArrowLeft, Share2 } from '@/ui/icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -9,8 +9,6 @@ import { Item } from './item';
 
 // jest hoists these above the imports
 jest.mock('expo-router', () => jest.requireActual('@/test-utils').routerMock());
-// The icon package's ES-module build is not transformed under Jest; its CommonJS build is the same icons.
-jest.mock('lucide-react-native', () => jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
 
 let db: NodeDb;
 

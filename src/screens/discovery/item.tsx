@@ -1,7 +1,7 @@
 // One listing of any kind: photos, facts, rooms for hotels, reviews and the
 // bar that leads to the checkout.
 import { useLocalSearchParams } from 'expo-router';
-import { MessageCircle } from 'lucide-react-native';
+import { MessageCircle } from '@/ui/icons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import { Compass, Globe, Heart, Map, User, type LucideIcon } from 'lucide-react-native';
+import { Compass, Globe, Heart, Map, User, type LucideIcon } from '@/ui/icons';
 import { STROKE, useTheme } from '@/ui';
 
 const TABS: [name: string, title: string, Icon: LucideIcon][] = [

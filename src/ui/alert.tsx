@@ -1,4 +1,5 @@
 // Phones use the system alert; the web twin draws its own dialog.
+// eslint-disable-next-line no-restricted-imports -- the one place that wraps the system alert
 import { Alert } from 'react-native';
 import type { AlertButton } from './alert-types';
 

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DEMO_ACCOUNTS } from '@/config';
+import { Btn, Field, Txt, useTheme } from '@/ui';
+
+export interface EmailFormProps {
+  email: string;
+  pw: string;
+  error: string | null;
+  busy: boolean;
+  onEmail: (v: string) => void;
+  onPw: (v: string) => void;
+  onForgot: () => void;
+  onLogin: () => void;
+  onDemo: () => void;
+  onBack: () => void;
+}
+
+export function EmailForm(p: EmailFormProps) {
+  const t = useTheme();
+  return (
+    <View style={styles.col}>
+      <Field
+        label="Email"
+        value={p.email}
+        onChangeText={p.onEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        placeholder={DEMO_ACCOUNTS.customer.email}
+        returnKeyType="next"
+      />
+      <Field
+        label="Password"
+        value={p.pw}
+        onChangeText={p.onPw}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        textContentType="password"
+        placeholder={DEMO_ACCOUNTS.customer.password}
+        error={p.error}
+        returnKeyType="go"
+        onSubmitEditing={p.onLogin}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Forgot password?"
+        onPress={p.onForgot}
+        hitSlop={8}
+        style={styles.forgot}
+      >
+        <Txt color={t.accent} variant="label">
+          Forgot password?
+        </Txt>
+      </Pressable>
+      <Btn label="Login" onPress={p.onLogin} disabled={p.busy} />
+      <Btn label="Use Demo Account" variant="soft" onPress={p.onDemo} disabled={p.busy} />
+      <Btn label="Back" variant="ghost" onPress={p.onBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  col: { gap: 14 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 2 },
+});

@@ -1,0 +1,152 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { destPhoto } from '@/catalogue/photos';
+import { setSetting } from '@/store/queries';
+import { Btn, fixed, Photo, radius, Txt, useDb } from '@/ui';
+import { INTRO_PAGES, pageAt, type IntroPage } from './onboarding-pages';
+
+const NIGHT = '#0C0C0B';
+
+export function Onboarding() {
+  const db = useDb();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const [leaving, setLeaving] = useState(false);
+  const last = page === INTRO_PAGES.length - 1;
+
+  // A rotated phone or a resized browser window keeps the same page in view.
+  const pageRef = useRef(0);
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: pageRef.current * width, animated: false });
+  }, [width]);
+
+  // Browsers may never report the end of a momentum scroll, so every scroll
+  // event also settles the page; both read the same rounded offset.
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageAt(e.nativeEvent.contentOffset.x, width);
+    if (next === pageRef.current) return;
+    pageRef.current = next;
+    setPage(next);
+  };
+
+  const finish = async () => {
+    if (leaving) return;
+    setLeaving(true);
+    await setSetting(db, 'onboarded', '1');
+    router.replace('/auth/login');
+  };
+
+  const next = () => scroller.current?.scrollTo({ x: (page + 1) * width, animated: true });
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={settle}
+        onMomentumScrollEnd={settle}
+        scrollEventThrottle={32}
+        testID="intro-pages"
+      >
+        {INTRO_PAGES.map((p) => (
+          <Slide key={p.city} p={p} width={width} height={height} bottom={insets.bottom + 190} />
+        ))}
+      </ScrollView>
+      <View style={[styles.controls, { paddingBottom: insets.bottom + 16 }]}>
+        <View style={styles.markers} accessibilityLabel={`Page ${page + 1} of ${INTRO_PAGES.length}`}>
+          {INTRO_PAGES.map((p, i) => (
+            <View key={p.city} style={i === page ? styles.current : styles.dot} />
+          ))}
+        </View>
+        {/* The light pill reads best over the darkened photos. */}
+        <Btn label={last ? 'Get Started' : 'Next'} variant="soft" onPress={last ? finish : next} style={styles.cta} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={finish} hitSlop={10} style={styles.skip}>
+          <Txt color={fixed.white} style={styles.skipText}>
+            Skip
+          </Txt>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Slide({ p, width, height, bottom }: { p: IntroPage; width: number; height: number; bottom: number }) {
+  return (
+    <View style={{ width, height }}>
+      <Photo src={destPhoto(p.city, 0)} r={0} style={StyleSheet.absoluteFill}>
+        <View style={styles.veil} />
+      </Photo>
+      <View style={[styles.copy, { paddingBottom: bottom }]}>
+        <View style={styles.copyInner}>
+          <Txt variant="h1" color={fixed.white} style={styles.title} accessibilityRole="header">
+            {p.title}
+          </Txt>
+          <Txt color={fixed.white} style={styles.body}>
+            {p.body}
+          </Txt>
+          {p.chips.length ? (
+            <View style={styles.chips}>
+              {p.chips.map((c) => (
+                <View key={c} style={styles.chip}>
+                  <Txt color={fixed.white} variant="label">
+                    {c}
+                  </Txt>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: NIGHT },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.42)' },
+  copy: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
+  copyInner: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 12 },
+  title: { fontSize: 38, lineHeight: 42 },
+  body: { fontSize: 17, lineHeight: 25, opacity: 0.92 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.32)',
+  },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    gap: 18,
+    alignItems: 'center',
+  },
+  markers: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  current: { width: 26, height: 6, borderRadius: 3, backgroundColor: fixed.white },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.45)' },
+  cta: { width: '100%', maxWidth: 560 },
+  skip: { paddingVertical: 4, paddingHorizontal: 12 },
+  skipText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DEMO_USER, useSession } from '@/services/session';
+import { CURRENCIES } from '@/store/money';
+import { setSetting, setting } from '@/store/queries';
+import { Pill, Screen, Txt, useDb, useLoad } from '@/ui';
+import { PREF_GROUPS, prefsKey, togglePref, type PrefGroup, type Prefs } from './preference-groups';
+
+interface Loaded {
+  key: string;
+  prefs: Prefs;
+}
+
+export function Preferences() {
+  const db = useDb();
+  const currency = useSession((s) => s.currency);
+  const userId = useSession((s) => s.userId);
+  const key = prefsKey(userId ?? DEMO_USER);
+
+  const { data } = useLoad(async (): Promise<Loaded> => {
+    const text = await setting(db, key, '');
+    return { key, prefs: text ? (JSON.parse(text) as Prefs) : {} };
+  }, [db, key]);
+
+  // Edits belong to the load they started from; a reload for another user drops them.
+  const [edit, setEdit] = useState<{ base: Loaded; prefs: Prefs } | null>(null);
+  // Another user's choices are never shown, not even for the moment before a reload lands.
+  const loaded = data?.key === key ? data : null;
+  const prefs = loaded ? (edit?.base === loaded ? edit.prefs : loaded.prefs) : null;
+
+  const chooseCurrency = (code: string) => {
+    useSession.getState().set({ currency: code });
+    setSetting(db, 'currency', code).catch((e) => console.error(e));
+  };
+
+  const choose = (group: PrefGroup, label: string) => {
+    // Until the stored choices are in, a press would overwrite them with a partial set.
+    if (!loaded || !prefs) return;
+    const next = togglePref(prefs, group, label);
+    setEdit({ base: loaded, prefs: next });
+    setSetting(db, key, JSON.stringify(next)).catch((e) => console.error(e));
+  };
+
+  return (
+    <Screen title="Travel preferences">
+      <View style={styles.column}>
+        <View style={styles.group}>
+          <Txt variant="h3" accessibilityRole="header">
+            Preferred currency
+          </Txt>
+          <View style={styles.pills}>
+            {CURRENCIES.map((code) => (
+              <Pill key={code} label={code} active={code === currency} onPress={() => chooseCurrency(code)} />
+            ))}
+          </View>
+          <Txt variant="small">Exchange rates are demo values and are not live.</Txt>
+        </View>
+        {PREF_GROUPS.map((g) => (
+          <View key={g.title} style={styles.group}>
+            <Txt variant="h3" accessibilityRole="header">
+              {g.title}
+            </Txt>
+            <View style={styles.pills}>
+              {g.options.map((label) => (
+                <Pill key={label} label={label} active={!!prefs?.[g.title]?.includes(label)} onPress={() => choose(g, label)} />
+              ))}
+            </View>
+          </View>
+        ))}
+        <Txt variant="small" style={styles.foot}>
+          Preferences are stored locally on this device.
+        </Txt>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, gap: 26 },
+  group: { gap: 12 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  foot: { textAlign: 'center' },
+});

@@ -1,0 +1,76 @@
+import { Search } from '@/ui/icons';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Chips, Pill, radius, STROKE, Txt, useGo, useTheme } from '@/ui';
+import { BUDGETS, REGIONS, type Budget, type DestFilter, type Region } from './discover-filter';
+
+const SHORTCUTS: readonly [label: string, route: string][] = [
+  ['Map', '/map'],
+  ['Events', '/list/event'],
+  ['Attractions', '/list/attraction'],
+  ['Wellness', '/list/wellness'],
+];
+
+export interface DiscoverHeaderProps {
+  /** all loaded destinations, however many the filters leave; undefined while loading */
+  total: number | undefined;
+  filter: DestFilter;
+  onText: (text: string) => void;
+  onRegion: (region: Region | null) => void;
+  onBudget: (budget: Budget | null) => void;
+}
+
+export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: DiscoverHeaderProps) {
+  const t = useTheme();
+  const go = useGo();
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.intro}>
+        <Txt variant="h1" accessibilityRole="header">
+          Discover
+        </Txt>
+        <Txt variant="sub">
+          {total === undefined ? ' ' : `${total} destinations, each with its own stays, tables and things to do.`}
+        </Txt>
+      </View>
+      <View style={[styles.search, { backgroundColor: t.surface, borderColor: t.line }]}>
+        <Search size={18} strokeWidth={STROKE} color={t.sub} />
+        <TextInput
+          accessibilityLabel="Filter destinations"
+          placeholder="Filter destinations"
+          placeholderTextColor={t.sub}
+          value={filter.text}
+          onChangeText={onText}
+          autoCorrect={false}
+          autoCapitalize="none"
+          clearButtonMode="while-editing"
+          returnKeyType="search"
+          style={[styles.input, { color: t.ink }]}
+        />
+      </View>
+      <Chips items={REGIONS} value={filter.region} onChange={onRegion} all="All regions" />
+      <Chips items={BUDGETS} value={filter.budget} onChange={onBudget} all="Any budget" />
+      <View style={styles.shortcuts}>
+        {SHORTCUTS.map(([label, route]) => (
+          <Pill key={label} label={label} onPress={() => go(route)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingTop: 12, paddingBottom: 22, gap: 14 },
+  intro: { paddingHorizontal: 20, gap: 6 },
+  search: {
+    marginHorizontal: 20,
+    height: 52,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  input: { flex: 1, height: '100%', fontSize: 16 },
+  shortcuts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 20 },
+});

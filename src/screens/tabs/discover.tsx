@@ -1,0 +1,70 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { listDest } from '@/store/queries';
+import { DestCard, Empty, useDb, useLoad, useTheme } from '@/ui';
+import { filterDest, type Budget, type Region } from './discover-filter';
+import { DiscoverHeader } from './discover-header';
+
+const COL_GAP = 12;
+const ROW_GAP = 18;
+
+export function Discover() {
+  const t = useTheme();
+  const db = useDb();
+  const { width } = useWindowDimensions();
+  // Loaded once: the tab stays alive, and so do the filters the traveller set.
+  const { data: all } = useLoad(() => listDest(db), [db]);
+  const [text, setText] = useState('');
+  const [region, setRegion] = useState<Region | null>(null);
+  const [budget, setBudget] = useState<Budget | null>(null);
+
+  const shown = useMemo(() => filterDest(all ?? [], { text, region, budget }), [all, text, region, budget]);
+  const cols = width > 700 ? 4 : 2;
+  const w = (width - 40 - COL_GAP * (cols - 1)) / cols;
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'left', 'right']}>
+      <FlatList
+        key={cols}
+        data={shown}
+        numColumns={cols}
+        keyExtractor={(d) => d.id}
+        renderItem={({ item }) => <DestCard d={item} w={w} h={w * 1.25} />}
+        columnWrapperStyle={styles.cols}
+        ItemSeparatorComponent={RowGap}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <DiscoverHeader
+            total={all?.length}
+            filter={{ text, region, budget }}
+            onText={setText}
+            onRegion={setRegion}
+            onBudget={setBudget}
+          />
+        }
+        ListEmptyComponent={
+          all ? (
+            <Empty title="No destinations match" body="Try clearing a filter or searching another name." />
+          ) : (
+            <ActivityIndicator color={t.sub} style={styles.loading} />
+          )
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 32 },
+  cols: { gap: COL_GAP, paddingHorizontal: 20 },
+  rowGap: { height: ROW_GAP },
+  loading: { marginTop: 48 },
+});

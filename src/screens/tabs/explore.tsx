@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DEMO_USER, useSession } from '@/services/session';
+import { getDest, listDest, listL } from '@/store/queries';
+import type { Db } from '@/store/db';
+import type { Destination, Listing } from '@/store/types';
+import { Section, Txt, useDb, useFocusLoad, useGo, useLoad, useTheme } from '@/ui';
+import { FeaturedCard, QuickTiles } from './explore-featured';
+import { ExploreHeader } from './explore-header';
+import { NearYou } from './explore-near-you';
+import { DestRail, ListingRail, pick } from './explore-rails';
+import { POPULAR, TRENDING, WEEKENDS } from './explore-tables';
+import { locateCity, type NearChoice } from './location';
+import { unreadCount } from './queries';
+
+interface Home {
+  cities: Record<string, Destination>;
+  featured: Destination | null;
+  experiences: Listing[];
+}
+
+/** One step after the other: the map, the featured city, then the best experiences. */
+async function loadHome(db: Db): Promise<Home> {
+  const cities = Object.fromEntries((await listDest(db)).map((d) => [d.id, d]));
+  const featured = await getDest(db, 'bangkok');
+  const experiences = await listL(db, { kind: 'experience', limit: 10 });
+  return { cities, featured, experiences };
+}
+
+export function Explore() {
+  const t = useTheme();
+  const db = useDb();
+  const go = useGo();
+  const userId = useSession((s) => s.userId);
+  const { data: home } = useLoad(() => loadHome(db), [db]);
+  // Coming back from the notifications screen must clear the dot.
+  const { data: unread } = useFocusLoad(() => unreadCount(db, userId ?? DEMO_USER), [db, userId]);
+  const [near, setNear] = useState<NearChoice | null>(null);
+
+  // Asked on the first visit so the system prompt comes up with the tab itself.
+  useEffect(() => {
+    let live = true;
+    void locateCity().then((choice) => live && setNear(choice));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The city comes only from the loaded map: a position found before the map
+  // arrives simply waits for it.
+  const nearCity = near && home ? home.cities[near.id] : undefined;
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ExploreHeader unread={unread ?? 0} />
+        {home?.featured ? <FeaturedCard /> : null}
+        <QuickTiles />
+        <Section title="Popular destinations" action="See all" onAction={() => go('/(tabs)/discover')}>
+          <DestRail items={pick(home?.cities, POPULAR)} />
+        </Section>
+        {nearCity && near ? <NearYou city={nearCity} live={near.live} /> : null}
+        <Section title="Trending now">
+          <DestRail items={pick(home?.cities, TRENDING)} w={150} h={200} />
+        </Section>
+        <Section title="Weekend getaways">
+          <DestRail items={pick(home?.cities, WEEKENDS)} w={250} h={160} />
+        </Section>
+        <Section title="Popular experiences" action="See all" onAction={() => go('/list/experience')}>
+          <ListingRail items={home?.experiences ?? []} />
+        </Section>
+        <Txt variant="small" style={styles.footer}>
+          Voyalo · Discover more of where you are.
+        </Txt>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 32 },
+  footer: { textAlign: 'center', marginTop: 32, paddingHorizontal: 20 },
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DEMO_ACCOUNTS } from '@/config';
+import { signInAs, useSession } from '@/services/session';
+import type { NodeDb } from '@/store/node-db';
+import { fmtLong } from '@/store/utils';
+import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
+import { Profile } from './profile';
+
+jest.mock('expo-router', () => jest.requireActual<typeof import('@/test-utils')>('@/test-utils').routerMock());
+
+let db: NodeDb;
+let demoSince: string;
+beforeAll(async () => {
+  db = await seededDb();
+  await db.runAsync(
+    "INSERT INTO users (id,first_name,last_name,email,role,created_at) VALUES ('u-test','Ife','Bello','ife@mail.io','customer','2024-02-29T23:30:00.000Z')",
+  );
+  const row = await db.getFirstAsync<{ created_at: string }>("SELECT created_at FROM users WHERE id='u-demo'");
+  demoSince = `Member since ${fmtLong(row!.created_at.slice(0, 10))}`;
+}, 60_000);
+
+beforeEach(() => {
+  resetRouter();
+  resetSession();
+});
+
+describe('Profile', () => {
+  it('shows the demo customer', async () => {
+    await signInAs(db, 'u-demo');
+    renderWith(db, <Profile />);
+    expect(await screen.findByText(demoSince)).toBeTruthy();
+    expect(screen.getByText('DQ', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Dara Quill')).toBeTruthy();
+    expect(screen.getByText(DEMO_ACCOUNTS.customer.email)).toBeTruthy();
+  });
+
+  it('speaks for the demo customer while nobody is signed in', async () => {
+    renderWith(db, <Profile />);
+    expect(await screen.findByText(demoSince)).toBeTruthy();
+    expect(screen.getByText('Dara Quill')).toBeTruthy();
+  });
+
+  it('follows a change of user, dating the account by its stored day', async () => {
+    await signInAs(db, 'u-demo');
+    renderWith(db, <Profile />);
+    await screen.findByText(demoSince);
+    await act(() => signInAs(db, 'u-test'));
+    expect(await screen.findByText(`Member since ${fmtLong('2024-02-29')}`)).toBeTruthy();
+    expect(screen.getByText('IB', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('ife@mail.io')).toBeTruthy();
+  });
+
+  it('leaves the initial of a missing last name out', async () => {
+    useSession.getState().set({ firstName: 'Ngozi', lastName: '' });
+    renderWith(db, <Profile />);
+    await screen.findByText(demoSince);
+    expect(screen.getByText('N', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Ngozi')).toBeTruthy();
+  });
+
+  it.each([
+    ['My Trips', '/(tabs)/trips'],
+    ['Partner Center', '/partner'],
+    ['Help', '/info/help'],
+    ['About', '/info/about'],
+  ])('"%s" opens %s', async (label, path) => {
+    renderWith(db, <Profile />);
+    await screen.findByText(demoSince);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(routerCalls.push).toEqual([path]);
+  });
+});

@@ -1,0 +1,97 @@
+import {
+  Bell,
+  Briefcase,
+  CircleQuestionMark,
+  CreditCard,
+  Heart,
+  Info,
+  Map as FoldedMap,
+  MessageCircle,
+  Settings,
+  SlidersHorizontal,
+  Star,
+  Ticket,
+  type LucideIcon,
+} from '@/ui/icons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DEMO_USER, useSession } from '@/services/session';
+import { fmtLong } from '@/store/utils';
+import { Row, STROKE, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { memberSince } from '../account/queries';
+
+const MENU: [label: string, Icon: LucideIcon, path: string, sub?: string][] = [
+  ['My Trips', FoldedMap, '/(tabs)/trips'],
+  ['My Bookings', Ticket, '/bookings'],
+  ['Saved', Heart, '/(tabs)/saved'],
+  ['Messages', MessageCircle, '/messages'],
+  ['Reviews', Star, '/my-reviews'],
+  ['Payment Methods', CreditCard, '/payment-methods'],
+  ['Travel Preferences', SlidersHorizontal, '/preferences'],
+  ['Notifications', Bell, '/notifications'],
+  ['Partner Center', Briefcase, '/partner', 'Manage listings as a Voyalo partner (demo)'],
+  ['Settings', Settings, '/settings'],
+  ['Help', CircleQuestionMark, '/info/help'],
+  ['About', Info, '/info/about'],
+];
+
+const first = (text: string) => Array.from(text)[0] ?? '';
+
+export function Profile() {
+  const t = useTheme();
+  const db = useDb();
+  const go = useGo();
+  const userId = useSession((s) => s.userId);
+  const firstName = useSession((s) => s.firstName);
+  const lastName = useSession((s) => s.lastName);
+  const email = useSession((s) => s.email);
+
+  // Signed out, the page still speaks for the demo customer, like every action does.
+  const { data: created } = useLoad(() => memberSince(db, userId ?? DEMO_USER), [db, userId]);
+  const since = created ? fmtLong(created.slice(0, 10)) : '';
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>
+          <View style={styles.head}>
+            <View style={[styles.avatar, { backgroundColor: t.ink }]} accessibilityElementsHidden importantForAccessibility="no">
+              <Txt color={t.bg} style={styles.initials}>
+                {first(firstName) + (lastName ? first(lastName) : '')}
+              </Txt>
+            </View>
+            <Txt variant="h2" accessibilityRole="header" style={styles.center}>
+              {`${firstName} ${lastName}`.trim()}
+            </Txt>
+            <Txt variant="sub" style={styles.center}>
+              {email}
+            </Txt>
+            <Txt variant="small" style={styles.center}>{`Member since ${since}`}</Txt>
+          </View>
+          <View style={[styles.menu, { borderTopColor: t.line }]}>
+            {MENU.map(([label, Icon, path, sub]) => (
+              <Row
+                key={label}
+                label={label}
+                sub={sub}
+                icon={<Icon size={20} color={t.ink} strokeWidth={STROKE} />}
+                onPress={() => go(path)}
+              />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingBottom: 32 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  head: { alignItems: 'center', gap: 4, paddingHorizontal: 20, paddingTop: 28, paddingBottom: 24 },
+  avatar: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  initials: { fontSize: 28, lineHeight: 34, fontWeight: '700', letterSpacing: 1 },
+  center: { textAlign: 'center' },
+  menu: { borderTopWidth: StyleSheet.hairlineWidth },
+});

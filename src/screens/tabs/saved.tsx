@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DEMO_USER, useSession } from '@/services/session';
+import { Chips, DestCard, Empty, ListingCard, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { entryKey, savedEntries, type SavedEntry } from './queries';
+
+/** Filter labels and the kinds each one shows; experiences count as activities too. */
+const FILTERS = {
+  Destinations: ['destination'],
+  Hotels: ['hotel'],
+  Restaurants: ['restaurant'],
+  Cars: ['car'],
+  Experiences: ['experience'],
+  Activities: ['attraction', 'experience'],
+  Events: ['event'],
+  Wellness: ['wellness'],
+} as const satisfies Record<string, readonly SavedEntry['kind'][]>;
+
+type FilterLabel = keyof typeof FILTERS;
+const LABELS = Object.keys(FILTERS) as FilterLabel[];
+
+const COL_GAP = 14;
+const ROW_GAP = 18;
+
+export function Saved() {
+  const t = useTheme();
+  const db = useDb();
+  const go = useGo();
+  const { width } = useWindowDimensions();
+  const userId = useSession((s) => s.userId);
+  // A new map on every heart tap, here or elsewhere, so the list follows it.
+  const saved = useSession((s) => s.saved);
+  const { data: entries } = useFocusLoad(() => savedEntries(db, userId ?? DEMO_USER), [db, userId, saved]);
+  const [filter, setFilter] = useState<FilterLabel | null>(null);
+
+  const kinds: readonly string[] | null = filter ? FILTERS[filter] : null;
+  const shown = (entries ?? []).filter((e) => !kinds || kinds.includes(e.kind));
+  const cols = width > 700 ? 3 : 1;
+  const w = (width - 40 - COL_GAP * (cols - 1)) / cols;
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'left', 'right']}>
+      <FlatList
+        key={cols}
+        data={shown}
+        numColumns={cols}
+        keyExtractor={entryKey}
+        renderItem={({ item }) => (
+          <View style={cols > 1 ? undefined : styles.single}>
+            {'d' in item ? <DestCard d={item.d} w={w} h={200} /> : <ListingCard l={item.l} width={w} />}
+          </View>
+        )}
+        // a single column has no row wrapper to carry the side padding
+        columnWrapperStyle={cols > 1 ? styles.cols : undefined}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Txt variant="h1" accessibilityRole="header" style={styles.heading}>
+              Saved
+            </Txt>
+            <Chips items={LABELS} value={filter} onChange={setFilter} all="All" />
+          </View>
+        }
+        ListEmptyComponent={
+          entries ? (
+            <Empty
+              title="Nothing saved yet"
+              body="Tap the heart on any stay, table, place or destination to keep it here."
+              action="Start exploring"
+              onAction={() => go('/(tabs)')}
+            />
+          ) : (
+            <ActivityIndicator color={t.sub} style={styles.loading} />
+          )
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 32 },
+  single: { paddingHorizontal: 20 },
+  cols: { gap: COL_GAP, paddingHorizontal: 20 },
+  header: { paddingTop: 12, paddingBottom: 22, gap: 14 },
+  heading: { paddingHorizontal: 20 },
+  rowGap: { height: ROW_GAP },
+  loading: { marginTop: 48 },
+});

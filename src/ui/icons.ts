@@ -1,0 +1,32 @@
+// The icons the app draws, imported one file each: the package's index pulls
+// in every one of its thousands of icons, which tripled the web bundle.
+export type { LucideIcon, LucideProps } from 'lucide-react-native';
+export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
+export { default as Bell } from 'lucide-react-native/icons/bell';
+export { default as Briefcase } from 'lucide-react-native/icons/briefcase';
+export { default as CalendarDays } from 'lucide-react-native/icons/calendar-days';
+export { default as Car } from 'lucide-react-native/icons/car';
+export { default as CarTaxiFront } from 'lucide-react-native/icons/car-taxi-front';
+export { default as Check } from 'lucide-react-native/icons/check';
+export { default as ChevronDown } from 'lucide-react-native/icons/chevron-down';
+export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
+export { default as CircleQuestionMark } from 'lucide-react-native/icons/circle-question-mark';
+export { default as Compass } from 'lucide-react-native/icons/compass';
+export { default as CreditCard } from 'lucide-react-native/icons/credit-card';
+export { default as Globe } from 'lucide-react-native/icons/globe';
+export { default as Heart } from 'lucide-react-native/icons/heart';
+export { default as Info } from 'lucide-react-native/icons/info';
+export { default as Map } from 'lucide-react-native/icons/map';
+export { default as MapPin } from 'lucide-react-native/icons/map-pin';
+export { default as MessageCircle } from 'lucide-react-native/icons/message-circle';
+export { default as Minus } from 'lucide-react-native/icons/minus';
+export { default as Plus } from 'lucide-react-native/icons/plus';
+export { default as Search } from 'lucide-react-native/icons/search';
+export { default as Settings } from 'lucide-react-native/icons/settings';
+export { default as Share2 } from 'lucide-react-native/icons/share-2';
+export { default as SlidersHorizontal } from 'lucide-react-native/icons/sliders-horizontal';
+export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
+export { default as Star } from 'lucide-react-native/icons/star';
+export { default as Ticket } from 'lucide-react-native/icons/ticket';
+export { default as User } from 'lucide-react-native/icons/user';
+export { default as X } from 'lucide-react-native/icons/x';
