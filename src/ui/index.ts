@@ -20,3 +20,4 @@ export { DbProvider, useDb } from './db';
 export { useFocusLoad, useLoad } from './use-load';
 export { alert, AlertHost } from './alert';
 export { share } from './share';
+export { CityPicker, matchCities } from './city-picker';

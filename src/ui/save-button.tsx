@@ -26,7 +26,6 @@ export function SaveButton({ kind, id, style }: SaveButtonProps) {
         strokeWidth={STROKE}
         color={saved ? fixed.heart : fixed.heartOutline}
         fill={saved ? fixed.heart : 'none'}
-        testID={saved ? 'heart-filled' : 'heart-outline'}
       />
     </RoundBtn>
   );
