@@ -53,7 +53,7 @@ export function Settings() {
   const row = ([label, path, sub]: Item) => <Row key={label} label={label} sub={sub} onPress={() => go(path)} />;
 
   return (
-    <Screen title="Settings">
+    <Screen title="Settings" testID="settings-screen">
       <View style={styles.column} pointerEvents={busy ? 'none' : 'auto'}>
         {(
           [

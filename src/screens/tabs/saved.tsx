@@ -47,7 +47,7 @@ export function Saved() {
         numColumns={cols}
         keyExtractor={entryKey}
         renderItem={({ item }) => (
-          <View style={cols > 1 ? undefined : styles.single}>
+          <View style={cols > 1 ? undefined : styles.single} testID={`saved-${entryKey(item)}`}>
             {'d' in item ? <DestCard d={item.d} w={w} h={200} /> : <ListingCard l={item.l} width={w} />}
           </View>
         )}
