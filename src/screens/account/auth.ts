@@ -1,5 +1,6 @@
 // The sign-in and sign-up rules, kept apart from the screens so they can be
 // exercised against a real store without rendering anything.
+import { DEMO_HASHES } from '@/catalogue/demo-hashes';
 import { DEMO_ACCOUNTS } from '@/config';
 import type { Db } from '@/store/db';
 import { hashPassword, verifyPassword } from '@/store/password';
@@ -7,6 +8,8 @@ import { now, uid } from '@/store/utils';
 import { accountByEmail, insertCustomer } from './queries';
 
 const EMAIL = /^\S+@\S+\.\S+$/;
+
+const DECOY_HASH = DEMO_HASHES['u-g1'];
 
 export const isEmail = (text: string): boolean => EMAIL.test(text.trim());
 
@@ -26,7 +29,10 @@ export async function emailSignIn(db: Db, email: string, pw: string): Promise<Si
   // Blanks are a password like any other; only an empty box is missing.
   if (pw.length === 0) return { error: LOGIN_ERRORS.password };
   const row = await accountByEmail(db, email);
-  if (!row || !(await verifyPassword(pw, row.password))) return { error: LOGIN_ERRORS.wrong };
+  // An unknown address costs the same key derivation as a known one, so the
+  // time taken does not tell which addresses have accounts.
+  const ok = await verifyPassword(pw, row ? row.password : DECOY_HASH);
+  if (!row || !ok) return { error: LOGIN_ERRORS.wrong };
   if (row.status === 'suspended') return { error: SUSPENDED };
   return { id: row.id };
 }

@@ -71,9 +71,9 @@ export function Settings() {
               accessibilityLabel="Dark theme"
               value={dark}
               onValueChange={setDark}
-              trackColor={{ false: t.line, true: t.accent }}
+              trackColor={{ false: t.sub, true: t.accent }}
               thumbColor={fixed.white}
-              ios_backgroundColor={t.line}
+              ios_backgroundColor={t.sub}
             />
           }
         />

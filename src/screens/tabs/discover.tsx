@@ -1,18 +1,17 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { listDest } from '@/store/queries';
 import { DestCard, Empty, useDb, useLoad, useTheme } from '@/ui';
 import { filterDest, type Budget, type Region } from './discover-filter';
 import { DiscoverHeader } from './discover-header';
+import { RowGap, useGrid } from './grid';
 
 const COL_GAP = 12;
-const ROW_GAP = 18;
 
 export function Discover() {
   const t = useTheme();
   const db = useDb();
-  const { width } = useWindowDimensions();
   // Loaded once: the tab stays alive, and so do the filters the traveller set.
   const { data: all } = useLoad(() => listDest(db), [db]);
   const [text, setText] = useState('');
@@ -20,8 +19,7 @@ export function Discover() {
   const [budget, setBudget] = useState<Budget | null>(null);
 
   const shown = useMemo(() => filterDest(all ?? [], { text, region, budget }), [all, text, region, budget]);
-  const cols = width > 700 ? 4 : 2;
-  const w = (width - 40 - COL_GAP * (cols - 1)) / cols;
+  const { cols, w } = useGrid(4, 2, COL_GAP);
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'left', 'right']}>
@@ -57,14 +55,9 @@ export function Discover() {
   );
 }
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 32 },
   cols: { gap: COL_GAP, paddingHorizontal: 20 },
-  rowGap: { height: ROW_GAP },
   loading: { marginTop: 48 },
 });

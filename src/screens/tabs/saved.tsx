@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEMO_USER, useSession } from '@/services/session';
 import { Chips, DestCard, Empty, ListingCard, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { entryKey, savedEntries, type SavedEntry } from './queries';
+import { RowGap, useGrid } from './grid';
 
 /** Filter labels and the kinds each one shows; experiences count as activities too. */
 const FILTERS = {
@@ -21,13 +22,11 @@ type FilterLabel = keyof typeof FILTERS;
 const LABELS = Object.keys(FILTERS) as FilterLabel[];
 
 const COL_GAP = 14;
-const ROW_GAP = 18;
 
 export function Saved() {
   const t = useTheme();
   const db = useDb();
   const go = useGo();
-  const { width } = useWindowDimensions();
   const userId = useSession((s) => s.userId);
   // A new map on every heart tap, here or elsewhere, so the list follows it.
   const saved = useSession((s) => s.saved);
@@ -36,8 +35,7 @@ export function Saved() {
 
   const kinds: readonly string[] | null = filter ? FILTERS[filter] : null;
   const shown = (entries ?? []).filter((e) => !kinds || kinds.includes(e.kind));
-  const cols = width > 700 ? 3 : 1;
-  const w = (width - 40 - COL_GAP * (cols - 1)) / cols;
+  const { cols, w } = useGrid(3, 1, COL_GAP);
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'left', 'right']}>
@@ -80,10 +78,6 @@ export function Saved() {
   );
 }
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 32 },
@@ -91,6 +85,5 @@ const styles = StyleSheet.create({
   cols: { gap: COL_GAP, paddingHorizontal: 20 },
   header: { paddingTop: 12, paddingBottom: 22, gap: 14 },
   heading: { paddingHorizontal: 20 },
-  rowGap: { height: ROW_GAP },
   loading: { marginTop: 48 },
 });
