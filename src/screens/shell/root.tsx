@@ -8,6 +8,7 @@ import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
 import { openStore } from '@/store/open';
 import { AlertHost, DbProvider, useTheme } from '@/ui';
+import { SplashArt } from './splash-art';
 import { exposeForTests } from './test-hooks';
 
 type Boot = { state: 'opening' } | { state: 'ready'; db: Db } | { state: 'failed'; message: string };
@@ -49,7 +50,7 @@ export function Root() {
       </View>
     );
   }
-  if (boot.state === 'opening') return <View style={styles.full} testID="boot-opening" />;
+  if (boot.state === 'opening') return <SplashArt testID="boot-opening" />;
   return (
     <SafeAreaProvider>
       <DbProvider db={boot.db}>

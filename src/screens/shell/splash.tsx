@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 import { useSession } from '@/services/session';
 import { setting } from '@/store/queries';
 import { useDb } from '@/ui';
-import { dark, light } from '@/ui/theme';
+import { SplashArt } from './splash-art';
 
 export const SPLASH_MS = 1700;
 
@@ -13,11 +12,6 @@ export function Splash() {
   const router = useRouter();
   const ready = useSession((s) => s.ready);
   const userId = useSession((s) => s.userId);
-  const [fade] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 900, useNativeDriver: false }).start();
-  }, [fade]);
 
   useEffect(() => {
     if (!ready) return;
@@ -33,21 +27,5 @@ export function Splash() {
     };
   }, [ready, userId, db, router]);
 
-  return (
-    <View style={styles.page} testID="splash">
-      <Animated.View style={[styles.center, { opacity: fade }]}>
-        <Animated.Text style={styles.word} accessibilityRole="header">
-          VOYALO
-        </Animated.Text>
-        <Animated.Text style={styles.line}>Go somewhere. Stay somewhere. Do something.</Animated.Text>
-      </Animated.View>
-    </View>
-  );
+  return <SplashArt testID="splash" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: light.ink, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  center: { alignItems: 'center', gap: 14 },
-  word: { fontSize: 44, letterSpacing: 12, fontWeight: '300', color: light.bg, marginRight: -12 },
-  line: { fontSize: 15, textAlign: 'center', color: dark.sub },
-});
