@@ -1,6 +1,7 @@
 // Screenshots of the web build for looking at screens as a person would:
 //   npm run shots -- [--dark] [--width 390 --height 844] path [path...]
-// Signs in the demo customer first when --signed-in is given. Files land in
+// Signs in the demo customer first when --signed-in is given; --onboarding
+// leaves the first-launch onboarding unfinished. Files land in
 // bench-results/shots/.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -27,13 +28,13 @@ const paths = argv.filter((a, i) => a.startsWith('/') && !['--width', '--height'
     await page.goto('http://localhost:8123/');
     await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached' });
     await page.evaluate(
-      async ([dark, signedIn]) => {
+      async ([dark, signedIn, onboarding]) => {
         const db = (globalThis as unknown as { __voyalo: { db: { runAsync(q: string, p: unknown[]): Promise<unknown> } } }).__voyalo.db;
         await db.runAsync("UPDATE settings SET value=? WHERE key='theme'", [dark ? 'dark' : 'light']);
-        await db.runAsync("UPDATE settings SET value='1' WHERE key='onboarded'", []);
+        if (!onboarding) await db.runAsync("UPDATE settings SET value='1' WHERE key='onboarded'", []);
         if (signedIn) await db.runAsync("UPDATE settings SET value='u-demo' WHERE key='session'", []);
       },
-      [flag('--dark'), flag('--signed-in')] as const,
+      [flag('--dark'), flag('--signed-in'), flag('--onboarding')] as const,
     );
     for (const path of paths) {
       await page.goto(`http://localhost:8123${path}`);
