@@ -27,3 +27,10 @@ test('a deep link opens through the server fallback', async ({ page }) => {
   expect(res?.headers()['cross-origin-opener-policy']).toBe('same-origin');
   await page.waitForSelector('[data-testid="store-ready"]', { state: 'attached' });
 });
+
+test('an unknown path shows a way back to Explore', async ({ page }) => {
+  await boot(page, '/no-such-place');
+  await expect(page.getByText('Page not found')).toBeVisible();
+  await page.getByRole('button', { name: 'Go to Explore' }).click();
+  await expect(page.getByText('Where will you go next?')).toBeVisible();
+});
