@@ -1,7 +1,7 @@
 // Screenshots of the web build for looking at screens as a person would:
 //   npm run shots -- [--dark] [--width 390 --height 844] path [path...]
 // Signs in the demo customer first when --signed-in is given; --onboarding
-// leaves the first-launch onboarding unfinished. Files land in
+// leaves the first-launch onboarding unfinished; --with-saved saves a few items. Files land in
 // bench-results/shots/.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -28,13 +28,18 @@ const paths = argv.filter((a, i) => a.startsWith('/') && !['--width', '--height'
     await page.goto('http://localhost:8123/');
     await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached' });
     await page.evaluate(
-      async ([dark, signedIn, onboarding]) => {
+      async ([dark, signedIn, onboarding, saved]) => {
         const db = (globalThis as unknown as { __voyalo: { db: { runAsync(q: string, p: unknown[]): Promise<unknown> } } }).__voyalo.db;
         await db.runAsync("UPDATE settings SET value=? WHERE key='theme'", [dark ? 'dark' : 'light']);
         if (!onboarding) await db.runAsync("UPDATE settings SET value='1' WHERE key='onboarded'", []);
         if (signedIn) await db.runAsync("UPDATE settings SET value='u-demo' WHERE key='session'", []);
+        if (saved) {
+          for (const [kind, id] of [['hotel', 'paris-h1'], ['destination', 'tokyo'], ['attraction', 'rome-a1'], ['restaurant', 'lagos-r1']]) {
+            await db.runAsync('INSERT OR IGNORE INTO saved_items VALUES (?,?,?)', ['u-demo', kind, id]);
+          }
+        }
       },
-      [flag('--dark'), flag('--signed-in'), flag('--onboarding')] as const,
+      [flag('--dark'), flag('--signed-in'), flag('--onboarding'), flag('--with-saved')] as const,
     );
     for (const path of paths) {
       await page.goto(`http://localhost:8123${path}`);

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initDb } from './catalogue/seed';
-import { INITIAL_SESSION, useSession } from './services/session';
+import { INITIAL_SESSION, useSession, type SessionState } from './services/session';
 import { openNodeDb, type NodeDb } from './store/node-db';
 import { DbProvider } from './ui/db';
 
@@ -14,7 +14,7 @@ export async function seededDb(): Promise<NodeDb> {
   return db;
 }
 
-export function resetSession(fields: Partial<typeof INITIAL_SESSION> = {}) {
+export function resetSession(fields: Partial<Omit<SessionState, 'set' | 'toggleSaved'>> = {}) {
   useSession.setState({ ...INITIAL_SESSION, ready: true, ...fields });
 }
 
