@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { destPhoto } from '@/catalogue/photos';
+import { useSession } from '@/services/session';
 import { setSetting } from '@/store/queries';
 import { Btn, fixed, Photo, radius, Txt, useDb } from '@/ui';
 import { INTRO_PAGES, pageAt, type IntroPage } from './onboarding-pages';
@@ -27,6 +28,8 @@ export function Onboarding() {
   const [page, setPage] = useState(0);
   const [leaving, setLeaving] = useState(false);
   const last = page === INTRO_PAGES.length - 1;
+  // the pages are always dark photos, so the button stays light in either theme
+  const lightButton = useSession((s) => s.dark) ? 'primary' : 'soft';
 
   // A rotated phone or a resized browser window keeps the same page in view.
   const pageRef = useRef(0);
@@ -76,7 +79,7 @@ export function Onboarding() {
           ))}
         </View>
         {/* The light pill reads best over the darkened photos. */}
-        <Btn label={last ? 'Get Started' : 'Next'} variant="soft" onPress={last ? finish : next} style={styles.cta} />
+        <Btn label={last ? 'Get Started' : 'Next'} variant={lightButton} onPress={last ? finish : next} style={styles.cta} />
         <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={finish} hitSlop={10} style={styles.skip}>
           <Txt color={fixed.white} style={styles.skipText}>
             Skip
