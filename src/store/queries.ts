@@ -24,6 +24,9 @@ export const PRICE_SUFFIX: Record<Kind, string> = {
   wellness: 'from',
 };
 
+/** Only attractions are "Free": a free event still reads as a zero-priced ticket. */
+export const freeEntry = (l: Pick<Listing, 'kind' | 'price_usd'>): boolean => l.kind === 'attraction' && l.price_usd === 0;
+
 export async function setting(db: Db, key: string, fallback = ''): Promise<string> {
   const row = await db.getFirstAsync<{ value: string | null }>('SELECT value FROM settings WHERE key=?', [key]);
   return row?.value ?? fallback;

@@ -21,3 +21,4 @@ export { useFocusLoad, useLoad } from './use-load';
 export { alert, AlertHost } from './alert';
 export { share } from './share';
 export { CityPicker, matchCities } from './city-picker';
+export { SearchPill } from './search-pill';

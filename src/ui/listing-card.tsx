@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { listingPhoto } from '../catalogue/photos';
-import { PRICE_SUFFIX } from '../store/queries';
+import { freeEntry, PRICE_SUFFIX } from '../store/queries';
 import type { Listing } from '../store/types';
 import { Photo } from './photo';
 import { Rating } from './rating';
@@ -15,9 +15,9 @@ export interface ListingCardProps {
   onPress?: () => void;
 }
 
-/** The price line's two parts: "Free" only for a free attraction. */
+/** The price line's two parts. */
 export function priceParts(l: Pick<Listing, 'kind' | 'price_usd'>, fmt: (usd: number) => string): [string, string] {
-  if (l.kind === 'attraction' && l.price_usd === 0) return ['Free', ''];
+  if (freeEntry(l)) return ['Free', ''];
   return [fmt(l.price_usd), PRICE_SUFFIX[l.kind] ?? ''];
 }
 

@@ -1,6 +1,6 @@
 // What the listing page derives from a listing alone: the fact tiles, the
 // rating bars, the price in the booking bar and where booking leads.
-import { PRICE_SUFFIX } from '@/store/queries';
+import { freeEntry, PRICE_SUFFIX } from '@/store/queries';
 import type { Kind, Listing, Room } from '@/store/types';
 import { fmtLong, group, hash } from '@/store/utils';
 
@@ -91,7 +91,7 @@ export const initialRoom = (l: Listing): string | null => l.meta.rooms?.[1]?.id 
 
 /** The booking bar's price and the small line under it. */
 export function barText(l: Listing, room: Room | undefined, fmt: Fmt): { price: string; suffix: string } {
-  if (l.kind === 'attraction' && l.price_usd === 0) return { price: 'Free', suffix: 'Entry' };
+  if (freeEntry(l)) return { price: 'Free', suffix: 'Entry' };
   const price = fmt(room ? room.priceUSD : l.price_usd);
   const suffix = PRICE_SUFFIX[l.kind] ?? '';
   return { price, suffix: room ? `${suffix} · ${room.name}` : suffix };

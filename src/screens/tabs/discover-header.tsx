@@ -1,6 +1,5 @@
-import { Search } from '@/ui/icons';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Chips, Pill, radius, STROKE, Txt, useGo, useTheme } from '@/ui';
+import { Chips, Pill, SearchPill, Txt, useGo, useTheme } from '@/ui';
 import { BUDGETS, REGIONS, type Budget, type DestFilter, type Region } from './discover-filter';
 
 const SHORTCUTS: readonly [label: string, route: string][] = [
@@ -32,8 +31,7 @@ export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: Di
           {total === undefined ? ' ' : `${total} destinations, each with its own stays, tables and things to do.`}
         </Txt>
       </View>
-      <View style={[styles.search, { backgroundColor: t.surface, borderColor: t.line }]}>
-        <Search size={18} strokeWidth={STROKE} color={t.sub} />
+      <SearchPill>
         <TextInput
           accessibilityLabel="Filter destinations"
           placeholder="Filter destinations"
@@ -46,7 +44,7 @@ export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: Di
           returnKeyType="search"
           style={[styles.input, { color: t.ink }]}
         />
-      </View>
+      </SearchPill>
       <Chips items={REGIONS} value={filter.region} onChange={onRegion} all="All regions" />
       <Chips items={BUDGETS} value={filter.budget} onChange={onBudget} all="Any budget" />
       <View style={styles.shortcuts}>
@@ -61,16 +59,6 @@ export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: Di
 const styles = StyleSheet.create({
   wrap: { paddingTop: 12, paddingBottom: 22, gap: 14 },
   intro: { paddingHorizontal: 20, gap: 6 },
-  search: {
-    marginHorizontal: 20,
-    height: 52,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    paddingHorizontal: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-  },
   input: { flex: 1, height: '100%', fontSize: 16 },
   shortcuts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 20 },
 });

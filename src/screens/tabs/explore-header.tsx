@@ -1,7 +1,7 @@
 import { Bell, Search } from '@/ui/icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSession } from '@/services/session';
-import { fixed, Pill, radius, RoundBtn, STROKE, Txt, useGo, useTheme } from '@/ui';
+import { fixed, Pill, RoundBtn, SearchPill, STROKE, Txt, useGo, useTheme } from '@/ui';
 import { CATEGORY_PILLS } from './explore-tables';
 import { greeting } from './greeting';
 
@@ -40,17 +40,11 @@ export function ExploreHeader({ unread }: { unread: number }) {
       <Txt variant="h1" accessibilityRole="header" style={styles.headline}>
         Where will you go next?
       </Txt>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search destinations, hotels, restaurants"
-        onPress={() => go('/search')}
-        style={[styles.search, { backgroundColor: t.surface, borderColor: t.line }]}
-      >
-        <Search size={18} strokeWidth={STROKE} color={t.sub} />
+      <SearchPill label="Search destinations, hotels, restaurants" onPress={() => go('/search')}>
         <Txt color={t.sub} numberOfLines={1} style={styles.shrink}>
           Search destinations, hotels, restaurants...
         </Txt>
-      </Pressable>
+      </SearchPill>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
         {/* A row of shortcuts, not a filter: the first pill only sets the tone. */}
         {CATEGORY_PILLS.map(([label, route], i) => (
@@ -80,15 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: fixed.heart,
   },
   headline: { paddingHorizontal: 20 },
-  search: {
-    marginHorizontal: 20,
-    height: 52,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    paddingHorizontal: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-  },
   pills: { paddingHorizontal: 20, gap: 8 },
 });

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Search } from './icons';
+import { radius, STROKE, useTheme } from './theme';
+
+export interface SearchPillProps {
+  children: ReactNode;
+  /** with onPress the pill is a button (it opens search); without, it holds an input */
+  onPress?: () => void;
+  label?: string;
+}
+
+/** The pill-shaped search box: a magnifier, then a text or an input. */
+export function SearchPill({ children, onPress, label }: SearchPillProps) {
+  const t = useTheme();
+  const look = [styles.pill, { backgroundColor: t.surface, borderColor: t.line }];
+  const icon = <Search size={18} strokeWidth={STROKE} color={t.sub} />;
+  if (!onPress) {
+    return (
+      <View style={look}>
+        {icon}
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={look}>
+      {icon}
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    marginHorizontal: 20,
+    height: 52,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+});
