@@ -61,6 +61,24 @@ describe('ids and codes', () => {
     rand.mockRestore();
   });
 
+  it('never repeats an id within one millisecond, however many are made', () => {
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    const ids = Array.from({ length: 20000 }, () => uid('ti'));
+    spy.mockRestore();
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.every((id) => id.startsWith(`ti-${(1767225600000).toString(36)}`))).toBe(true);
+  });
+
+  it('draws again when the random part repeats in the same millisecond', () => {
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(1767225700000);
+    const rand = jest.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.5).mockReturnValueOnce(0.25);
+    const [a, b] = [uid('x'), uid('x')];
+    spy.mockRestore();
+    rand.mockRestore();
+    expect(a).toBe(`x-${(1767225700000).toString(36)}${(500000).toString(36)}`);
+    expect(b).toBe(`x-${(1767225700000).toString(36)}${(250000).toString(36)}`);
+  });
+
   it('code always has six digits', () => {
     const rand = jest.spyOn(Math, 'random');
     for (const r of [0, 0.5, 0.9999999999]) {

@@ -53,8 +53,25 @@ export const dow = (day: string): string => WEEKDAYS[parse(day).getDay()];
 
 export const fmtRange = (a: string, b: string): string => `${fmtDate(a)} \u2013 ${fmtDate(b)}`;
 
-export const uid = (prefix: string): string =>
-  `${prefix}-${Date.now().toString(36)}${Math.floor(Math.random() * 1000000).toString(36)}`;
+// Ids made in the same millisecond differ only in their random part, and a
+// seed writes dozens of rows per millisecond: left alone, two of them share an
+// id now and then and the insert fails. The random parts already handed out
+// in the current millisecond are therefore never handed out again.
+let uidMs = -1;
+const uidTaken = new Set<number>();
+
+export function uid(prefix: string): string {
+  const ms = Date.now();
+  if (ms !== uidMs) {
+    uidMs = ms;
+    uidTaken.clear();
+  }
+  let r = Math.floor(Math.random() * 1000000);
+  // a real random source needs a second draw about once in ten thousand ids
+  for (let tries = 0; uidTaken.has(r) && tries < 50; tries++) r = Math.floor(Math.random() * 1000000);
+  uidTaken.add(r);
+  return `${prefix}-${ms.toString(36)}${r.toString(36)}`;
+}
 
 export const code = (): string => `VOY-${100000 + Math.floor(Math.random() * 899999)}`;
 
