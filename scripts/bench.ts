@@ -12,7 +12,7 @@ import { spawn, execSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { initDb } from '../src/catalogue/seed';
+import { initDb } from '../src/demo/seed';
 import { baselineLoad, dumpRows, median } from '../src/store/bench';
 import { openNodeDb } from '../src/store/node-db';
 import { findChromium } from '../e2e/browser';

@@ -1,7 +1,7 @@
 // Demo configuration: the demo accounts' sign-in details live here and only
 // here. The sign-in, admin and partner screens show the demo addresses and
 // passwords as hints; the store holds only salted hashes of the passwords
-// (demo-hashes.ts, made by `npm run hash-passwords` from the values below).
+// (src/demo/demo-hashes.ts, made by `npm run hash-passwords` from the values below).
 
 export const DEMO_MAIL_DOMAIN = 'voyalo.demo';
 

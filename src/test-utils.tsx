@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initDb } from './catalogue/seed';
+import { initDb } from './demo/seed';
 import { INITIAL_SESSION, useSession, type SessionState } from './services/session';
 import { openNodeDb, type NodeDb } from './store/node-db';
 import { DbProvider } from './ui/db';

@@ -50,6 +50,9 @@ export const actingUser = () => useSession.getState().userId ?? DEMO_USER;
 
 export const DEMO_USER = 'u-demo';
 
+/** The same user as `actingUser`, for screens: redraws when someone signs in or out. */
+export const useActingUser = (): string => useSession((s) => s.userId ?? DEMO_USER);
+
 export type SignInResult = 'ok' | 'missing' | 'suspended';
 
 interface UserRow {

@@ -85,3 +85,10 @@ export async function verifyPassword(password: string, stored: string | null | u
     return false;
   }
 }
+
+/**
+ * A hash of a random password nobody knows. Sign-in checks an unknown address
+ * against it, so an address without an account costs the same key derivation
+ * as one with an account.
+ */
+export const DECOY_HASH = 'pbkdf2-sha256$310000$K46motSdsj8RDwU1C1joUg==$mQRf6o87cGlgiLapR0Xn4r2uVzualBJfeaZllxg5E8A=';

@@ -1,43 +1,87 @@
+// Every page's frame: the safe area, the header, scrolling or a fixed body, a
+// footer that stays put, and the on-screen keyboard. Screens say which of these
+// they need; none of them builds its own.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { Header } from './header';
-import { useTheme } from './theme';
+import { space, useTheme } from './theme';
 
 export interface ScreenProps {
   children?: ReactNode;
+  /** 'scroll' (default) wraps the body in a scroll view; 'fixed' leaves it to the screen (lists, maps) */
+  preset?: 'scroll' | 'fixed';
+  /** @deprecated use preset; kept for the screens written before presets */
   scroll?: boolean;
   title?: string;
   right?: ReactNode;
+  /** replaces the back-and-title header */
+  header?: ReactNode;
   footer?: ReactNode;
   noHeader?: boolean;
+  /** space under the scrolled content */
   bottom?: number;
+  /** safe-area edges; tab screens leave the bottom to the tab bar */
+  edges?: readonly Edge[];
+  /** lift the body and footer above the on-screen keyboard (default on) */
+  keyboard?: boolean;
+  scrollProps?: Omit<ScrollViewProps, 'children'>;
   testID?: string;
 }
 
-export function Screen({ children, scroll = true, title, right, footer, noHeader, bottom = 32, testID }: ScreenProps) {
+const ALL: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
+export const TAB_EDGES: readonly Edge[] = ['top', 'left', 'right'];
+
+export function Screen({
+  children,
+  preset,
+  scroll = true,
+  title,
+  right,
+  header,
+  footer,
+  noHeader,
+  bottom = space.xxl,
+  edges = ALL,
+  keyboard = true,
+  scrollProps,
+  testID,
+}: ScreenProps) {
   const t = useTheme();
-  return (
-    <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'bottom', 'left', 'right']} testID={testID}>
-      {noHeader ? null : <Header title={title} right={right} />}
-      {scroll ? (
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={{ paddingBottom: bottom }}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={styles.fill}>{children}</View>
-      )}
+  const scrolls = preset ? preset === 'scroll' : scroll;
+  const body = scrolls ? (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={{ paddingBottom: bottom }}
+      keyboardShouldPersistTaps="handled"
+      {...scrollProps}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={styles.fill}>{children}</View>
+  );
+  const inner = (
+    <>
+      {header ?? (noHeader ? null : <Header title={title} right={right} />)}
+      {body}
       {footer ? <View style={[styles.footer, { borderTopColor: t.line, backgroundColor: t.bg }]}>{footer}</View> : null}
+    </>
+  );
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: t.bg }]} edges={edges} testID={testID}>
+      {keyboard && Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          {inner}
+        </KeyboardAvoidingView>
+      ) : (
+        inner
+      )}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
-  footer: { padding: 16, paddingTop: 10, borderTopWidth: 1 },
+  footer: { padding: space.lg, paddingTop: space.sm + 2, borderTopWidth: 1 },
 });

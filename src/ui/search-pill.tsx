@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Search } from './icons';
 import { radius, STROKE, useTheme } from './theme';
 
@@ -31,7 +31,33 @@ export function SearchPill({ children, onPress, label }: SearchPillProps) {
   );
 }
 
+export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
+  /** the accessible name; also the placeholder unless one is given */
+  label: string;
+}
+
+/** The search pill holding a text box: filter and search fields across the app. */
+export function SearchInput({ label, placeholder, ...rest }: SearchInputProps) {
+  const t = useTheme();
+  return (
+    <SearchPill>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder ?? label}
+        placeholderTextColor={t.sub}
+        autoCorrect={false}
+        autoCapitalize="none"
+        clearButtonMode="while-editing"
+        returnKeyType="search"
+        {...rest}
+        style={[styles.input, { color: t.ink }]}
+      />
+    </SearchPill>
+  );
+}
+
 const styles = StyleSheet.create({
+  input: { flex: 1, height: '100%', fontSize: 16 },
   pill: {
     marginHorizontal: 20,
     height: 52,

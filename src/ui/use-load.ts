@@ -2,14 +2,26 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface Loaded<T> {
-  /** undefined until the first load has finished */
+  /** undefined until a load has succeeded; kept while a later load runs */
   data: T | undefined;
+  /** the latest load's failure, cleared when a load succeeds */
+  error: Error | undefined;
+  /** true while the latest load is in flight */
+  loading: boolean;
   reload: () => void;
 }
 
+interface State<T> {
+  data: T | undefined;
+  error: Error | undefined;
+  loading: boolean;
+}
+
+const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
+
 /** Keeps only the result of the latest request: an older, slower load never overwrites a newer one. */
 function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loaded<T> {
-  const [data, setData] = useState<T | undefined>(undefined);
+  const [state, setState] = useState<State<T>>({ data: undefined, error: undefined, loading: true });
   const seq = useRef(0);
   const loadRef = useRef(load);
   useLayoutEffect(() => {
@@ -18,17 +30,24 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
   // Callers list the inputs their load depends on, as they would for an effect.
   const reload = useCallback(() => {
     const mine = ++seq.current;
-    loadRef.current().then(
-      (result) => {
-        if (mine === seq.current) setData(result);
+    setState((s) => (s.loading ? s : { ...s, loading: true }));
+    let started: Promise<T>;
+    try {
+      started = loadRef.current();
+    } catch (e) {
+      started = Promise.reject(e);
+    }
+    started.then(
+      (data) => {
+        if (mine === seq.current) setState({ data, error: undefined, loading: false });
       },
       (e) => {
-        if (mine === seq.current) console.error(e);
+        if (mine === seq.current) setState((s) => ({ data: s.data, error: asError(e), loading: false }));
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
   }, inputs);
-  return { data, reload };
+  return { ...state, reload };
 }
 
 /** Loads when the screen is created and whenever the inputs change. */

@@ -1,15 +1,12 @@
 // The sign-in and sign-up rules, kept apart from the screens so they can be
 // exercised against a real store without rendering anything.
-import { DEMO_HASHES } from '@/catalogue/demo-hashes';
 import { DEMO_ACCOUNTS } from '@/config';
 import type { Db } from '@/store/db';
-import { hashPassword, verifyPassword } from '@/store/password';
+import { DECOY_HASH, hashPassword, verifyPassword } from '@/store/password';
 import { now, uid } from '@/store/utils';
 import { accountByEmail, insertCustomer } from './queries';
 
 const EMAIL = /^\S+@\S+\.\S+$/;
-
-const DECOY_HASH = DEMO_HASHES['u-g1'];
 
 export const isEmail = (text: string): boolean => EMAIL.test(text.trim());
 

@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEMO_ACCOUNTS } from '@/config';
 import { DEMO_USER } from '@/services/session';
-import { alert, Btn, Txt, useDb, useTheme } from '@/ui';
+import { alert, Btn, Screen, Txt, useDb, useTheme } from '@/ui';
 import { emailSignIn, SUSPENDED } from './auth';
 import { useEnter } from './enter';
 import { EmailForm } from './login-email';
@@ -62,7 +61,7 @@ export function Login() {
     alert('Reset password', `Demo only: no email is sent. Use ${customer.password} for the demo account.`, [{ text: 'OK' }]);
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'bottom', 'left', 'right']}>
+    <Screen preset="fixed" noHeader>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.top}>
@@ -102,7 +101,7 @@ export function Login() {
           </Txt>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

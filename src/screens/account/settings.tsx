@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { resetDemoData } from '@/catalogue/seed';
+import { resetDemoData } from '@/demo/seed';
 import { hydrate, signOut, useSession } from '@/services/session';
 import { setSetting } from '@/store/queries';
 import { alert, fixed, Row, Screen, useDb, useGo, useTheme } from '@/ui';

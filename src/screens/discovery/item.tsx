@@ -4,9 +4,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { MessageCircle } from '@/ui/icons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Destination, Listing } from '@/store/types';
-import { Btn, Rating, Section, STROKE, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { Btn, Rating, Screen, Section, STROKE, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
 import { BookBar } from './item-bar';
 import { FactTiles, KindBlocks } from './item-facts';
 import { Gallery } from './item-gallery';
@@ -47,7 +46,7 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
   const shareText = `${l.title} — ${l.area}, ${dest?.name ?? ''}. Found on Voyalo.`;
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.page, { backgroundColor: t.bg }]}>
+    <Screen preset="fixed" noHeader edges={['left', 'right', 'bottom']}>
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.scroll}
@@ -95,7 +94,7 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
         </View>
       </ScrollView>
       <BookBar l={l} room={room} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initDb } from '@/catalogue/seed';
+import { initDb } from '@/demo/seed';
 import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
 import { openStore } from '@/store/open';

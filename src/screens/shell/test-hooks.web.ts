@@ -1,5 +1,5 @@
 import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
-import { initDb } from '@/catalogue/seed';
+import { initDb } from '@/demo/seed';
 import { baselineLoad, dumpRows } from '@/store/bench';
 import type { Db } from '@/store/db';
 

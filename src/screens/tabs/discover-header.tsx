@@ -1,5 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Chips, Pill, SearchPill, Txt, useGo, useTheme } from '@/ui';
+import { StyleSheet, View } from 'react-native';
+import { Chips, Pill, SearchInput, Txt, useGo } from '@/ui';
 import { BUDGETS, REGIONS, type Budget, type DestFilter, type Region } from './discover-filter';
 
 const SHORTCUTS: readonly [label: string, route: string][] = [
@@ -19,7 +19,6 @@ export interface DiscoverHeaderProps {
 }
 
 export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: DiscoverHeaderProps) {
-  const t = useTheme();
   const go = useGo();
   return (
     <View style={styles.wrap}>
@@ -31,20 +30,7 @@ export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: Di
           {total === undefined ? ' ' : `${total} destinations, each with its own stays, tables and things to do.`}
         </Txt>
       </View>
-      <SearchPill>
-        <TextInput
-          accessibilityLabel="Filter destinations"
-          placeholder="Filter destinations"
-          placeholderTextColor={t.sub}
-          value={filter.text}
-          onChangeText={onText}
-          autoCorrect={false}
-          autoCapitalize="none"
-          clearButtonMode="while-editing"
-          returnKeyType="search"
-          style={[styles.input, { color: t.ink }]}
-        />
-      </SearchPill>
+      <SearchInput label="Filter destinations" value={filter.text} onChangeText={onText} />
       <Chips items={REGIONS} value={filter.region} onChange={onRegion} all="All regions" />
       <Chips items={BUDGETS} value={filter.budget} onChange={onBudget} all="Any budget" />
       <View style={styles.shortcuts}>
@@ -59,6 +45,5 @@ export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: Di
 const styles = StyleSheet.create({
   wrap: { paddingTop: 12, paddingBottom: 22, gap: 14 },
   intro: { paddingHorizontal: 20, gap: 6 },
-  input: { flex: 1, height: '100%', fontSize: 16 },
   shortcuts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 20 },
 });

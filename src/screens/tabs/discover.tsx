@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { listDest } from '@/store/queries';
-import { DestCard, Empty, useDb, useLoad, useTheme } from '@/ui';
+import { DestCard, Empty, Screen, TAB_EDGES, useDb, useLoad, useTheme } from '@/ui';
 import { filterDest, type Budget, type Region } from './discover-filter';
 import { DiscoverHeader } from './discover-header';
 import { RowGap, useGrid } from './grid';
@@ -22,7 +21,7 @@ export function Discover() {
   const { cols, w } = useGrid(4, 2, COL_GAP);
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'left', 'right']}>
+    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
       <FlatList
         key={cols}
         data={shown}
@@ -51,7 +50,7 @@ export function Discover() {
           )
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

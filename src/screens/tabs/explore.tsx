@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEMO_USER, useSession } from '@/services/session';
 import { getDest, listDest, listL } from '@/store/queries';
 import type { Db } from '@/store/db';
 import type { Destination, Listing } from '@/store/types';
-import { Section, Txt, useDb, useFocusLoad, useGo, useLoad, useTheme } from '@/ui';
+import { Screen, Section, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
 import { FeaturedCard, QuickTiles } from './explore-featured';
 import { ExploreHeader } from './explore-header';
 import { NearYou } from './explore-near-you';
@@ -29,7 +28,6 @@ async function loadHome(db: Db): Promise<Home> {
 }
 
 export function Explore() {
-  const t = useTheme();
   const db = useDb();
   const go = useGo();
   const userId = useSession((s) => s.userId);
@@ -52,7 +50,7 @@ export function Explore() {
   const nearCity = near && home ? home.cities[near.id] : undefined;
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'left', 'right']}>
+    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
       <ScrollView contentContainerStyle={styles.content}>
         <ExploreHeader unread={unread ?? 0} />
         {home?.featured ? <FeaturedCard /> : null}
@@ -74,7 +72,7 @@ export function Explore() {
           Voyalo · Discover more of where you are.
         </Txt>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

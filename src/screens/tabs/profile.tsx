@@ -14,10 +14,9 @@ import {
   type LucideIcon,
 } from '@/ui/icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEMO_USER, useSession } from '@/services/session';
 import { fmtLong } from '@/store/utils';
-import { Row, STROKE, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { Row, Screen, STROKE, TAB_EDGES, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
 import { memberSince } from '../account/queries';
 
 const MENU: [label: string, Icon: LucideIcon, path: string, sub?: string][] = [
@@ -51,7 +50,7 @@ export function Profile() {
   const since = created ? fmtLong(created.slice(0, 10)) : '';
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'left', 'right']}>
+    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
           <View style={styles.head}>
@@ -81,7 +80,7 @@ export function Profile() {
           </View>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

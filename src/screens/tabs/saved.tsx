@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEMO_USER, useSession } from '@/services/session';
-import { Chips, DestCard, Empty, ListingCard, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { Chips, DestCard, Empty, ListingCard, Screen, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { entryKey, savedEntries, type SavedEntry } from './queries';
 import { RowGap, useGrid } from './grid';
 
@@ -38,7 +37,7 @@ export function Saved() {
   const { cols, w } = useGrid(3, 1, COL_GAP);
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: t.bg }]} edges={['top', 'left', 'right']}>
+    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
       <FlatList
         key={cols}
         data={shown}
@@ -74,7 +73,7 @@ export function Saved() {
           )
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

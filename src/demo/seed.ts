@@ -6,8 +6,8 @@ import { makeItinerary } from '../services/trips';
 import { insertMany, type Db } from '../store/db';
 import { initStore, resetStore } from '../store/schema';
 import { addDays, now as timestamp, today as todayDay, uid } from '../store/utils';
-import { allDestinations, buildListings } from './builder';
-import { COORDS, type CityId } from './coords';
+import { allDestinations, buildListings } from '../catalogue/builder';
+import { COORDS, type CityId } from '../catalogue/coords';
 import { ACCOUNTS } from './demo-accounts';
 import { DEMO_HASHES } from './demo-hashes';
 
