@@ -42,3 +42,10 @@ export async function signInDemo(page: Page) {
   await page.getByRole('button', { name: 'Use Demo Account' }).first().click();
   await expect(page.getByText('Where will you go next?')).toBeVisible();
 }
+
+/** Stores the theme and reloads, so the page starts in it; waits until the session is back. */
+export async function setTheme(page: Page, theme: 'light' | 'dark') {
+  await run(page, "INSERT OR REPLACE INTO settings (key, value) VALUES ('theme', ?)", [theme]);
+  await page.reload();
+  await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached', timeout: 30_000 });
+}
