@@ -20,7 +20,7 @@ const paths = argv.filter((a, i) => a.startsWith('/') && !['--width', '--height'
 
 (async () => {
   mkdirSync('bench-results/shots', { recursive: true });
-  const server = spawn(process.execPath, ['scripts/serve.mjs', 'dist'], { env: { ...process.env, PORT: '8123' } });
+  const server = spawn(process.execPath, ['scripts/serve.mjs', 'dist'], { env: { ...process.env, PORT: process.env.SHOTS_PORT ?? '8123' } });
   await new Promise((r) => setTimeout(r, 700));
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
