@@ -25,7 +25,7 @@ const paths = argv.filter((a, i) => a.startsWith('/') && !['--width', '--height'
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await (await browser.newContext({ viewport: { width, height } })).newPage();
-    await page.goto('http://localhost:8123/');
+    await page.goto(`http://localhost:${process.env.SHOTS_PORT ?? '8123'}/`);
     await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached' });
     await page.evaluate(
       async ([dark, signedIn, onboarding, saved]) => {
@@ -42,7 +42,7 @@ const paths = argv.filter((a, i) => a.startsWith('/') && !['--width', '--height'
       [flag('--dark'), flag('--signed-in'), flag('--onboarding'), flag('--with-saved')] as const,
     );
     for (const path of paths) {
-      await page.goto(`http://localhost:8123${path}`);
+      await page.goto(`http://localhost:${process.env.SHOTS_PORT ?? '8123'}${path}`);
       await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached' });
       await page.waitForTimeout(opt('--wait', 1500));
       const name = `${path.replace(/[^a-z0-9]+/gi, '_') || 'root'}-${width}${flag('--dark') ? '-dark' : ''}.png`;
