@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DEMO_USER, useSession } from '@/services/session';
+import { useActingUser, useSession } from '@/services/session';
 import { CURRENCIES } from '@/store/money';
 import { setSetting, setting } from '@/store/queries';
 import { Pill, Screen, Txt, useDb, useLoad } from '@/ui';
@@ -14,8 +14,7 @@ interface Loaded {
 export function Preferences() {
   const db = useDb();
   const currency = useSession((s) => s.currency);
-  const userId = useSession((s) => s.userId);
-  const key = prefsKey(userId ?? DEMO_USER);
+  const key = prefsKey(useActingUser());
 
   const { data } = useLoad(async (): Promise<Loaded> => {
     const text = await setting(db, key, '');
