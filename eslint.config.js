@@ -30,6 +30,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // benchmark code sits on top of everything and nothing imports it but the test hooks
+    files: ['src/bench/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     files: ['src/ui/**', 'src/screens/shell/root.tsx', 'bench/**'],
     rules: { 'no-restricted-imports': ['error', { paths: restricted }] },
   },
