@@ -2,7 +2,9 @@
 // (useSession((s) => s.currency)) so they redraw only when those change.
 import { create } from 'zustand';
 import type { Db } from '../store/db';
+import { RATES } from '../store/money';
 import { setSetting, setting } from '../store/queries';
+import { text } from '../store/rows';
 import { ensureMethods } from './bookings';
 
 export interface SessionState {
@@ -74,10 +76,11 @@ export async function signIn(db: Db, id: string): Promise<SignInResult> {
   if (row.status === 'suspended') return 'suspended';
   useSession.getState().set({
     userId: row.id,
-    firstName: row.first_name,
-    lastName: row.last_name,
-    email: row.email,
-    role: row.role,
+    // a damaged row reads as blanks rather than taking the headers down
+    firstName: text(row.first_name),
+    lastName: text(row.last_name),
+    email: text(row.email),
+    role: text(row.role) || 'customer',
   });
   await setSetting(db, 'session', row.id);
   await ensureMethods(db, row.id);
@@ -94,11 +97,18 @@ export async function signOut(db: Db): Promise<void> {
   await setSetting(db, 'session', '');
 }
 
+export interface SavedRow {
+  kind: string;
+  entity_id: string;
+}
+
+/** A user's saved keys. No ORDER BY: the table's key already gives kind, then entity id. */
+export function savedRows(db: Db, userId: string): Promise<SavedRow[]> {
+  return db.getAllAsync<SavedRow>('SELECT kind, entity_id FROM saved_items WHERE user_id=?', [userId]);
+}
+
 export async function loadSaved(db: Db, id: string): Promise<void> {
-  const rows = await db.getAllAsync<{ kind: string; entity_id: string }>(
-    'SELECT kind, entity_id FROM saved_items WHERE user_id=?',
-    [id],
-  );
+  const rows = await savedRows(db, id);
   const saved: Record<string, true> = {};
   for (const r of rows) saved[`${r.kind}:${r.entity_id}`] = true;
   useSession.getState().set({ saved });
@@ -110,7 +120,7 @@ export async function hydrate(db: Db): Promise<void> {
     setting(db, 'theme', 'light'),
     setting(db, 'session', ''),
   ]);
-  useSession.getState().set({ currency, dark: theme === 'dark' });
+  useSession.getState().set({ currency: currency in RATES ? currency : 'USD', dark: theme === 'dark' });
   if (remembered) {
     // A remembered account that was suspended meanwhile is signed out for good.
     if ((await signIn(db, remembered)) === 'suspended') await signOut(db);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
 import { CURRENCIES } from '@/store/money';
 import { setSetting, setting } from '@/store/queries';
+import { readJson } from '@/store/rows';
 import { Pill, Screen, Txt, useDb, useLoad } from '@/ui';
 import { PREF_GROUPS, prefsKey, togglePref, type PrefGroup, type Prefs } from './preference-groups';
 
@@ -18,7 +19,7 @@ export function Preferences() {
 
   const { data } = useLoad(async (): Promise<Loaded> => {
     const text = await setting(db, key, '');
-    return { key, prefs: text ? (JSON.parse(text) as Prefs) : {} };
+    return { key, prefs: readJson<Prefs>(text, {}) };
   }, [db, key]);
 
   // Edits belong to the load they started from; a reload for another user drops them.
