@@ -93,8 +93,11 @@ export async function signInAs(db: Db, id: string): Promise<boolean> {
 }
 
 export async function signOut(db: Db): Promise<void> {
-  useSession.getState().set({ userId: null, saved: {}, role: 'customer' });
+  const { firstName, lastName, email, role } = INITIAL_SESSION;
+  useSession.getState().set({ userId: null, saved: {}, firstName, lastName, email, role });
   await setSetting(db, 'session', '');
+  // signed out, the screens act for the demo customer: its hearts are the ones drawn
+  await loadSaved(db, DEMO_USER);
 }
 
 export interface SavedRow {
@@ -121,21 +124,56 @@ export async function hydrate(db: Db): Promise<void> {
     setting(db, 'session', ''),
   ]);
   useSession.getState().set({ currency: currency in RATES ? currency : 'USD', dark: theme === 'dark' });
-  if (remembered) {
-    // A remembered account that was suspended meanwhile is signed out for good.
-    if ((await signIn(db, remembered)) === 'suspended') await signOut(db);
-  }
+  // A remembered account that was suspended meanwhile is signed out for good.
+  const outcome = remembered ? await signIn(db, remembered) : 'missing';
+  if (outcome !== 'ok') await signOut(db);
   useSession.getState().set({ ready: true });
 }
 
-/** The save heart: memory first so the button answers at once, then the row. */
+/**
+ * The save heart: memory first so the button answers at once, then the row.
+ * A failed write puts the heart back as it was and lets the caller say so.
+ */
 export async function toggleSave(db: Db, kind: string, id: string, wasSaved: boolean): Promise<void> {
   const s = useSession.getState();
-  s.toggleSaved(`${kind}:${id}`);
+  const key = `${kind}:${id}`;
+  s.toggleSaved(key);
   const owner = s.userId ?? DEMO_USER;
-  if (wasSaved) {
-    await db.runAsync('DELETE FROM saved_items WHERE user_id=? AND kind=? AND entity_id=?', [owner, kind, id]);
-  } else {
-    await db.runAsync('INSERT OR IGNORE INTO saved_items VALUES (?,?,?)', [owner, kind, id]);
+  try {
+    if (wasSaved) {
+      await db.runAsync('DELETE FROM saved_items WHERE user_id=? AND kind=? AND entity_id=?', [owner, kind, id]);
+    } else {
+      await db.runAsync('INSERT OR IGNORE INTO saved_items VALUES (?,?,?)', [owner, kind, id]);
+    }
+  } catch (e) {
+    const now = useSession.getState();
+    if (!!now.saved[key] !== wasSaved) now.toggleSaved(key);
+    throw e;
   }
 }
+
+/**
+ * A setting the whole app follows at once (theme, currency): memory first so
+ * every screen redraws together, then the row; a failed write puts the old
+ * value back and rethrows, so the screen never shows what the store lacks.
+ */
+async function rememberChoice<K extends 'dark' | 'currency'>(
+  db: Db,
+  field: K,
+  value: SessionState[K],
+  key: string,
+  stored: string,
+): Promise<void> {
+  const before = useSession.getState()[field];
+  useSession.getState().set({ [field]: value } as Partial<SessionState>);
+  try {
+    await setSetting(db, key, stored);
+  } catch (e) {
+    useSession.getState().set({ [field]: before } as Partial<SessionState>);
+    throw e;
+  }
+}
+
+export const setTheme = (db: Db, dark: boolean) => rememberChoice(db, 'dark', dark, 'theme', dark ? 'dark' : 'light');
+
+export const setCurrency = (db: Db, code: string) => rememberChoice(db, 'currency', code, 'currency', code);

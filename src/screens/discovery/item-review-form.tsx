@@ -40,12 +40,16 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
         rating,
         body,
       });
-      setComment('');
-      setMessage('Thanks — your review was added.');
-      await onAdded();
-    } finally {
+    } catch {
+      // the comment stays in the box, so nothing typed is lost
+      setMessage('Your review could not be saved. Please try again.');
       busy.current = false;
+      return;
     }
+    setComment('');
+    setMessage('Thanks — your review was added.');
+    busy.current = false;
+    await onAdded();
   };
 
   return (
