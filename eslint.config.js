@@ -40,7 +40,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories are hoisted above imports and must require() lazily
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'src/test-utils.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.phone.js', 'src/test-utils.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'import/first': 'off', '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
