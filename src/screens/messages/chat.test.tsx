@@ -115,7 +115,7 @@ describe('Messages', () => {
     renderWith(db, <Messages />);
     await screen.findByText('Maison Marais');
     expect(screen.queryByText(GUEST_ASKS)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Maison Marais' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Maison Marais / }));
     expect(routerCalls.push).toEqual(['/chat/paris-h1']);
   });
 

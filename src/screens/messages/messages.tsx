@@ -1,8 +1,9 @@
 // The guest's conversations, one row per listing, newest first.
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useActingUser } from '@/services/session';
-import { Empty, LoadState, Row, Screen, useDb, useFocusLoad, useGo } from '@/ui';
-import { threads } from './queries';
+import { ChevronRight } from '@/ui/icons';
+import { Empty, LoadState, Screen, space, STROKE, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { threads, type Thread } from './queries';
 
 export function Messages() {
   const db = useDb();
@@ -16,7 +17,7 @@ export function Messages() {
           list.length ? (
             <View>
               {list.map((c) => (
-                <Row key={c.listing_id} label={c.title} sub={c.body} onPress={() => go(`/chat/${c.listing_id}`)} />
+                <ThreadRow key={c.listing_id} c={c} onPress={() => go(`/chat/${c.listing_id}`)} />
               ))}
             </View>
           ) : (
@@ -32,3 +33,38 @@ export function Messages() {
     </Screen>
   );
 }
+
+/** The listing's title, the latest message under it, a chevron; read out as title then message. */
+function ThreadRow({ c, onPress }: { c: Thread; onPress: () => void }) {
+  const t = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${c.title} ${c.body}`}
+      onPress={onPress}
+      style={[styles.row, { borderBottomColor: t.line }]}
+    >
+      <View style={styles.text}>
+        <Txt variant="h3" numberOfLines={1}>
+          {c.title}{' '}
+        </Txt>
+        <Txt variant="sub" numberOfLines={2}>
+          {c.body}
+        </Txt>
+      </View>
+      <ChevronRight size={18} color={t.sub} strokeWidth={STROKE} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md + 2,
+    paddingHorizontal: space.gutter,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  text: { flex: 1, gap: space.xxs },
+});

@@ -60,14 +60,17 @@ function NoticeRow({ n, onPress }: { n: Notice; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${unread ? 'Unread: ' : ''}${n.title}. ${n.body}`}
+      accessibilityLabel={`${unread ? 'Unread: ' : ''}${n.title} ${n.body}`}
       onPress={onPress}
       testID={unread ? 'notice-unread' : 'notice-read'}
       style={[styles.row, { borderBottomColor: t.line }, unread && { backgroundColor: t.surface }]}
     >
       <View style={[styles.dot, unread && styles.dotOn]} />
       <View style={styles.text}>
-        <Txt variant="h3">{n.title}</Txt>
+        {/* the trailing blank keeps title and body two words apart for assistive tools */}
+        <Txt variant="h3">
+          {n.title}{' '}
+        </Txt>
         <Txt variant="sub">{n.body}</Txt>
       </View>
     </Pressable>
