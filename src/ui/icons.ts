@@ -30,3 +30,4 @@ export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Ticket } from 'lucide-react-native/icons/ticket';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as X } from 'lucide-react-native/icons/x';
+export { default as Send } from 'lucide-react-native/icons/send';

@@ -73,3 +73,11 @@ export function useGo(): (path: string) => void {
   const router = useRouter();
   return useCallback((path: string) => router.push(path as never), [router]);
 }
+
+/**
+ * The destructive red for text. On the dark background the red itself reads
+ * at under 3:1, so dark text takes a lighter red of the same hue.
+ */
+export function useDangerText(): string {
+  return useSession((s) => s.dark) ? '#EC7A72' : fixed.danger;
+}
