@@ -30,10 +30,10 @@ export function BookingCard({ b, onOpen, onCancel }: BookingCardProps) {
   const price = b.price === 0 ? 'Free' : fmt(b.price);
   const when = whenText(b);
   return (
-    <View style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]} testID={`booking-${b.id}`}>
+    <View style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]} testID={`booking-card-${b.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${b.title}, ${status}, ${when}, ${price}`}
+        // named by all it reads, type to price, like a flight card (see there)
         onPress={onOpen}
         style={styles.body}
       >

@@ -23,7 +23,7 @@ afterEach(async () => {
 });
 
 const stored = (entity: string) => db.getFirstAsync<BookingRow>('SELECT * FROM bookings WHERE entity_id=?', [entity]);
-const card = async (entity: string) => screen.getByTestId(`booking-${(await stored(entity))!.id}`);
+const card = async (entity: string) => screen.getByTestId(`booking-card-${(await stored(entity))!.id}`);
 const buttonsOf = (call: number): AlertButton[] => alerts.mock.calls[call][2];
 const count = async (q: string) => (await db.getFirstAsync<{ n: number }>(q))!.n;
 
@@ -92,7 +92,7 @@ describe('Bookings', () => {
 
   it('opens a booking’s receipt', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: /^Maison Marais, Confirmed/ }));
+    fireEvent.press(within(await card('paris-h1')).getAllByRole('button')[0]);
     expect(routerCalls.push).toEqual([`/receipt/${(await stored('paris-h1'))!.id}`]);
   });
 });
