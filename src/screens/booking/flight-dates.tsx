@@ -1,5 +1,5 @@
 // Forty days to pick from, one chip each, starting `from` days after today.
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { addDays, dow, fmtLong, parse, today } from '@/store/utils';
 import { radius, space, Txt, useTheme } from '@/ui';
@@ -18,9 +18,21 @@ export function Dates({ label, value, onChange, from }: DatesProps) {
     const start = today();
     return Array.from({ length: 40 }, (_, i) => addDays(start, from + i));
   }, [from]);
+  // the chosen day starts in view, a little in from the left edge
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef(false);
+  const reveal = () => {
+    if (shown.current) return;
+    shown.current = true;
+    const i = days.indexOf(value);
+    if (i > 1) scroller.current?.scrollTo({ x: (i - 1) * (DAY_W + space.sm), animated: false });
+  };
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroller}
+        onContentSizeChange={reveal}
+        horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled">
         {days.map((day) => {
           const on = day === value;
           return (
@@ -47,7 +59,9 @@ export function Dates({ label, value, onChange, from }: DatesProps) {
   );
 }
 
+const DAY_W = 52;
+
 const styles = StyleSheet.create({
   row: { paddingHorizontal: space.gutter, gap: space.sm },
-  day: { width: 52, paddingVertical: space.sm, borderRadius: radius.sm, borderWidth: 1, alignItems: 'center', gap: space.xxs },
+  day: { width: DAY_W, paddingVertical: space.sm, borderRadius: radius.sm, borderWidth: 1, alignItems: 'center', gap: space.xxs },
 });

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CABINS, searchFlights, type Cabin, type Flight } from '@/services/flights';
 import { addDays, fmtLong, today } from '@/store/utils';
-import { Btn, CityPicker, fixed, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
+import { Btn, CityPicker, fixed, radius, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
 import { Plane } from '@/ui/icons';
 import { customFlightRows } from './booking-queries';
 import { ChoiceChips } from './choice-chips';
@@ -98,9 +98,12 @@ export function Flights() {
         <ChoiceChips label="Cabin" items={CABINS} value={cabin} onChange={(v) => v && setCabin(v)} />
         <View style={[styles.pad, styles.submit]}>
           {error ? (
-            <Txt color={fixed.danger} accessibilityRole="alert" testID="search-error">
-              {error}
-            </Txt>
+            // white on the error red: red text alone is too faint on the dark theme
+            <View style={styles.error} accessibilityRole="alert">
+              <Txt color={fixed.white} testID="search-error">
+                {error}
+              </Txt>
+            </View>
           ) : null}
           <Btn label="Search Flights" icon={<Plane size={18} color={t.bg} strokeWidth={STROKE} />} onPress={search} />
         </View>
@@ -146,6 +149,7 @@ const styles = StyleSheet.create({
   form: { paddingTop: space.sm, gap: space.md },
   pad: { paddingHorizontal: space.gutter, gap: space.md },
   submit: { marginTop: space.sm },
+  error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
   results: { marginTop: space.xxl, gap: space.md },
   none: { textAlign: 'center', paddingVertical: space.xl },
 });
