@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { destPhoto } from '@/catalogue/photos';
 import { useActingUser } from '@/services/session';
 import { fmtRange, today } from '@/store/utils';
-import { Btn, Empty, fixed, LoadState, Photo, radius, Screen, Section, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo } from '@/ui';
+import { Btn, Empty, fixed, LoadState, Photo, radius, Screen, Section, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { GROUPS, tripGroup, userTrips, type TripCard, type TripGroup } from '../trips/queries';
 
 export function Trips() {
@@ -68,15 +68,18 @@ function TripGroups({ trips }: { trips: TripCard[] }) {
 
 function Card({ trip, group }: { trip: TripCard; group: TripGroup }) {
   const go = useGo();
+  const t = useTheme();
   // the word stays plural for one entry, as everywhere in the app's counts of plans
   const line = `${fmtRange(trip.start_date, trip.end_date)} · ${trip.plans} plans · ${group}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${trip.title}, ${line}`} onPress={() => go(`/trip/${trip.id}`)} testID={`trip-${trip.id}`}>
-      <Photo src={destPhoto(trip.city_id, 1)} r={radius.lg} style={styles.photo}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`${trip.title} ${line}`} onPress={() => go(`/trip/${trip.id}`)} testID={`trip-${trip.id}`}>
+      {/* until the photo arrives (or when it can't), white type needs a darker ground than the usual placeholder */}
+      <Photo src={destPhoto(trip.city_id, 1)} r={radius.lg} style={[styles.photo, { backgroundColor: t.sub }]}>
         <View style={styles.veil} />
         <View style={styles.caption}>
           <Txt variant="h2" color={fixed.white} numberOfLines={2}>
-            {trip.title}
+            {/* the trailing blank keeps the two lines apart in the text the card reads out */}
+            {`${trip.title} `}
           </Txt>
           <Txt variant="small" color={fixed.white} numberOfLines={1}>
             {line}

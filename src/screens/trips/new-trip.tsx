@@ -57,10 +57,13 @@ export function NewTrip() {
       title="Plan a trip"
       footer={
         <View style={styles.footer}>
+          {/* red type on the dark page colour is too faint to read, so the error sits on a red band in both themes */}
           {error ? (
-            <Txt color={fixed.danger} style={styles.error} accessibilityRole="alert">
-              {error}
-            </Txt>
+            <View style={styles.error} accessibilityRole="alert">
+              <Txt color={fixed.white} style={styles.errorText}>
+                {error}
+              </Txt>
+            </View>
           ) : null}
           <Btn label="Create trip" onPress={create} />
         </View>
@@ -145,5 +148,6 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: space.gutter, gap: space.sm },
   chip: { width: CHIP_W, paddingVertical: space.sm, borderRadius: radius.sm, borderWidth: 1, alignItems: 'center', gap: space.xxs },
   footer: { gap: space.sm },
-  error: { fontSize: 13, lineHeight: 18 },
+  error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
+  errorText: { fontSize: 13, lineHeight: 18, fontWeight: '500' },
 });

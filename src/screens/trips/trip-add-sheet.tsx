@@ -81,11 +81,12 @@ function Place({ l, onPress }: { l: Listing; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${l.title}, ${line}`}
+      accessibilityLabel={`${l.title} ${line}`}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: t.line }]}
     >
-      <Txt variant="h3">{l.title}</Txt>
+      {/* the trailing blank keeps the two lines apart in the text the row reads out */}
+      <Txt variant="h3">{`${l.title} `}</Txt>
       <Txt variant="small">{line}</Txt>
     </Pressable>
   );

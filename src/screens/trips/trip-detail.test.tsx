@@ -119,7 +119,7 @@ describe('TripDetail', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Add to day 6' }));
     fireEvent.press(await screen.findByRole('radio', { name: 'Activity' }));
-    const cruise = await screen.findByRole('button', { name: /^Seine River Dinner Cruise,/ });
+    const cruise = await screen.findByRole('button', { name: /^Seine River Dinner Cruise / });
     fireEvent.press(cruise);
     await flush();
     expect(stored(6).at(-1)).toMatchObject({ time: '18:00', title: 'Seine River Dinner Cruise' });
@@ -138,7 +138,7 @@ describe('TripDetail', () => {
     expect(screen.queryByText('Booking')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Experience — Montmartre Art & Wine Walk' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Bookings' }));
-    fireEvent.press(screen.getByRole('button', { name: /^EXPERIENCE Montmartre Art & Wine Walk, VOY-\d{6} · \$\d+$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^EXPERIENCE Montmartre Art & Wine Walk VOY-\d{6} · \$\d+$/ }));
     expect(routerCalls.push).toEqual([`/receipt/${booking!.id}`]);
   });
 

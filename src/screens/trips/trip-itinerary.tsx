@@ -49,7 +49,8 @@ function Day({ day, date, entries, onAdd, onMove, onRemove }: DayProps) {
         <Txt variant="h3" {...heading(3)}>{`Day ${day}`}</Txt>
         <Pressable accessibilityRole="button" accessibilityLabel={`Add to day ${day}`} onPress={() => onAdd(day)} style={styles.add}>
           <Plus size={18} color={t.accent} strokeWidth={STROKE} />
-          <Txt color={t.accent} style={styles.addText}>
+          {/* the accent reads too faint as small text on the page colour, so the word stays in ink */}
+          <Txt style={styles.addText}>
             Add
           </Txt>
         </Pressable>

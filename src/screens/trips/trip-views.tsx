@@ -55,9 +55,9 @@ export function BookingsView({ data }: { data: TripData }) {
       {data.bookings.map((b) => {
         const line = `${b.confirmation_code} · ${b.price === 0 ? 'Free' : fmt(b.price)}`;
         return (
-          <Card key={b.id} label={`${b.type} ${b.title}, ${line}`} onPress={() => go(`/receipt/${b.id}`)}>
-            <Txt variant="small">{b.type}</Txt>
-            <Txt variant="h3">{b.title}</Txt>
+          <Card key={b.id} label={`${b.type} ${b.title} ${line}`} onPress={() => go(`/receipt/${b.id}`)}>
+            <Txt variant="small">{`${b.type} `}</Txt>
+            <Txt variant="h3">{`${b.title} `}</Txt>
             <Txt variant="sub">{line}</Txt>
           </Card>
         );
@@ -81,8 +81,8 @@ export function SavedView({ data }: { data: TripData }) {
   return (
     <View style={styles.list}>
       {data.saved.map((l) => (
-        <Card key={l.id} label={`${l.title}, ${l.area} · ${l.category}`} onPress={() => go(`/item/${l.id}`)}>
-          <Txt variant="h3">{l.title}</Txt>
+        <Card key={l.id} label={`${l.title} ${l.area} · ${l.category}`} onPress={() => go(`/item/${l.id}`)}>
+          <Txt variant="h3">{`${l.title} `}</Txt>
           <Txt variant="sub">{`${l.area} · ${l.category}`}</Txt>
         </Card>
       ))}
@@ -90,6 +90,7 @@ export function SavedView({ data }: { data: TripData }) {
   );
 }
 
+/** A pressable card; its lines end in a blank so the text it reads out keeps them apart. */
 function Card({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
   const t = useTheme();
   return (
