@@ -18,6 +18,8 @@ export function ChoiceChips<T extends string>({ label, options, value, onChange 
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // a sideways row never takes the column's spare height
+      style={styles.strip}
       contentContainerStyle={styles.row}
       keyboardShouldPersistTaps="handled"
       accessibilityRole="radiogroup"
@@ -50,7 +52,8 @@ export function ChoiceChips<T extends string>({ label, options, value, onChange 
 export const heading = (level: 2 | 3): Partial<TxtProps> => ({ accessibilityRole: 'header', 'aria-level': level }) as Partial<TxtProps>;
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
   row: { paddingHorizontal: space.gutter, gap: space.sm },
-  chip: { height: 44, paddingHorizontal: space.lg, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  chip: { height: 44, paddingHorizontal: space.md + 2, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14, fontWeight: '500', lineHeight: 18 },
 });
