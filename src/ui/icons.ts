@@ -32,3 +32,6 @@ export { default as Ticket } from 'lucide-react-native/icons/ticket';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as X } from 'lucide-react-native/icons/x';
 export { default as Send } from 'lucide-react-native/icons/send';
+export { default as ArrowDown } from 'lucide-react-native/icons/arrow-down';
+export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
+export { default as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
