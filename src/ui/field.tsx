@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { fixed, radius, useTheme } from './theme';
+import { radius, useTheme, useTone } from './theme';
 import { Txt } from './txt';
 
 export interface FieldProps extends TextInputProps {
@@ -10,6 +10,7 @@ export interface FieldProps extends TextInputProps {
 
 export function Field({ label, error, style, multiline, ...input }: FieldProps) {
   const t = useTheme();
+  const tone = useTone();
   return (
     <View style={[styles.wrap, style]}>
       <Txt color={t.sub} style={styles.label}>
@@ -23,11 +24,11 @@ export function Field({ label, error, style, multiline, ...input }: FieldProps) 
         style={[
           styles.input,
           multiline && styles.multi,
-          { backgroundColor: t.surface, borderColor: error ? fixed.danger : t.line, color: t.ink },
+          { backgroundColor: t.surface, borderColor: error ? tone.danger : t.line, color: t.ink },
         ]}
       />
       {error ? (
-        <Txt color={fixed.danger} style={styles.error}>
+        <Txt color={tone.danger} style={styles.error}>
           {error}
         </Txt>
       ) : null}

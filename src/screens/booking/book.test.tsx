@@ -139,7 +139,7 @@ describe('confirming', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1100);
     });
-    expect(await screen.findByText('The booking could not be saved (disk full). Nothing was charged — please try again.')).toBeTruthy();
+    expect(await screen.findByText('The booking could not be saved, and nothing was charged. Please try again.')).toBeTruthy();
     expect(await count('SELECT COUNT(*) n FROM bookings')).toBe(before);
     expect(await count("SELECT COUNT(*) n FROM notifications WHERE title='Booking confirmed'")).toBe(0);
     const pay = screen.getByRole('button', { name: /^Pay / });

@@ -5,7 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { checkPromo, createBooking, PAYS, quote as priceOf } from '@/services/bookings';
 import { useActingUser, useSession } from '@/services/session';
-import { Btn, fixed, LoadState, Screen, space, Txt, useDb, useLoad, useMoney } from '@/ui';
+import { Btn, LoadState, Screen, space, Txt, useDb, useLoad, useMoney, useTone } from '@/ui';
 import { Confirmation } from './checkout/confirmation';
 import { ExtrasPanel } from './checkout/extras-panel';
 import { PlanPanel, RentalPanel, StayPanel, TablePanel } from './checkout/listing-panels';
@@ -67,11 +67,10 @@ interface CheckoutProps {
   userId: string;
 }
 
-const failed = (e: unknown) => (e instanceof Error && e.message ? e.message : String(e));
-
 function Checkout({ data, trip, roomParam, userId }: CheckoutProps) {
   const db = useDb();
   const fmt = useMoney();
+  const tone = useTone();
   const firstName = useSession((s) => s.firstName);
   const lastName = useSession((s) => s.lastName);
   const email = useSession((s) => s.email);
@@ -110,7 +109,8 @@ function Checkout({ data, trip, roomParam, userId }: CheckoutProps) {
         setPromoMsg(r.msg);
       }
     } catch (e) {
-      setPromoMsg(`The code could not be checked: ${failed(e)}`);
+      console.warn('promo not checked', e);
+      setPromoMsg('The code could not be checked. Please try again.');
     }
   };
 
@@ -148,7 +148,8 @@ function Checkout({ data, trip, roomParam, userId }: CheckoutProps) {
       setBooking(made);
     } catch (e) {
       // nothing of the booking was kept: the store undid it whole
-      setError(`The booking could not be saved (${failed(e)}). Nothing was charged — please try again.`);
+      console.warn('booking not saved', e);
+      setError('The booking could not be saved, and nothing was charged. Please try again.');
     } finally {
       busy.current = false;
       setProcessing(false);
@@ -172,7 +173,7 @@ function Checkout({ data, trip, roomParam, userId }: CheckoutProps) {
   const footer = (
     <View style={styles.footer}>
       {error ? (
-        <Txt color={fixed.danger} accessibilityRole="alert" style={styles.error} testID="checkout-error">
+        <Txt color={tone.danger} accessibilityRole="alert" style={styles.error} testID="checkout-error">
           {error}
         </Txt>
       ) : null}

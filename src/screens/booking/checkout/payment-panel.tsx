@@ -1,7 +1,7 @@
 // The last step of every paying booking: the method, a promo code and the sum.
 import { StyleSheet, View } from 'react-native';
 import type { Quote } from '@/services/bookings';
-import { Btn, Field, fixed, radius, space, Txt, useMoney, useTheme } from '@/ui';
+import { Btn, Field, radius, space, Txt, useMoney, useTheme, useTone } from '@/ui';
 import type { Form, PaymentMethod } from './model';
 import { Heading, Panel, RadioCard, RadioGroup } from './parts';
 
@@ -18,6 +18,7 @@ export interface PaymentPanelProps {
 export function PaymentPanel({ form, set, methods, quote, applied, promoMsg, onApply }: PaymentPanelProps) {
   const t = useTheme();
   const fmt = useMoney();
+  const tone = useTone();
   return (
     <Panel>
       <View style={styles.head}>
@@ -42,7 +43,7 @@ export function PaymentPanel({ form, set, methods, quote, applied, promoMsg, onA
           error={promoMsg && !applied ? promoMsg : null}
         />
         {promoMsg && applied ? (
-          <Txt color={fixed.success} style={styles.applied} testID="promo-applied">
+          <Txt color={tone.success} style={styles.applied} testID="promo-applied">
             {promoMsg}
           </Txt>
         ) : null}
@@ -54,7 +55,7 @@ export function PaymentPanel({ form, set, methods, quote, applied, promoMsg, onA
         ))}
         <Line label="Taxes" value={fmt(quote.taxes)} />
         <Line label="Fees" value={fmt(quote.fees)} />
-        {quote.discount > 0 ? <Line label="Promo" value={`−${fmt(quote.discount)}`} color={fixed.success} /> : null}
+        {quote.discount > 0 ? <Line label="Promo" value={`−${fmt(quote.discount)}`} color={tone.success} /> : null}
         <View style={[styles.total, { borderTopColor: t.line }]}>
           <Txt variant="h3">Total</Txt>
           <Txt variant="h2" testID="summary-total">

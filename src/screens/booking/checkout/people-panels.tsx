@@ -62,9 +62,8 @@ export function PassengerPanel({ flight, trip, form, set }: FieldsProps & { flig
         onChangeText={(dob) => set({ dob })}
         placeholder="1994-05-21"
         keyboardType="numbers-and-punctuation"
-        autoComplete="birthdate-full"
       />
-      <Field label="Nationality" value={form.nat} onChangeText={(nat) => set({ nat })} autoComplete="country" />
+      <Field label="Nationality" value={form.nat} onChangeText={(nat) => set({ nat })} />
       <Field
         label="Passport / demo ID"
         value={form.doc}
