@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { fixed, radius, useDangerText, useTheme } from './theme';
+import { radius, useTheme, useTone } from './theme';
 import { Txt } from './txt';
 
 export interface FieldProps extends TextInputProps {
@@ -13,7 +13,7 @@ export function Field({ label, error, style, multiline, ...input }: FieldProps) 
   const t = useTheme();
   // the message under the field is read out with it
   const errorId = useId();
-  const danger = useDangerText();
+  const tone = useTone();
   return (
     <View style={[styles.wrap, style]}>
       <Txt color={t.sub} style={styles.label}>
@@ -29,11 +29,11 @@ export function Field({ label, error, style, multiline, ...input }: FieldProps) 
         style={[
           styles.input,
           multiline && styles.multi,
-          { backgroundColor: t.surface, borderColor: error ? fixed.danger : t.line, color: t.ink },
+          { backgroundColor: t.surface, borderColor: error ? tone.danger : t.line, color: t.ink },
         ]}
       />
       {error ? (
-        <Txt nativeID={errorId} color={danger} style={styles.error}>
+        <Txt nativeID={errorId} color={tone.danger} style={styles.error}>
           {error}
         </Txt>
       ) : null}

@@ -75,9 +75,17 @@ export function useGo(): (path: string) => void {
 }
 
 /**
- * The destructive red for text. On the dark background the red itself reads
- * at under 3:1, so dark text takes a lighter red of the same hue.
+ * The meaning colours as text. The fixed red and green are too dark to read
+ * on the dark palette's background, so text there takes lighter shades.
  */
-export function useDangerText(): string {
-  return useSession((s) => s.dark) ? '#EC7A72' : fixed.danger;
+export const TONE_TEXT = {
+  light: { danger: fixed.danger, success: fixed.success },
+  dark: { danger: '#EF7B73', success: '#5CB985' },
+} as const;
+
+export function useTone(): { danger: string; success: string } {
+  return useSession((s) => s.dark) ? TONE_TEXT.dark : TONE_TEXT.light;
 }
+
+/** The destructive red for text, readable on either palette. */
+export const useDangerText = (): string => useTone().danger;
