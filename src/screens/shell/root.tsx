@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
@@ -122,6 +122,10 @@ function Shell({ lost }: { lost: boolean }) {
   const t = useTheme();
   const dark = useSession((s) => s.dark);
   const ready = useSession((s) => s.ready);
+  // the system's own alerts, keyboard and switches follow the app's theme, not the device's
+  useEffect(() => {
+    Appearance.setColorScheme?.(dark ? 'dark' : 'light');
+  }, [dark]);
   useEffect(() => {
     if (lost) {
       alert(
