@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { Search } from './icons';
+import { Search, X } from './icons';
 import { radius, STROKE, useTheme } from './theme';
 
 export interface SearchPillProps {
@@ -34,10 +34,12 @@ export function SearchPill({ children, onPress, label }: SearchPillProps) {
 export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
   /** the accessible name; also the placeholder unless one is given */
   label: string;
+  /** shows a "Clear" cross while the text is not empty */
+  onClear?: () => void;
 }
 
 /** The search pill holding a text box: filter and search fields across the app. */
-export function SearchInput({ label, placeholder, ...rest }: SearchInputProps) {
+export function SearchInput({ label, placeholder, onClear, ...rest }: SearchInputProps) {
   const t = useTheme();
   return (
     <SearchPill>
@@ -47,17 +49,24 @@ export function SearchInput({ label, placeholder, ...rest }: SearchInputProps) {
         placeholderTextColor={t.sub}
         autoCorrect={false}
         autoCapitalize="none"
-        clearButtonMode="while-editing"
+        clearButtonMode={onClear ? 'never' : 'while-editing'}
         returnKeyType="search"
         {...rest}
         style={[styles.input, { color: t.ink }]}
       />
+      {onClear && rest.value ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} style={styles.clear}>
+          <X size={18} strokeWidth={STROKE} color={t.sub} />
+        </Pressable>
+      ) : null}
     </SearchPill>
   );
 }
 
 const styles = StyleSheet.create({
   input: { flex: 1, height: '100%', fontSize: 16 },
+  // the whole pill's height, so the cross is easy to hit
+  clear: { width: 44, height: 44, marginRight: -12, alignItems: 'center', justifyContent: 'center' },
   pill: {
     marginHorizontal: 20,
     height: 52,

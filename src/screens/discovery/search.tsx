@@ -1,3 +1,150 @@
-import { later } from '../shell/later';
+// Search across the whole catalogue as the traveller types: recent, popular
+// and suggested searches while the box is (nearly) empty; then the city named
+// exactly, the matching destinations and up to eight listings of each kind.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { alert, LoadState, Pill, Screen, SearchInput, Section, space, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
+import { DestRail, ExactCard, ListingRail, NoResults } from './search-parts';
+import { KIND_LABEL } from '@/store/queries';
+import { loadCatalogue, loadIdle, POPULAR, remember, searchCatalogue, type IdleData, type SearchResult } from './search-model';
 
-export const SearchScreen = later('Search');
+export function SearchScreen() {
+  const db = useDb();
+  const go = useGo();
+  const [text, setText] = useState('');
+  const idle = useLoad(() => loadIdle(db), [db]);
+  // read again on focus: a listing paused elsewhere leaves the results
+  const catalogue = useFocusLoad(() => loadCatalogue(db), [db]);
+  const [stored, setStored] = useState<string[] | null>(null);
+  const recent = stored ?? idle.data?.recent ?? [];
+
+  // the latest list and text, for handlers that must not change on every keystroke
+  const latest = useRef({ recent, text });
+  useLayoutEffect(() => {
+    latest.current = { recent, text };
+  });
+  const busy = useRef(false);
+
+  const keep = useCallback(
+    async (term: string) => {
+      try {
+        const next = await remember(db, term, latest.current.recent);
+        latest.current.recent = next;
+        setStored(next);
+      } catch (e) {
+        alert('Search not saved', e instanceof Error ? e.message : String(e));
+      }
+    },
+    [db],
+  );
+
+  const openListing = useCallback(
+    async (id: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        const term = latest.current.text.trim();
+        if (term) await keep(term);
+        go(`/item/${id}`);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [keep, go],
+  );
+
+  const result = useMemo(() => (catalogue.data ? searchCatalogue(catalogue.data, text) : undefined), [catalogue.data, text]);
+  const searching = text.trim().length >= 2;
+
+  return (
+    <Screen title="Search" preset="fixed">
+      <View style={styles.box}>
+        <SearchInput
+          label="Search"
+          placeholder="Where do you want to go?"
+          value={text}
+          onChangeText={setText}
+          onClear={() => setText('')}
+          onSubmitEditing={() => {
+            const term = text.trim();
+            if (term) void keep(term);
+          }}
+          autoFocus
+          enterKeyHint="search"
+        />
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        {searching ? (
+          <LoadState state={catalogue} what="The catalogue">
+            {() => <Results result={result!} text={text} onListing={openListing} />}
+          </LoadState>
+        ) : (
+          <LoadState state={idle} what="Search">
+            {(data) => <Idle data={data} recent={recent} onPick={setText} />}
+          </LoadState>
+        )}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+function Idle({ data, recent, onPick }: { data: IdleData; recent: string[]; onPick: (text: string) => void }) {
+  return (
+    <View testID="search-idle">
+      {recent.length ? (
+        <Section title="Recent searches">
+          <View style={styles.pills}>
+            {recent.map((r) => (
+              <Pill key={r} label={r} onPress={() => onPick(r)} />
+            ))}
+          </View>
+        </Section>
+      ) : null}
+      <Section title="Popular searches">
+        <View style={styles.pills}>
+          {POPULAR.map((p) => (
+            <Pill key={p} label={p} onPress={() => onPick(p)} />
+          ))}
+        </View>
+      </Section>
+      <Section title="Suggested destinations">
+        <DestRail dests={data.suggested} />
+      </Section>
+    </View>
+  );
+}
+
+interface ResultsProps {
+  result: SearchResult;
+  /** the text as typed, for the empty message */
+  text: string;
+  onListing: (id: string) => void;
+}
+
+function Results({ result, text, onListing }: ResultsProps) {
+  const go = useGo();
+  const { term, dests, exact, groups } = result;
+  return (
+    <View testID={`search-results:${term}`}>
+      {!dests.length && !groups.length ? <NoResults text={text} /> : null}
+      {exact ? <ExactCard d={exact.d} counts={exact.counts} /> : null}
+      {dests.length ? (
+        <Section title="Destinations">
+          <DestRail dests={dests.slice(0, 8)} />
+        </Section>
+      ) : null}
+      {groups.map((g) => (
+        <Section key={g.kind} title={KIND_LABEL[g.kind]} action="See all" onAction={() => go(`/list/${g.kind}?q=${encodeURIComponent(term)}`)}>
+          <ListingRail items={g.items} onOpen={onListing} />
+        </Section>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingBottom: space.xxl },
+  box: { paddingTop: space.xs, paddingBottom: space.sm },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.gutter },
+});

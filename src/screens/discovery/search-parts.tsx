@@ -1,0 +1,103 @@
+// The pieces of the search screen's results: the rails, the card for a city
+// named exactly and the empty state.
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Destination, Listing } from '@/store/types';
+import { DestCard, Empty, ListingCard, radius, space, Txt, useGo, useTheme } from '@/ui';
+import { SUMMARY_ROWS } from './search-model';
+
+const same = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/** Destination cards in a row; redrawn only when the cities change. */
+export const DestRail = memo(
+  function DestRail({ dests }: { dests: Destination[] }) {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled">
+        {dests.map((d) => (
+          <DestCard key={d.id} d={d} w={150} h={190} />
+        ))}
+      </ScrollView>
+    );
+  },
+  (a, b) => same(a.dests, b.dests),
+);
+
+/** Listing cards in a row; a keystroke that keeps a kind's matches leaves its rail alone. */
+export const ListingRail = memo(
+  function ListingRail({ items, onOpen }: { items: Listing[]; onOpen: (id: string) => void }) {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled">
+        {items.map((l) => (
+          <ListingCard key={l.id} l={l} width={220} onPress={() => onOpen(l.id)} />
+        ))}
+      </ScrollView>
+    );
+  },
+  (a, b) => a.onOpen === b.onOpen && same(a.items, b.items),
+);
+
+export function NoResults({ text }: { text: string }) {
+  return <Empty title="No results" body={`Nothing matched “${text}”. Try a city, cuisine or activity.`} />;
+}
+
+/** Everything the city offers, for a term that names it exactly. */
+export function ExactCard({ d, counts }: { d: Destination; counts: Record<string, number> }) {
+  const t = useTheme();
+  const go = useGo();
+  const explore = `Explore ${d.name} →`;
+  return (
+    <View style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]} testID="exact-card">
+      <Txt variant="h2" accessibilityRole="header">
+        {d.name}
+      </Txt>
+      <Txt variant="sub">{`${d.country} · everything in one place`}</Txt>
+      <Pressable accessibilityRole="link" accessibilityLabel={`Explore ${d.name}`} onPress={() => go(`/destination/${d.id}`)} style={styles.link}>
+        <Txt color={t.accent} style={styles.linkText}>
+          {explore}
+        </Txt>
+      </Pressable>
+      <View>
+        {SUMMARY_ROWS.filter(([, kind]) => (counts[kind] ?? 0) > 0).map(([label, kind, noun]) => {
+          const what = `${counts[kind]} ${noun}`;
+          return (
+            <Pressable
+              key={kind}
+              accessibilityRole="button"
+              accessibilityLabel={`${label} ${what}`}
+              onPress={() => go(`/list/${kind}?city=${d.id}`)}
+              style={[styles.row, { borderTopColor: t.line }]}
+            >
+              <Txt color={t.sub} style={styles.label}>
+                {label}
+              </Txt>
+              <Txt style={styles.count}>{what}</Txt>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { paddingHorizontal: space.gutter, gap: 14 },
+  card: {
+    marginHorizontal: space.gutter,
+    marginTop: space.lg,
+    padding: space.gutter,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    gap: space.xs,
+  },
+  link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  linkText: { fontWeight: '600' },
+  row: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  label: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2 },
+  count: { fontSize: 15, fontWeight: '500' },
+});
