@@ -5,7 +5,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { AttributionControl, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import { MAP_TILE_URL } from '../config';
 import type { MapMarker, MapViewProps } from './map-view-types';
 import { useTheme } from './theme';
@@ -70,7 +70,9 @@ export function MapView({ region, markers, style, testID }: MapViewProps) {
   );
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <MapContainer bounds={bounds} style={{ height: '100%', width: '100%', backgroundColor: t.chip }} attributionControl>
+      <MapContainer bounds={bounds} style={{ height: '100%', width: '100%', backgroundColor: t.chip }} attributionControl={false}>
+        {/* the credit as plain text: a link set inside it would be told from its text by colour alone */}
+        <AttributionControl prefix={false} />
         <TileLayer url={MAP_TILE_URL} attribution="&copy; OpenStreetMap contributors" />
         <FollowSize />
         {markers.map((m) => (

@@ -36,8 +36,21 @@ export function MapScreen() {
   return (
     <Screen title="Map" preset="fixed">
       <View style={styles.controls}>
-        <CityPicker label="City" value={city} onChange={(id) => setCity(id)} />
-        <GroupPills value={group} onChange={setGroup} />
+        <CityPicker
+          label="City"
+          value={city}
+          onChange={(id) => {
+            setCity(id);
+            setSelected(null);
+          }}
+        />
+        <GroupPills
+          value={group}
+          onChange={(g) => {
+            setGroup(g);
+            setSelected(null);
+          }}
+        />
       </View>
       <View style={styles.map} testID="map">
         <MapView

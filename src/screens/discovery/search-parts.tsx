@@ -12,7 +12,7 @@ const same = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && 
 export const DestRail = memo(
   function DestRail({ dests }: { dests: Destination[] }) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled" testID="card-rail">
         {dests.map((d) => (
           <DestCard key={d.id} d={d} w={150} h={190} />
         ))}
@@ -26,7 +26,7 @@ export const DestRail = memo(
 export const ListingRail = memo(
   function ListingRail({ items, onOpen }: { items: Listing[]; onOpen: (id: string) => void }) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled" testID="card-rail">
         {items.map((l) => (
           <ListingCard key={l.id} l={l} width={220} onPress={() => onOpen(l.id)} />
         ))}
@@ -67,8 +67,9 @@ export function ExactCard({ d, counts }: { d: Destination; counts: Record<string
               onPress={() => go(`/list/${kind}?city=${d.id}`)}
               style={[styles.row, { borderTopColor: t.line }]}
             >
+              {/* the trailing blank keeps the two texts apart as words for assistive tools */}
               <Txt color={t.sub} style={styles.label}>
-                {label}
+                {`${label} `}
               </Txt>
               <Txt style={styles.count}>{what}</Txt>
             </Pressable>

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { alert, LoadState, Pill, Screen, SearchInput, Section, space, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
 import { DestRail, ExactCard, ListingRail, NoResults } from './search-parts';
 import { KIND_LABEL } from '@/store/queries';
-import { loadCatalogue, loadIdle, POPULAR, remember, searchCatalogue, type IdleData, type SearchResult } from './search-model';
+import { loadCatalogue, loadIdle, POPULAR, readRecent, remember, searchCatalogue, type IdleData, type SearchResult } from './search-model';
 
 export function SearchScreen() {
   const db = useDb();
@@ -18,22 +18,29 @@ export function SearchScreen() {
   const [stored, setStored] = useState<string[] | null>(null);
   const recent = stored ?? idle.data?.recent ?? [];
 
-  // the latest list and text, for handlers that must not change on every keystroke
-  const latest = useRef({ recent, text });
+  // the text as of the last render, for handlers that must not change on every keystroke
+  const latestText = useRef(text);
   useLayoutEffect(() => {
-    latest.current = { recent, text };
+    latestText.current = text;
   });
   const busy = useRef(false);
 
+  // Terms are remembered one after another, each on top of the list the one before stored,
+  // so two quick searches both stay, and a search before the list has loaded keeps it.
+  const list = useRef<string[] | null>(null);
+  const queue = useRef<Promise<void>>(Promise.resolve());
   const keep = useCallback(
-    async (term: string) => {
-      try {
-        const next = await remember(db, term, latest.current.recent);
-        latest.current.recent = next;
-        setStored(next);
-      } catch (e) {
-        alert('Search not saved', e instanceof Error ? e.message : String(e));
-      }
+    (term: string) => {
+      queue.current = queue.current.then(async () => {
+        try {
+          const next = await remember(db, term, list.current ?? (await readRecent(db)));
+          list.current = next;
+          setStored(next);
+        } catch (e) {
+          alert('Search not saved', e instanceof Error ? e.message : String(e));
+        }
+      });
+      return queue.current;
     },
     [db],
   );
@@ -43,7 +50,7 @@ export function SearchScreen() {
       if (busy.current) return;
       busy.current = true;
       try {
-        const term = latest.current.text.trim();
+        const term = latestText.current.trim();
         if (term) await keep(term);
         go(`/item/${id}`);
       } finally {
