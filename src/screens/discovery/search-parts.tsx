@@ -8,32 +8,53 @@ import { SUMMARY_ROWS } from './search-model';
 
 const same = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
-/** Destination cards in a row; redrawn only when the cities change. */
+export const DEST_W = 150;
+export const LISTING_W = 220;
+const GAP = 14;
+
+/** How many cards of a given width a rail shows before it is scrolled. */
+export const inView = (screenWidth: number, cardWidth: number) => Math.ceil((screenWidth - space.gutter) / (cardWidth + GAP));
+
+// A card stays drawn while the keystrokes around it keep it among the results.
+const Dest = memo(function Dest({ d }: { d: Destination }) {
+  return <DestCard d={d} w={DEST_W} h={190} />;
+});
+
+const Card = memo(function Card({ l, onOpen }: { l: Listing; onOpen: (id: string) => void }) {
+  return <ListingCard l={l} width={LISTING_W} onPress={() => onOpen(l.id)} />;
+});
+
+interface RailProps {
+  /** draw only the first cards (those in view); the rest follow once the keystroke is shown */
+  limit?: number;
+}
+
+/** Destination cards in a row. */
 export const DestRail = memo(
-  function DestRail({ dests }: { dests: Destination[] }) {
+  function DestRail({ dests, limit }: RailProps & { dests: Destination[] }) {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled" testID="card-rail">
-        {dests.map((d) => (
-          <DestCard key={d.id} d={d} w={150} h={190} />
+        {dests.slice(0, limit).map((d) => (
+          <Dest key={d.id} d={d} />
         ))}
       </ScrollView>
     );
   },
-  (a, b) => same(a.dests, b.dests),
+  (a, b) => a.limit === b.limit && same(a.dests, b.dests),
 );
 
 /** Listing cards in a row; a keystroke that keeps a kind's matches leaves its rail alone. */
 export const ListingRail = memo(
-  function ListingRail({ items, onOpen }: { items: Listing[]; onOpen: (id: string) => void }) {
+  function ListingRail({ items, onOpen, limit }: RailProps & { items: Listing[]; onOpen: (id: string) => void }) {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled" testID="card-rail">
-        {items.map((l) => (
-          <ListingCard key={l.id} l={l} width={220} onPress={() => onOpen(l.id)} />
+        {items.slice(0, limit).map((l) => (
+          <Card key={l.id} l={l} onOpen={onOpen} />
         ))}
       </ScrollView>
     );
   },
-  (a, b) => a.onOpen === b.onOpen && same(a.items, b.items),
+  (a, b) => a.limit === b.limit && a.onOpen === b.onOpen && same(a.items, b.items),
 );
 
 export function NoResults({ text }: { text: string }) {
@@ -81,7 +102,7 @@ export function ExactCard({ d, counts }: { d: Destination; counts: Record<string
 }
 
 const styles = StyleSheet.create({
-  rail: { paddingHorizontal: space.gutter, gap: 14 },
+  rail: { paddingHorizontal: space.gutter, gap: GAP },
   card: {
     marginHorizontal: space.gutter,
     marginTop: space.lg,

@@ -1,10 +1,10 @@
 // Search across the whole catalogue as the traveller types: recent, popular
 // and suggested searches while the box is (nearly) empty; then the city named
 // exactly, the matching destinations and up to eight listings of each kind.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { alert, LoadState, Pill, Screen, SearchInput, Section, space, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
-import { DestRail, ExactCard, ListingRail, NoResults } from './search-parts';
+import { DEST_W, DestRail, ExactCard, inView, LISTING_W, ListingRail, NoResults } from './search-parts';
 import { KIND_LABEL } from '@/store/queries';
 import { loadCatalogue, loadIdle, POPULAR, readRecent, remember, searchCatalogue, type IdleData, type SearchResult } from './search-model';
 
@@ -128,23 +128,33 @@ interface ResultsProps {
   onListing: (id: string) => void;
 }
 
+/** Sections drawn with the keystroke itself; the ones below them follow a moment later. */
+const FIRST_SECTIONS = 2;
+
 function Results({ result, text, onListing }: ResultsProps) {
   const go = useGo();
+  const { width } = useWindowDimensions();
+  // The keystroke draws what is in view; cards out of view and the sections further
+  // down are drawn in a deferred pass, which the next keystroke may interrupt.
+  const settled = useDeferredValue<SearchResult | null>(result, null) === result;
   const { term, dests, exact, groups } = result;
+  const head = dests.length ? FIRST_SECTIONS - 1 : FIRST_SECTIONS;
+  const shownGroups = settled ? groups : groups.slice(0, head);
   return (
     <View testID={`search-results:${term}`}>
       {!dests.length && !groups.length ? <NoResults text={text} /> : null}
       {exact ? <ExactCard d={exact.d} counts={exact.counts} /> : null}
       {dests.length ? (
         <Section title="Destinations">
-          <DestRail dests={dests.slice(0, 8)} />
+          <DestRail dests={dests.slice(0, 8)} limit={settled ? undefined : inView(width, DEST_W)} />
         </Section>
       ) : null}
-      {groups.map((g) => (
+      {shownGroups.map((g) => (
         <Section key={g.kind} title={KIND_LABEL[g.kind]} action="See all" onAction={() => go(`/list/${g.kind}?q=${encodeURIComponent(term)}`)}>
-          <ListingRail items={g.items} onOpen={onListing} />
+          <ListingRail items={g.items} onOpen={onListing} limit={settled ? undefined : inView(width, LISTING_W)} />
         </Section>
       ))}
+      {settled ? <View testID={`search-settled:${term}`} /> : null}
     </View>
   );
 }
