@@ -69,8 +69,9 @@ export function MapView({ region, markers, style, testID }: MapViewProps) {
     [],
   );
   return (
-    <View style={[styles.fill, style]} testID={testID}>
-      <MapContainer bounds={bounds} style={{ height: '100%', width: '100%', backgroundColor: t.chip }} attributionControl={false}>
+    // the container keeps the style it was created with, so the theme's colour sits on the wrapper
+    <View style={[styles.fill, { backgroundColor: t.chip }, style]} testID={testID}>
+      <MapContainer bounds={bounds} style={CONTAINER} attributionControl={false}>
         {/* the credit as plain text: a link set inside it would be told from its text by colour alone */}
         <AttributionControl prefix={false} />
         <TileLayer url={MAP_TILE_URL} attribution="&copy; OpenStreetMap contributors" />
@@ -82,5 +83,7 @@ export function MapView({ region, markers, style, testID }: MapViewProps) {
     </View>
   );
 }
+
+const CONTAINER = { height: '100%', width: '100%', background: 'transparent' };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
