@@ -94,6 +94,7 @@ async function typeTerms(page: Page, rounds: number) {
         frame.push(at - key.down);
         handler.push(key.handled - key.down);
         settled.push(done - key.down);
+        if (process.env.BENCH_VERBOSE) console.log(`    ${JSON.stringify(text)}  frame ${ms(at - key.down)}  task ${ms(key.handled - key.down)}`);
       }
     }
   }

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { alert, LoadState, Pill, Screen, SearchInput, Section, space, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
 import { DEST_W, DestRail, ExactCard, inView, LISTING_W, ListingRail, NoResults } from './search-parts';
 import { KIND_LABEL } from '@/store/queries';
-import { loadCatalogue, loadIdle, POPULAR, readRecent, remember, searchCatalogue, type IdleData, type SearchResult } from './search-model';
+import { loadCatalogue, loadIdle, POPULAR, readRecent, remember, searchCatalogue, type IdleData, type ListingGroup, type SearchResult } from './search-model';
 
 export function SearchScreen() {
   const db = useDb();
@@ -136,10 +136,18 @@ function Results({ result, text, onListing }: ResultsProps) {
   const { width } = useWindowDimensions();
   // The keystroke draws what is in view; cards out of view and the sections further
   // down are drawn in a deferred pass, which the next keystroke may interrupt.
-  const settled = useDeferredValue<SearchResult | null>(result, null) === result;
+  const previous = useDeferredValue<SearchResult | null>(result, null);
+  const settled = previous === result;
   const { term, dests, exact, groups } = result;
   const head = dests.length ? FIRST_SECTIONS - 1 : FIRST_SECTIONS;
-  const shownGroups = settled ? groups : groups.slice(0, head);
+  const section = (g: ListingGroup, forTerm: string, limit?: number) => (
+    <Section key={g.kind} title={KIND_LABEL[g.kind]} action="See all" onAction={() => go(`/list/${g.kind}?q=${encodeURIComponent(forTerm)}`)}>
+      <ListingRail items={g.items} onOpen={onListing} limit={limit} />
+    </Section>
+  );
+  // Until then the sections below stay as they were, hidden, so the keystroke
+  // neither shows an older search's places nor pays for taking them down.
+  const below = settled ? groups.slice(head) : (previous?.groups ?? []).slice(previous?.dests.length ? FIRST_SECTIONS - 1 : FIRST_SECTIONS);
   return (
     <View testID={`search-results:${term}`}>
       {!dests.length && !groups.length ? <NoResults text={text} /> : null}
@@ -149,11 +157,8 @@ function Results({ result, text, onListing }: ResultsProps) {
           <DestRail dests={dests.slice(0, 8)} limit={settled ? undefined : inView(width, DEST_W)} />
         </Section>
       ) : null}
-      {shownGroups.map((g) => (
-        <Section key={g.kind} title={KIND_LABEL[g.kind]} action="See all" onAction={() => go(`/list/${g.kind}?q=${encodeURIComponent(term)}`)}>
-          <ListingRail items={g.items} onOpen={onListing} limit={settled ? undefined : inView(width, LISTING_W)} />
-        </Section>
-      ))}
+      {groups.slice(0, head).map((g) => section(g, term, settled ? undefined : inView(width, LISTING_W)))}
+      <View style={settled ? null : styles.hidden}>{below.map((g) => section(g, settled ? term : (previous?.term ?? term)))}</View>
       {settled ? <View testID={`search-settled:${term}`} /> : null}
     </View>
   );
@@ -161,6 +166,7 @@ function Results({ result, text, onListing }: ResultsProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   scroll: { paddingBottom: space.xxl },
   box: { paddingTop: space.xs, paddingBottom: space.sm },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.gutter },
