@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Search, X } from './icons';
 import { radius, STROKE, useTheme } from './theme';
 
@@ -77,7 +77,8 @@ export function SearchInput({ label, placeholder, onClear, onFocus, onBlur, ...r
 
 const styles = StyleSheet.create({
   input: { flex: 1, height: '100%', fontSize: 16 },
-  noRing: { outlineStyle: 'none' } as object,
+  // browsers draw their own focus ring around a text box; phones draw none
+  noRing: Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   // the whole pill's height, so the cross is easy to hit
   clear: { width: 44, height: 44, marginRight: -12, alignItems: 'center', justifyContent: 'center' },
   pill: {
