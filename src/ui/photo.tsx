@@ -7,7 +7,7 @@ export interface PhotoProps {
   style?: ViewStyle | ViewStyle[];
   r?: number;
   children?: React.ReactNode;
-  /** what the photo shows, for screen readers; none means it only decorates a labelled card */
+  /** text alternative; empty (decorative) inside a control that names itself */
   alt?: string;
 }
 
@@ -22,7 +22,7 @@ export function Photo({ src, style, r = radius.md, children, alt = '' }: PhotoPr
         contentFit="cover"
         transition={250}
         accessibilityIgnoresInvertColors
-        accessibilityLabel={alt}
+        alt={alt}
       />
       {children}
     </View>
