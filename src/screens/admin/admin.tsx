@@ -73,7 +73,14 @@ function Console() {
       <View style={styles.chips}>
         <ChoiceRow label="Console sections" items={SECTIONS} value={section} onChange={setSection} />
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      {/* focusable, so a keyboard can scroll a section that holds only figures */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        tabIndex={0}
+        accessibilityLabel={section}
+      >
         <View style={styles.column} key={section}>
           <SectionBody name={section} />
         </View>

@@ -98,5 +98,6 @@ const styles = StyleSheet.create({
   actionText: { fontWeight: '600' },
   dangerBadge: { backgroundColor: fixed.danger, borderRadius: radius.pill, paddingHorizontal: space.sm, paddingVertical: space.xxs, overflow: 'hidden' },
   pill: { height: 38, paddingHorizontal: space.lg, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md },
+  // the actions' tall touch areas overlap the card's padding, so the words line up with the text above
+  actions: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md, marginVertical: -space.sm, marginLeft: -space.xs },
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { searchFlights } from '@/services/flights';
 import { addDays, today, uid } from '@/store/utils';
 import { Btn, Field, fixed, LoadState, Txt, useDb, useLoad, useMoney } from '@/ui';
 import { Card } from './card';
-import { TextAction } from './controls';
+import { Actions, TextAction } from './controls';
 import { customFlights, insertFlight, removeFlight } from './queries';
 import { checkFlightForm, type FlightForm } from './rules';
 import { useAdminWrite } from './use-admin-write';
@@ -114,9 +113,9 @@ export function FlightsAdmin() {
                 <Txt variant="sub">
                   {`${f.from_city} → ${f.to_city} · ${f.date} · ${f.depart}–${f.arrive} · ${money(f.price_usd)} · ${f.seats} seats`}
                 </Txt>
-                <View style={styles.actions}>
+                <Actions>
                   <TextAction text="Remove" about={`${f.airline} ${f.number}`} danger onPress={() => remove(f.id)} />
-                </View>
+                </Actions>
               </Card>
             ))
           )
@@ -132,5 +131,3 @@ export function FlightsAdmin() {
     </>
   );
 }
-
-const styles = StyleSheet.create({ actions: { flexDirection: 'row' } });

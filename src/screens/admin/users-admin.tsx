@@ -1,6 +1,6 @@
 import { LoadState, Txt, useDb, useLoad } from '@/ui';
 import { Card } from './card';
-import { TextAction } from './controls';
+import { Actions, TextAction } from './controls';
 import { accounts, setUserStatus } from './queries';
 import { useAdminWrite } from './use-admin-write';
 
@@ -27,7 +27,9 @@ export function UsersAdmin() {
               <Txt variant="sub">{`${u.email} · ${u.trips} trips · ${u.bookings} bookings · ${u.status}`}</Txt>
               {/* partners and administrators are never suspended from here */}
               {u.role === 'customer' ? (
-                <TextAction text={u.status === 'active' ? 'Suspend' : 'Reactivate'} about={name} onPress={() => toggle(u.id, u.status)} />
+                <Actions>
+                  <TextAction text={u.status === 'active' ? 'Suspend' : 'Reactivate'} about={name} onPress={() => toggle(u.id, u.status)} />
+                </Actions>
               ) : null}
             </Card>
           );

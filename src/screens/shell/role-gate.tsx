@@ -82,7 +82,7 @@ function Gate({ accountId, hint, texts }: Omit<RoleGateProps, 'role' | 'children
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           placeholder={hint}
           error={error}
