@@ -7,8 +7,10 @@ import { checkPromo } from '@/services/bookings';
 import { signIn, useSession } from '@/services/session';
 import type { NodeDb } from '@/store/node-db';
 import { listL } from '@/store/queries';
-import { renderWith, resetRouter, resetSession, seededDb } from '@/test-utils';
+import { renderWith, resetRouter, resetSession, routeParams, seededDb } from '@/test-utils';
 import { emailSignIn, GATE_ERRORS, SUSPENDED } from '../account/auth';
+import { Item } from '../discovery/item';
+import { savedEntries } from '../tabs/queries';
 import { Admin } from './admin';
 
 let db: NodeDb;
@@ -128,6 +130,29 @@ describe('sections', () => {
     fireEvent.press(screen.getByRole('button', { name: `Show ${first.title}` }));
     await screen.findByRole('button', { name: `Hide ${first.title}` });
     expect((await listL(db, { kind: 'hotel', city: 'paris' })).map((l) => l.id)).toContain(first.id);
+  });
+
+  it('removes a listing after asking; its bookings stay and the customer screens carry on without it', async () => {
+    // press the destructive button of the confirmation
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.find((b) => b.style === 'destructive')?.onPress?.());
+    const hotel = 'bangkok-h4';
+    const before = (await listL(db, { kind: 'hotel', all: true })).length;
+    const { title } = (await db.getFirstAsync<{ title: string }>('SELECT title FROM listings WHERE id=?', [hotel]))!;
+    const booked = await db.getAllAsync('SELECT id FROM bookings WHERE entity_id=?', [hotel]);
+    expect(booked.length).toBeGreaterThan(0);
+    await db.runAsync("INSERT OR IGNORE INTO saved_items VALUES ('u-demo','hotel',?)", [hotel]);
+    await openConsole();
+    await pick('Hotels');
+    fireEvent.changeText(screen.getByLabelText('Search hotels'), title);
+    fireEvent.press(screen.getByRole('button', { name: `Remove ${title}` }));
+    expect(alerts).toHaveBeenCalledWith('Remove listing?', title, expect.any(Array));
+    await screen.findByText(`${before - 1} total · showing 0`);
+    expect(await db.getAllAsync('SELECT id FROM bookings WHERE entity_id=?', [hotel])).toEqual(booked);
+    expect((await savedEntries(db, 'u-demo')).some((e) => 'l' in e && e.l.id === hotel)).toBe(false);
+    screen.unmount();
+    routeParams.current = { id: hotel };
+    renderWith(db, <Item />);
+    await screen.findByText('Listing not found');
   });
 
   it('adds a restaurant that its city lists at once', async () => {
