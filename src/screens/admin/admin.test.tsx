@@ -7,7 +7,7 @@ import { checkPromo } from '@/services/bookings';
 import { signIn, useSession } from '@/services/session';
 import type { NodeDb } from '@/store/node-db';
 import { listL } from '@/store/queries';
-import { renderWith, resetRouter, resetSession, routeParams, seededDb } from '@/test-utils';
+import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
 import { emailSignIn, GATE_ERRORS, SUSPENDED } from '../account/auth';
 import { Item } from '../discovery/item';
 import { savedEntries } from '../tabs/queries';
@@ -281,4 +281,19 @@ describe('sections', () => {
       expect(await db.getFirstAsync("SELECT status FROM reviews WHERE id='r-gone'")).toEqual({ status: 'hidden' }),
     );
   });
+});
+
+describe('Settings', () => {
+  it('resets the demo data after asking, then signs in the demo customer and opens the tabs', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.find((b) => b.style === 'destructive')?.onPress?.());
+    await db.runAsync("INSERT OR REPLACE INTO promo_codes VALUES ('GONE1', 5, 'percent', '2099-01-01', 10, 0)");
+    await openConsole();
+    await pick('Settings');
+    screen.getByText('Admin settings apply to this device only.');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset demo data' }));
+    expect(alerts).toHaveBeenCalledWith('Reset demo data?', 'Restores the seeded state.', expect.any(Array));
+    await waitFor(() => expect(routerCalls.replace).toEqual(['/(tabs)']), { timeout: 30_000 });
+    expect(useSession.getState()).toMatchObject({ userId: 'u-demo', role: 'customer' });
+    expect(await db.getAllAsync("SELECT code FROM promo_codes WHERE code='GONE1'")).toEqual([]);
+  }, 40_000);
 });
