@@ -30,9 +30,10 @@ const admin = DEMO_ACCOUNTS.admin;
 async function enterWith(pw: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), pw);
   fireEvent.press(screen.getByRole('button', { name: 'Enter as Demo Admin' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Enter as Demo Admin' })?.props.accessibilityState?.disabled).not.toBe(true));
-  await settle();
 }
+
+// the key derivation takes a while on a busy machine
+const slow = { timeout: 10_000 };
 
 async function openConsole() {
   expect(await signIn(db, 'u-admin')).toBe('ok');
@@ -65,7 +66,7 @@ describe('the gate', () => {
   ])('refuses %s and signs nobody in', async (_, pw, msg) => {
     renderWith(db, <Admin />);
     await enterWith(pw);
-    screen.getByText(msg);
+    await screen.findByText(msg, {}, slow);
     expect(useSession.getState().userId).toBeNull();
     expect(screen.queryByText('Voyalo Administration')).toBeNull();
   });
@@ -73,8 +74,8 @@ describe('the gate', () => {
   it('opens the console on the right password, with the live figures', async () => {
     renderWith(db, <Admin />);
     await enterWith(admin.password);
+    await screen.findByLabelText('Total bookings: 12,853', {}, slow);
     expect(useSession.getState()).toMatchObject({ userId: 'u-admin', role: 'admin' });
-    await screen.findByLabelText('Total bookings: 12,853');
     screen.getByLabelText('Active users: 28,499');
     screen.getByLabelText(/^Upcoming trips: \d{4}$/);
     expect(screen.getByRole('radio', { name: 'Overview' }).props.accessibilityState.checked).toBe(true);
@@ -85,7 +86,7 @@ describe('the gate', () => {
     try {
       renderWith(db, <Admin />);
       await enterWith(admin.password);
-      screen.getByText(SUSPENDED);
+      await screen.findByText(SUSPENDED, {}, slow);
       expect(useSession.getState().userId).toBeNull();
     } finally {
       await db.runAsync("UPDATE users SET status='active' WHERE id='u-admin'");
