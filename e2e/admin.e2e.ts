@@ -157,7 +157,8 @@ test.describe('accessibility', () => {
       for (const [name, shown] of [
         ['Flights', /^None yet\.$/],
         ['Users', /^nia@example\.com · /],
-        ['Promotions', /^Create promo code$/],
+        // the seeded codes: the list has loaded, not just the form
+        ['Promotions', /^FALL25$/],
       ] as const) {
         await section(page, name);
         await expect(page.getByText(shown)).toBeVisible();
