@@ -6,7 +6,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { signIn, useSession } from '@/services/session';
 import { Btn, Field, Screen, space, Txt, useDb } from '@/ui';
-import { passwordSignIn, SUSPENDED } from '../account/auth';
+import { GATE_ERRORS, passwordSignIn, SUSPENDED } from '../account/auth';
 
 export interface GateTexts {
   /** the standard header's title */
@@ -29,12 +29,6 @@ export interface RoleGateProps {
   children: ReactNode;
 }
 
-/** Whether the signed-in session holds the role right now (nobody signed in holds none). */
-export const holdsRole = (role: string): boolean => {
-  const s = useSession.getState();
-  return s.userId !== null && s.role === role;
-};
-
 export function RoleGate({ role, accountId, hint, texts, children }: RoleGateProps) {
   const allowed = useSession((s) => s.userId !== null && s.role === role);
   if (allowed) return <>{children}</>;
@@ -56,8 +50,11 @@ function Gate({ accountId, hint, texts }: Omit<RoleGateProps, 'role' | 'children
     try {
       const found = await passwordSignIn(db, accountId, pw);
       if (found.error !== undefined) setError(found.error);
-      // the password held; the account may still have been suspended since
-      else if ((await signIn(db, found.id)) !== 'ok') setError(SUSPENDED);
+      else {
+        // the password held; the account may still have been suspended or removed since
+        const result = await signIn(db, found.id);
+        if (result !== 'ok') setError(result === 'suspended' ? SUSPENDED : GATE_ERRORS.wrong);
+      }
     } catch (e) {
       setError(e instanceof Error ? e.message : String(e));
     } finally {
