@@ -1,14 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, GUEST_MAIL_DOMAIN, GUEST_PASSWORD } from '../src/config';
 import { expectAccessible, prepareAudit } from './axe';
-import { boot, setTheme, signInDemo, sql } from './helpers';
+import { setTheme, signInDemo, skipToLogin, sql } from './helpers';
 
 const admin = DEMO_ACCOUNTS.admin;
 
-/** The demo customer signed in, then the console's address typed in. */
+/** Profile, Settings, "Demo Administration": the way in from the tabs. */
+async function goToAdmin(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Demo Administration' }).click();
+}
+
 async function openAsCustomer(page: Page) {
   await signInDemo(page);
-  await page.goto('/admin');
+  await goToAdmin(page);
   await expect(page.getByText('Admin area')).toBeVisible();
 }
 
@@ -26,8 +32,14 @@ async function openConsole(page: Page) {
 const section = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).click();
 const kpi = (page: Page, label: string) => page.getByTestId(`kpi-${label}`);
 
+/** "Exit" leads back to Settings, where "Log Out" opens the sign-in screen. */
+async function exitAndLogOut(page: Page) {
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByText('Welcome back')).toBeVisible();
+}
+
 async function emailSignIn(page: Page, email: string, password: string) {
-  await page.goto('/auth/login');
   await page.getByRole('button', { name: 'Continue with Email' }).click();
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
@@ -50,11 +62,10 @@ test('a customer meets the gate; a wrong password is refused, the right one open
 });
 
 test('a partner who opens the console sees the gate', async ({ page }) => {
-  await boot(page);
-  await page.evaluate(() => (globalThis as never as { __voyalo: { db: { runAsync(q: string): Promise<unknown> } } }).__voyalo.db.runAsync("INSERT OR REPLACE INTO settings VALUES ('onboarded','1')"));
+  await skipToLogin(page);
   await emailSignIn(page, DEMO_ACCOUNTS.partner.email, DEMO_ACCOUNTS.partner.password);
   await expect(page.getByText('Where will you go next?')).toBeVisible();
-  await page.goto('/admin');
+  await goToAdmin(page);
   await expect(page.getByText('Admin area')).toBeVisible();
   await expect(page.getByText('Voyalo Administration')).toHaveCount(0);
 });
@@ -68,18 +79,23 @@ test('a suspended customer counts no more and cannot sign in until reactivated',
   await section(page, 'Overview');
   await expect(kpi(page, 'Active users')).toContainText('28,498');
 
+  await exitAndLogOut(page);
   await emailSignIn(page, nia, GUEST_PASSWORD);
   await expect(page.getByText('This account has been suspended. Contact support to restore access.')).toBeVisible();
+  expect(await sql(page, "SELECT value FROM settings WHERE key='session'")).toEqual([{ value: '' }]);
 
-  // the refused sign-in left the administrator signed in
-  await page.goto('/admin');
+  await page.getByRole('button', { name: 'Use Demo Account' }).click();
+  await expect(page.getByText('Where will you go next?').last()).toBeVisible();
+  await goToAdmin(page);
+  await enter(page);
   await section(page, 'Users');
   await page.getByRole('button', { name: 'Reactivate Nia Kerr' }).click();
   await expect(page.getByRole('button', { name: 'Suspend Nia Kerr' })).toBeVisible();
   await section(page, 'Overview');
   await expect(kpi(page, 'Active users')).toContainText('28,499');
+  await exitAndLogOut(page);
   await emailSignIn(page, nia, GUEST_PASSWORD);
-  await expect(page.getByText('Where will you go next?')).toBeVisible();
+  await expect(page.getByText('Where will you go next?').last()).toBeVisible();
 });
 
 test('a promo code is stored trimmed and in capitals; 91 % is refused', async ({ page }) => {
@@ -134,9 +150,10 @@ test.describe('accessibility', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`the gate and the console's sections pass an audit in the ${theme} theme`, async ({ page, context }) => {
       await prepareAudit(context);
-      await openAsCustomer(page);
+      await signInDemo(page);
+      // the page reloads into the theme, on the gate it was showing
+      await goToAdmin(page);
       await setTheme(page, theme);
-      await page.goto('/admin');
       await expect(page.getByText('Admin area')).toBeVisible();
       await expectAccessible(page, 'gate');
       await enter(page);
