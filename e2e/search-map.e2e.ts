@@ -123,13 +123,13 @@ test.describe('Map', () => {
   test('"/map?city=tokyo" shows Tokyo\'s hotels; without a city it is Enugu', async ({ page }) => {
     await boot(page, '/map?city=tokyo');
     await expect(page.getByText('Approximate demo locations')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^City:/ })).toHaveText(/Tokyo/);
+    await expect(page.getByRole('button', { name: /^City,/ })).toHaveText(/Tokyo/);
     await expect(page.getByRole('radio', { name: 'Stay' })).toHaveAttribute('aria-checked', 'true');
     const hotels = await active(page, 'tokyo', ['hotel']);
     expect(hotels.length).toBeGreaterThan(0);
     await expect.poll(() => titles(page)).toEqual(hotels);
     await boot(page, '/map');
-    await expect(page.getByRole('button', { name: /^City:/ })).toHaveText(/Enugu/);
+    await expect(page.getByRole('button', { name: /^City,/ })).toHaveText(/Enugu/);
     await expect.poll(() => titles(page)).toEqual(await active(page, 'enugu', ['hotel']));
   });
 
@@ -165,7 +165,7 @@ test.describe('Map', () => {
   test('choosing Paris in the picker shows the Paris pins of the current group; a free attraction reads "Free"', async ({ page }) => {
     await boot(page, '/map?city=tokyo');
     await page.getByRole('radio', { name: 'Explore' }).click();
-    await page.getByRole('button', { name: /^City:/ }).click();
+    await page.getByRole('button', { name: /^City,/ }).click();
     await page.getByRole('textbox', { name: 'Search city or airport' }).fill('paris');
     await page.getByRole('button', { name: 'Paris · CDG' }).click();
     const sights = await active(page, 'paris', ['attraction']);

@@ -22,7 +22,7 @@ export function Photo({ src, style, r = radius.md, children, alt = '' }: PhotoPr
         contentFit="cover"
         transition={250}
         accessibilityIgnoresInvertColors
-        alt={alt}
+        accessibilityLabel={alt}
       />
       {children}
     </View>
