@@ -24,3 +24,4 @@ export { share } from './share';
 export { CityPicker, matchCities } from './city-picker';
 export { SearchInput, SearchPill } from './search-pill';
 export { Composer } from './composer';
+export { DayStrip, type DayStripProps } from './day-strip';
