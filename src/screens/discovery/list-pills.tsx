@@ -1,8 +1,8 @@
 // Pills of the guide and the category list, each saying what it is to a screen
 // reader: one choice of a named row (radio), an on/off filter (toggle), or a
 // shortcut to another page (plain button).
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { memo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { radius, space, Txt, useTheme } from '@/ui';
 
 type PillRole = 'radio' | 'toggle' | 'link';
@@ -12,12 +12,13 @@ interface PillProps {
   role: PillRole;
   on?: boolean;
   onPress: () => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 // The 38-point pill keeps its look; the slop brings a phone's touch area to 44.
 const SLOP = { top: 3, bottom: 3 };
 
-export const FilterPill = memo(function FilterPill({ label, role, on = false, onPress }: PillProps) {
+export const FilterPill = memo(function FilterPill({ label, role, on = false, onPress, onLayout }: PillProps) {
   const t = useTheme();
   const state =
     role === 'radio'
@@ -31,6 +32,7 @@ export const FilterPill = memo(function FilterPill({ label, role, on = false, on
       {...state}
       accessibilityLabel={label}
       onPress={onPress}
+      onLayout={onLayout}
       hitSlop={SLOP}
       style={[styles.pill, { backgroundColor: on ? t.ink : t.chip }]}
     >
@@ -52,8 +54,17 @@ export interface ChoiceRowProps<T extends string> {
 }
 
 function ChoiceRowImpl<T extends string>({ label, items, value, onChange, all }: ChoiceRowProps<T>) {
+  const strip = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  // a row opened on a choice far along (a city from the route) starts scrolled to it
+  const reveal = (e: LayoutChangeEvent) => {
+    if (placed.current) return;
+    placed.current = true;
+    strip.current?.scrollTo({ x: Math.max(0, e.nativeEvent.layout.x - space.gutter), animated: false });
+  };
   return (
     <ScrollView
+      ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -63,7 +74,14 @@ function ChoiceRowImpl<T extends string>({ label, items, value, onChange, all }:
     >
       {all ? <FilterPill role="radio" label={all} on={value == null} onPress={() => onChange(null)} /> : null}
       {items.map((item) => (
-        <FilterPill key={item} role="radio" label={item} on={item === value} onPress={() => onChange(item)} />
+        <FilterPill
+          key={item}
+          role="radio"
+          label={item}
+          on={item === value}
+          onPress={() => onChange(item)}
+          onLayout={item === value ? reveal : undefined}
+        />
       ))}
     </ScrollView>
   );
