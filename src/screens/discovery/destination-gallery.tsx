@@ -43,7 +43,7 @@ export function DestGallery({ d }: { d: Destination }) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        accessibilityLabel="Photos"
+        testID="gallery-strip"
       >
         {PHOTOS.map((i) => (
           <Pressable key={`${width}-${i}`} accessibilityRole="button" accessibilityLabel="Open gallery" onPress={() => setViewer(true)}>
@@ -62,7 +62,13 @@ export function DestGallery({ d }: { d: Destination }) {
           <SaveButton kind="destination" id={d.id} />
         </View>
       </View>
-      <View style={styles.markers} pointerEvents="none" accessibilityLabel={`Photo ${page + 1} of ${PHOTOS.length}`} testID="gallery-page">
+      <View
+        style={styles.markers}
+        pointerEvents="none"
+        // the markers read as one picture of where the strip is
+        accessibilityRole="image"
+        accessibilityLabel={`Photo ${page + 1} of ${PHOTOS.length}`}
+      >
         {PHOTOS.map((i) => (
           <View key={i} style={i === page ? styles.current : styles.dot} />
         ))}
@@ -88,7 +94,6 @@ function Viewer({ id, start, onClose }: { id: string; start: number; onClose: ()
           contentOffset={{ x: start * width, y: 0 }}
           // the offset above is not honoured everywhere; placing the strip once it has a size is
           onLayout={() => strip.current?.scrollTo({ x: start * width, animated: false })}
-          accessibilityLabel="Photos"
           testID="viewer-strip"
         >
           {PHOTOS.map((i) => (
