@@ -51,12 +51,8 @@ async function armKeyTimer(page: Page) {
   });
 }
 
-async function keystrokes(page: Page): Promise<{ letters: number[]; deletions: number[] }> {
-  await ready(page, '/list/hotel');
-  await page.getByTestId('result-line').filter({ hasText: '169 results' }).waitFor();
-  await armKeyTimer(page);
-  const box = page.getByRole('textbox', { name: 'Search this list' });
-  await box.focus();
+/** Types every term letter by letter and deletes it again, timing each key apart. */
+async function typeTerms(page: Page): Promise<{ letters: number[]; deletions: number[] }> {
   const letters: number[] = [];
   const deletions: number[] = [];
   const taken = () => page.evaluate(() => (globalThis as unknown as { __keys: number[] }).__keys.length);
@@ -73,11 +69,31 @@ async function keystrokes(page: Page): Promise<{ letters: number[]; deletions: n
   return { letters, deletions };
 }
 
-/** Navigation start to the frame that shows the result line and the first card. */
+async function keystrokes(page: Page): Promise<{ letters: number[]; deletions: number[] }> {
+  await ready(page, '/list/hotel');
+  await page.getByTestId('result-line').filter({ hasText: '169 results' }).waitFor();
+  await armKeyTimer(page);
+  await page.getByRole('textbox', { name: 'Search this list' }).focus();
+  return typeTerms(page);
+}
+
+/** The same key timer over a bare text box: what the browser and this harness cost on their own. */
+async function keyFloor(page: Page): Promise<{ letters: number[]; deletions: number[] }> {
+  await page.setContent('<input aria-label="Search this list"><p></p>');
+  await page.evaluate(() => {
+    const box = document.querySelector('input') as HTMLInputElement;
+    box.addEventListener('input', () => (document.querySelector('p')!.textContent = box.value));
+  });
+  await armKeyTimer(page);
+  await page.focus('input');
+  return typeTerms(page);
+}
+
 // Plain text, not a function: tsx's helpers would not exist in the page.
 const WATCH_FIRST_PAINT = `
 (() => {
   const look = () => {
+    if (window.__ready === undefined && document.querySelector('[data-testid="session-ready"]')) window.__ready = performance.now();
     const line = document.querySelector('[data-testid="result-line"]');
     if (line && /\\d+ results/.test(line.textContent || '') && document.querySelector('[aria-label="Save"]')) {
       requestAnimationFrame(() => {
@@ -93,10 +109,14 @@ const WATCH_FIRST_PAINT = `
 })();
 `;
 
-async function firstPaint(page: Page): Promise<number> {
+/** Also when the app's store was open and its session restored, which every route waits for. */
+async function firstPaint(page: Page): Promise<{ paint: number; ready: number }> {
   await page.goto(`${BASE}/list/hotel`);
   await page.waitForFunction(() => (globalThis as unknown as { __listPaint?: number }).__listPaint !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => (globalThis as unknown as { __listPaint: number }).__listPaint);
+  return page.evaluate(() => {
+    const w = globalThis as unknown as { __listPaint: number; __ready: number };
+    return { paint: w.__listPaint, ready: w.__ready };
+  });
 }
 
 async function withRate(rate: number, run: (page: Page) => Promise<void>) {
@@ -121,17 +141,27 @@ async function withRate(rate: number, run: (page: Page) => Promise<void>) {
   try {
     for (const rate of [1, 4]) {
       const paints: number[] = [];
+      const afterReady: number[] = [];
       let keys = { letters: [] as number[], deletions: [] as number[] };
+      let floor = { letters: [] as number[], deletions: [] as number[] };
       await withRate(rate, async (page) => {
         // a first visit warms the browser's cache of the bundle
         await firstPaint(page);
-        for (let i = 0; i < RUNS; i++) paints.push(await firstPaint(page));
+        for (let i = 0; i < RUNS; i++) {
+          const { paint, ready } = await firstPaint(page);
+          paints.push(paint);
+          afterReady.push(paint - ready);
+        }
         keys = await keystrokes(page);
+        floor = await keyFloor(page);
       });
       console.log(`\nCPU ${rate}x`);
       console.log(`  /list/hotel opened directly → list painted   ${fmt(paints)}`);
+      console.log(`    of which after the store and session were ready  ${fmt(afterReady)}`);
       console.log(`  "Search this list", letter → next frame      ${fmt(keys.letters)}`);
       console.log(`  "Search this list", deletion → next frame    ${fmt(keys.deletions)}`);
+      console.log(`  bare text box, letter → next frame (floor)   ${fmt(floor.letters)}`);
+      console.log(`  ratio list / floor, letters at p95           ${(pct(keys.letters, 95) / pct(floor.letters, 95)).toFixed(2)}x`);
     }
   } finally {
     server.kill();

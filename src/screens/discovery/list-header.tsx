@@ -1,7 +1,7 @@
 // The category list's controls above its cards. Each row is memoised, so a
 // keystroke in the search box redraws the box and the result line only.
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
 import { SearchInput, space, Txt } from '@/ui';
 import { ChoiceRow, FilterPill } from './list-pills';
@@ -21,12 +21,13 @@ export interface ListHeaderProps {
   filter: ListFilter;
   onFilter: (patch: Partial<ListFilter>) => void;
   line: string;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
-export function ListHeader({ kind, dests, city, onCity, sort, onSort, types, filter, onFilter, line }: ListHeaderProps) {
+export function ListHeader({ kind, dests, city, onCity, sort, onSort, types, filter, onFilter, line, onLayout }: ListHeaderProps) {
   const onText = useCallback((text: string) => onFilter({ text }), [onFilter]);
   return (
-    <View style={styles.wrap}>
+    <View style={styles.wrap} onLayout={onLayout}>
       <Txt variant="h1" accessibilityRole="header" style={styles.gutter}>
         {HEADLINE[kind]}
       </Txt>

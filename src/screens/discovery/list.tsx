@@ -2,7 +2,7 @@
 // in memory: the store is asked again only when the kind or the city changes.
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import type { Db } from '@/store/db';
 import { KIND_LABEL, listDest, listL } from '@/store/queries';
 import type { Destination, Listing } from '@/store/types';
@@ -22,6 +22,12 @@ import {
 
 const COL_GAP = 16;
 const ROW_GAP = 22;
+// A listing card is its photo (220 high at full width, 170 at a set width) and
+// three one-line texts (76 in all). Knowing the rows' heights ahead lets the
+// list choose what to draw without measuring: a keystroke that grows the list
+// from three results to all of them draws one screenful, not a batch of guesses.
+const ROW_FULL = 220 + 76 + ROW_GAP;
+const ROW_COLS = 170 + 76 + ROW_GAP;
 
 export function ListScreen() {
   const { kind = '', city, q } = useLocalSearchParams<{ kind: string; city?: string; q?: string }>();
@@ -90,6 +96,14 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
   const cols = wide ? 3 : 1;
   const cardWidth = wide ? (width - 40 - COL_GAP * 2) / 3 : undefined;
   const renderItem = useCallback<ListRenderItem<Listing>>(({ item }) => <Card l={item} width={cardWidth} />, [cardWidth]);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeader = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const stride = wide ? ROW_COLS : ROW_FULL;
+  // rows, not cards, when there are three columns
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({ length: stride, offset: headerHeight + stride * index, index }),
+    [stride, headerHeight],
+  );
 
   const failed = dests.error ?? listings.error;
   const retry = () => {
@@ -113,8 +127,10 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
         renderItem={renderItem}
         columnWrapperStyle={wide ? styles.cols : undefined}
         ItemSeparatorComponent={RowGap}
+        getItemLayout={rowLayout}
         ListHeaderComponent={
           <ListHeader
+            onLayout={onHeader}
             kind={kind}
             dests={dests.data}
             city={chosen}
