@@ -91,3 +91,15 @@ it('an id that names no destination is a not-found page', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
   expect(routerCalls.replace).toEqual(['/(tabs)']);
 });
+
+it('a failed load offers "Try again", which loads the guide', async () => {
+  const real = db.getFirstAsync.bind(db);
+  const spy = jest.spyOn(db, 'getFirstAsync').mockImplementationOnce(() => Promise.reject(new Error('disk I/O error')));
+  routeParams.current = { id: 'lisbon' };
+  renderWith(db, <Destination />);
+  expect(await screen.findByText('This destination could not be loaded.')).toBeTruthy();
+  spy.mockImplementation(real);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByText('Lisbon')).toBeTruthy();
+  spy.mockRestore();
+});

@@ -148,3 +148,27 @@ it('a failed load offers "Try again", which loads the list', async () => {
   expect(await screen.findByText(`${await activeCount("kind='car'")} results · demo data`)).toBeTruthy();
   spy.mockRestore();
 });
+
+it('a slower load for a city left behind never replaces the newer one', async () => {
+  await open({ kind: 'hotel' });
+  const real = db.getAllAsync.bind(db);
+  let releaseTokyo = () => {};
+  const tokyoHeld = new Promise<void>((done) => (releaseTokyo = done));
+  const spy = jest.spyOn(db, 'getAllAsync').mockImplementation(async (sql: string, params?: unknown) => {
+    if (Array.isArray(params) && params.includes('tokyo')) await tokyoHeld;
+    return real(sql, params as never);
+  });
+  fireEvent.press(radio('Tokyo'));
+  await act(async () => fireEvent.press(radio('Rome')));
+  await screen.findByText('Hotels · Rome');
+  const rome = `${await activeCount("kind='hotel' AND city_id=?", ['rome'])} results · demo data`;
+  await screen.findByText(rome);
+  await act(async () => {
+    releaseTokyo();
+    await tokyoHeld;
+  });
+  await settle();
+  expect(screen.getByText('Hotels · Rome')).toBeTruthy();
+  expect(line()).toHaveTextContent(rome);
+  spy.mockRestore();
+});
