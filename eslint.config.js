@@ -30,12 +30,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // benchmark code sits on top of everything and nothing imports it but the test hooks
+    files: ['src/bench/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     files: ['src/ui/**', 'src/screens/shell/root.tsx', 'bench/**'],
     rules: { 'no-restricted-imports': ['error', { paths: restricted }] },
   },
   {
     // jest.mock factories are hoisted above imports and must require() lazily
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'src/test-utils.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.phone.js', 'src/test-utils.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { 'import/first': 'off', '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },

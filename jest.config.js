@@ -2,8 +2,10 @@
 // arithmetic done in 24-hour steps would go wrong.
 process.env.TZ = "Europe/Paris";
 
-// Two projects: plain logic in Node, and React Native components through
-// jest-expo. Both run real SQL through the better-sqlite3 adapter.
+// Projects: plain logic in Node; React Native components through jest-expo,
+// under the iOS and the Android preset; and the sign-in, sign-up and seed
+// tests again as on a phone without WebCrypto (the pure-JS key derivation).
+// All run real SQL through the better-sqlite3 adapter.
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // the icon package's ES-module build is not transformed under Jest; its CommonJS build holds the same icons
@@ -23,12 +25,20 @@ module.exports = {
       moduleNameMapper,
       transformIgnorePatterns,
     },
-    {
-      displayName: 'components',
-      preset: 'jest-expo/ios',
+    ...['ios', 'android'].map((os) => ({
+      displayName: os === 'ios' ? 'components' : 'components-android',
+      preset: `jest-expo/${os}`,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns,
+    })),
+    {
+      displayName: 'phone-like',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/store/password.test.ts', '<rootDir>/src/demo/seed.test.ts', '<rootDir>/src/screens/account/{login,signup}.test.tsx'],
+      moduleNameMapper,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.js', '<rootDir>/jest.phone.js'],
       transformIgnorePatterns,
     },
   ],

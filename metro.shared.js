@@ -7,6 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 module.exports = function metroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   config.resolver.assetExts.push('wasm');
+  // Build-time switches are inlined by Babel, which Metro's cache does not see:
+  // a benchmark build must never leave its code in a later production build.
+  config.cacheVersion = `${config.cacheVersion ?? ''}bench=${process.env.EXPO_PUBLIC_VOYALO_BENCH ?? ''}`;
   config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
     res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
     res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');

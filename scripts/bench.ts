@@ -9,11 +9,11 @@
 //   npm run bench -- --startup  also time the splash's first paint and bundle
 //                               size against a minimal Expo app
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { initDb } from '../src/demo/seed';
-import { baselineLoad, dumpRows, median } from '../src/store/bench';
+import { baselineLoad, dumpRows, median } from '../src/bench/launch';
 import { openNodeDb } from '../src/store/node-db';
 import { findChromium } from '../e2e/browser';
 
@@ -64,12 +64,24 @@ function serve(dir: string, port: number): Promise<ChildProcess> {
   });
 }
 
-function exportWeb(projectDir: string, outDir: string) {
+function exportWeb(projectDir: string, outDir: string, extra: Record<string, string> = {}) {
   execSync(`npx expo export -p web --output-dir ${outDir}`, {
     cwd: projectDir,
     stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...extra },
   });
+}
+
+// The launch timings live only in a build made for them; the production build stays as shipped.
+const benchDist = join(root, 'bench-results/bench-dist');
+let benchBuilt = false;
+function benchBuild(): string {
+  if (!benchBuilt) {
+    console.log('building the web app with the benchmark hooks...');
+    exportWeb(root, benchDist, { EXPO_PUBLIC_VOYALO_BENCH: '1' });
+    benchBuilt = true;
+  }
+  return benchDist;
 }
 
 const bundleBytes = (dir: string) => {
@@ -80,12 +92,7 @@ const bundleBytes = (dir: string) => {
 const launchArgs = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
 
 async function webBench() {
-  const dist = join(root, 'dist');
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('building the web app...');
-    exportWeb(root, dist);
-  }
-  const server = await serve(dist, 8099);
+  const server = await serve(benchBuild(), 8099);
   const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
   try {
     const page = await (await browser.newContext()).newPage();
@@ -128,8 +135,10 @@ async function firstPaint(url: string): Promise<number> {
 }
 
 async function startupBench() {
-  const dist = join(root, 'dist');
-  if (!existsSync(join(dist, 'index.html'))) exportWeb(root, dist);
+  // first paint and size are measured on the production build
+  const dist = join(root, 'bench-results/prod-dist');
+  console.log('\nbuilding the production web app...');
+  exportWeb(root, dist);
   const minimalDir = join(root, 'bench/minimal-app');
   const minimalDist = join(root, 'bench-results/minimal-dist');
   console.log('\nbuilding the minimal app...');

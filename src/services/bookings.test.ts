@@ -1,3 +1,5 @@
+import type { Db } from '../store/db';
+import { everyFailure } from '../store/fault-db';
 import { openNodeDb, type NodeDb } from '../store/node-db';
 import { SCHEMA } from '../store/schema';
 import { addDays, today } from '../store/utils';
@@ -105,6 +107,75 @@ describe('createBooking and cancelBooking', () => {
     expect(db.raw.prepare('SELECT status FROM payments').get()).toEqual({ status: 'refunded' });
     const notes = db.raw.prepare("SELECT body FROM notifications WHERE title='Booking cancelled'").all();
     expect(notes).toEqual([{ body: 'Maison Marais was cancelled. Demo refund issued.' }, { body: 'Maison Marais was cancelled. Demo refund issued.' }]);
+  });
+});
+
+describe('a booking is all or nothing', () => {
+  // one row count per table a booking touches, and the promo's usage
+  const footprint = async (db: Db) => {
+    const n = async (sql: string) => (await db.getFirstAsync<{ n: number }>(sql))?.n ?? -1;
+    return {
+      bookings: await n("SELECT COUNT(*) n FROM bookings WHERE status='Confirmed'"),
+      cancelled: await n("SELECT COUNT(*) n FROM bookings WHERE status='Cancelled'"),
+      paid: await n("SELECT COUNT(*) n FROM payments WHERE status='succeeded'"),
+      refunded: await n("SELECT COUNT(*) n FROM payments WHERE status='refunded'"),
+      used: await n("SELECT used n FROM promo_codes WHERE code='TRAVEL20'"),
+      notes: await n('SELECT COUNT(*) n FROM notifications'),
+    };
+  };
+  const withPromo = async () => {
+    const db = await freshDb();
+    await db.runAsync("INSERT INTO promo_codes VALUES ('TRAVEL20',20,'percent','2099-01-01',5,0)");
+    return db;
+  };
+  const paidWithPromo = () => request({ quote: quote([{ label: 'Room', usd: 100 }], { promoPct: 20 }), promo: 'TRAVEL20' });
+
+  it('createBooking: whichever statement fails, the store holds the whole booking or none of it', async () => {
+    const none = { bookings: 0, cancelled: 0, paid: 0, refunded: 0, used: 0, notes: 0 };
+    const all = { ...none, bookings: 1, paid: 1, used: 1, notes: 1 };
+    const seen: string[] = [];
+    const statements = await everyFailure(
+      withPromo,
+      (db) => createBooking(db, paidWithPromo()),
+      async (db, n) => {
+        const after = await footprint(db);
+        expect([none, all]).toContainEqual(after);
+        seen.push(`${n}:${after.bookings}`);
+      },
+    );
+    // the four writes and their savepoint: every one of them was made to fail
+    expect(statements).toBeGreaterThanOrEqual(4);
+    expect(seen.filter((s) => s.endsWith(':0')).length).toBeGreaterThanOrEqual(4);
+    const clean = await withPromo();
+    await createBooking(clean, paidWithPromo());
+    expect(await footprint(clean)).toEqual(all);
+  });
+
+  it('cancelBooking: the booking, its refund and the notice change together or not at all', async () => {
+    const booked = async () => {
+      const db = await withPromo();
+      await createBooking(db, paidWithPromo());
+      return db;
+    };
+    const before = { bookings: 1, cancelled: 0, paid: 1, refunded: 0, used: 1, notes: 1 };
+    const after = { bookings: 0, cancelled: 1, paid: 0, refunded: 1, used: 1, notes: 2 };
+    await everyFailure(
+      booked,
+      async (db) => {
+        const row = await db.getFirstAsync<{ id: string }>('SELECT id FROM bookings');
+        await cancelBooking(db, row?.id ?? '');
+      },
+      async (db) => expect([before, after]).toContainEqual(await footprint(db)),
+    );
+  });
+
+  it('nests inside a transaction the caller holds, as the seed does', async () => {
+    const db = await withPromo();
+    await db.withTransactionAsync(async () => {
+      await createBooking(db, paidWithPromo());
+      await createBooking(db, request());
+    });
+    expect(await footprint(db)).toMatchObject({ bookings: 2, paid: 2, used: 1, notes: 2 });
   });
 });
 

@@ -1,5 +1,6 @@
 // The booking core: every booking path prices, writes and cancels through here.
 import type { Db } from '../store/db';
+import { atomic } from '../store/tx';
 import { code, diffDays, now, round, today, uid } from '../store/utils';
 
 export type BookingType =
@@ -127,7 +128,15 @@ export interface BookingRequest {
   promo?: string;
 }
 
-export async function createBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
+/**
+ * A booking is written whole or not at all: a failure part-way would leave a
+ * booking without its payment, or a promo code used by no booking.
+ */
+export function createBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
+  return atomic(db, (tx) => writeBooking(tx, req));
+}
+
+async function writeBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
   const id = uid('b');
   const conf = code();
   // Caller fields first, then the priced breakdown; absent values drop out of the JSON.
@@ -165,11 +174,14 @@ export async function createBooking(db: Db, req: BookingRequest): Promise<{ id: 
   return { id, code: conf };
 }
 
-export async function cancelBooking(db: Db, id: string): Promise<void> {
-  const row = await db.getFirstAsync<{ user_id: string; title: string }>('SELECT user_id,title FROM bookings WHERE id=?', [id]);
-  await db.runAsync("UPDATE bookings SET status='Cancelled' WHERE id=?", [id]);
-  await db.runAsync("UPDATE payments SET status='refunded' WHERE booking_id=?", [id]);
-  if (row) await notify(db, row.user_id, 'Booking cancelled', `${row.title} was cancelled. Demo refund issued.`);
+/** Cancels with its refund and notice in one go: never a cancelled booking still paid. */
+export function cancelBooking(db: Db, id: string): Promise<void> {
+  return atomic(db, async (tx) => {
+    const row = await tx.getFirstAsync<{ user_id: string; title: string }>('SELECT user_id,title FROM bookings WHERE id=?', [id]);
+    await tx.runAsync("UPDATE bookings SET status='Cancelled' WHERE id=?", [id]);
+    await tx.runAsync("UPDATE payments SET status='refunded' WHERE booking_id=?", [id]);
+    if (row) await notify(tx, row.user_id, 'Booking cancelled', `${row.title} was cancelled. Demo refund issued.`);
+  });
 }
 
 export async function notify(db: Db, userId: string, title: string, body: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { NodeDb } from '../store/node-db';
 import { setSetting, setting } from '../store/queries';
 import { resetSession, seededDb } from '../test-utils';
-import { hydrate, signIn, signInAs, signOut, toggleSave, useSession } from './session';
+import { hydrate, setCurrency, setTheme, signIn, signInAs, signOut, toggleSave, useSession } from './session';
 
 let db: NodeDb;
 beforeEach(async () => {
@@ -56,11 +56,40 @@ describe('signing in and out', () => {
     expect(s().userId).toBe('u-demo');
   });
 
-  it('signs out to the demo persona defaults and an empty session', async () => {
+  it('signs out to the default persona: nothing of the previous account stays, the hearts are the demo customer\'s', async () => {
     await signInAs(db, 'u-g2');
+    await db.runAsync("INSERT OR IGNORE INTO saved_items VALUES ('u-g2','hotel','tokyo-h1')");
     await signOut(db);
-    expect([s().userId, s().role, s().saved, s().firstName]).toEqual([null, 'customer', {}, 'Theo']);
+    expect([s().userId, s().role, s().firstName, s().lastName, s().email]).toEqual([null, 'customer', 'Dara', 'Quill', '']);
+    const demoSaved = db.raw.prepare("SELECT kind || ':' || entity_id k FROM saved_items WHERE user_id='u-demo'").all() as { k: string }[];
+    expect(Object.keys(s().saved).sort()).toEqual(demoSaved.map((r) => r.k).sort());
+    expect(s().saved['hotel:tokyo-h1']).toBeUndefined();
     expect(await setting(db, 'session', 'x')).toBe('');
+  });
+
+  it.each([
+    ['theme', (d: typeof db) => setTheme(d, true), () => s().dark, false],
+    ['currency', (d: typeof db) => setCurrency(d, 'EUR'), () => s().currency, 'USD'],
+  ] as const)('a %s change that the store refuses is put back', async (key, change, read, before) => {
+    await db.runAsync(`CREATE TRIGGER refuse BEFORE INSERT ON settings WHEN NEW.key='${key}' BEGIN SELECT RAISE(ABORT,'disk full'); END`);
+    try {
+      await expect(change(db)).rejects.toThrow('disk full');
+      expect(read()).toBe(before);
+    } finally {
+      await db.runAsync('DROP TRIGGER refuse');
+    }
+  });
+
+  it('a heart whose write fails is drawn as it was', async () => {
+    await signInAs(db, 'u-demo');
+    const was = !!s().saved['hotel:rome-h2'];
+    await db.runAsync("CREATE TRIGGER refuse BEFORE INSERT ON saved_items BEGIN SELECT RAISE(ABORT,'disk full'); END");
+    try {
+      await expect(toggleSave(db, 'hotel', 'rome-h2', was)).rejects.toThrow('disk full');
+      expect(!!s().saved['hotel:rome-h2']).toBe(was);
+    } finally {
+      await db.runAsync('DROP TRIGGER refuse');
+    }
   });
 });
 

@@ -2,7 +2,9 @@
 // (useSession((s) => s.currency)) so they redraw only when those change.
 import { create } from 'zustand';
 import type { Db } from '../store/db';
+import { RATES } from '../store/money';
 import { setSetting, setting } from '../store/queries';
+import { text } from '../store/rows';
 import { ensureMethods } from './bookings';
 
 export interface SessionState {
@@ -74,10 +76,11 @@ export async function signIn(db: Db, id: string): Promise<SignInResult> {
   if (row.status === 'suspended') return 'suspended';
   useSession.getState().set({
     userId: row.id,
-    firstName: row.first_name,
-    lastName: row.last_name,
-    email: row.email,
-    role: row.role,
+    // a damaged row reads as blanks rather than taking the headers down
+    firstName: text(row.first_name),
+    lastName: text(row.last_name),
+    email: text(row.email),
+    role: text(row.role) || 'customer',
   });
   await setSetting(db, 'session', row.id);
   await ensureMethods(db, row.id);
@@ -90,15 +93,25 @@ export async function signInAs(db: Db, id: string): Promise<boolean> {
 }
 
 export async function signOut(db: Db): Promise<void> {
-  useSession.getState().set({ userId: null, saved: {}, role: 'customer' });
+  const { firstName, lastName, email, role } = INITIAL_SESSION;
+  useSession.getState().set({ userId: null, saved: {}, firstName, lastName, email, role });
   await setSetting(db, 'session', '');
+  // signed out, the screens act for the demo customer: its hearts are the ones drawn
+  await loadSaved(db, DEMO_USER);
+}
+
+export interface SavedRow {
+  kind: string;
+  entity_id: string;
+}
+
+/** A user's saved keys. No ORDER BY: the table's key already gives kind, then entity id. */
+export function savedRows(db: Db, userId: string): Promise<SavedRow[]> {
+  return db.getAllAsync<SavedRow>('SELECT kind, entity_id FROM saved_items WHERE user_id=?', [userId]);
 }
 
 export async function loadSaved(db: Db, id: string): Promise<void> {
-  const rows = await db.getAllAsync<{ kind: string; entity_id: string }>(
-    'SELECT kind, entity_id FROM saved_items WHERE user_id=?',
-    [id],
-  );
+  const rows = await savedRows(db, id);
   const saved: Record<string, true> = {};
   for (const r of rows) saved[`${r.kind}:${r.entity_id}`] = true;
   useSession.getState().set({ saved });
@@ -110,22 +123,57 @@ export async function hydrate(db: Db): Promise<void> {
     setting(db, 'theme', 'light'),
     setting(db, 'session', ''),
   ]);
-  useSession.getState().set({ currency, dark: theme === 'dark' });
-  if (remembered) {
-    // A remembered account that was suspended meanwhile is signed out for good.
-    if ((await signIn(db, remembered)) === 'suspended') await signOut(db);
-  }
+  useSession.getState().set({ currency: currency in RATES ? currency : 'USD', dark: theme === 'dark' });
+  // A remembered account that was suspended meanwhile is signed out for good.
+  const outcome = remembered ? await signIn(db, remembered) : 'missing';
+  if (outcome !== 'ok') await signOut(db);
   useSession.getState().set({ ready: true });
 }
 
-/** The save heart: memory first so the button answers at once, then the row. */
+/**
+ * The save heart: memory first so the button answers at once, then the row.
+ * A failed write puts the heart back as it was and lets the caller say so.
+ */
 export async function toggleSave(db: Db, kind: string, id: string, wasSaved: boolean): Promise<void> {
   const s = useSession.getState();
-  s.toggleSaved(`${kind}:${id}`);
+  const key = `${kind}:${id}`;
+  s.toggleSaved(key);
   const owner = s.userId ?? DEMO_USER;
-  if (wasSaved) {
-    await db.runAsync('DELETE FROM saved_items WHERE user_id=? AND kind=? AND entity_id=?', [owner, kind, id]);
-  } else {
-    await db.runAsync('INSERT OR IGNORE INTO saved_items VALUES (?,?,?)', [owner, kind, id]);
+  try {
+    if (wasSaved) {
+      await db.runAsync('DELETE FROM saved_items WHERE user_id=? AND kind=? AND entity_id=?', [owner, kind, id]);
+    } else {
+      await db.runAsync('INSERT OR IGNORE INTO saved_items VALUES (?,?,?)', [owner, kind, id]);
+    }
+  } catch (e) {
+    const now = useSession.getState();
+    if (!!now.saved[key] !== wasSaved) now.toggleSaved(key);
+    throw e;
   }
 }
+
+/**
+ * A setting the whole app follows at once (theme, currency): memory first so
+ * every screen redraws together, then the row; a failed write puts the old
+ * value back and rethrows, so the screen never shows what the store lacks.
+ */
+async function rememberChoice<K extends 'dark' | 'currency'>(
+  db: Db,
+  field: K,
+  value: SessionState[K],
+  key: string,
+  stored: string,
+): Promise<void> {
+  const before = useSession.getState()[field];
+  useSession.getState().set({ [field]: value } as Partial<SessionState>);
+  try {
+    await setSetting(db, key, stored);
+  } catch (e) {
+    useSession.getState().set({ [field]: before } as Partial<SessionState>);
+    throw e;
+  }
+}
+
+export const setTheme = (db: Db, dark: boolean) => rememberChoice(db, 'dark', dark, 'theme', dark ? 'dark' : 'light');
+
+export const setCurrency = (db: Db, code: string) => rememberChoice(db, 'currency', code, 'currency', code);

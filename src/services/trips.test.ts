@@ -1,3 +1,5 @@
+import type { Db } from '../store/db';
+import { everyFailure } from '../store/fault-db';
 import { openNodeDb, type NodeDb } from '../store/node-db';
 import { SCHEMA } from '../store/schema';
 import { addBookingToTrip, createTrip, makeItinerary } from './trips';
@@ -16,6 +18,8 @@ async function city(opts: { restaurants?: number } = {}): Promise<NodeDb> {
   await db.runAsync("UPDATE listings SET status='hidden' WHERE id='hidden'");
   return db;
 }
+
+const BOOKING = { id: 'b1', type: 'HOTEL', title: 'H0', start_date: '2026-05-02' };
 
 const items = (db: NodeDb, trip = 't') =>
   db.raw.prepare('SELECT day, time, kind, ref_id, title, note, position FROM trip_items WHERE trip_id=? ORDER BY position').all(trip) as {
@@ -100,5 +104,38 @@ describe('trips', () => {
     expect(await addBookingToTrip(db, 'u1', { id: 'b2', type: 'EVENT', title: 'E', start_date: '2026-04-01' }, 'c', 'X')).toBe(early);
     const booked = items(db, early).filter((i) => i.note === 'Booking');
     expect(booked.map((i) => [i.day, i.title])).toEqual([[9, 'Flight — F'], [1, 'Event — E']]);
+  });
+});
+
+describe('all or nothing', () => {
+  const count = (db: Db, table: string) => (db as NodeDb).raw.prepare(`SELECT COUNT(*) n FROM ${table}`).get() as { n: number };
+  const seededTrip = async () => {
+    const db = await city();
+    await createTrip(db, 'u1', 'c', 'X', '2026-05-01', 2);
+    return db;
+  };
+
+  it.each([
+    ['createTrip', city, (db: Db) => createTrip(db, 'u1', 'c', 'X', '2026-05-01', 3), 0, 0],
+    ['addBookingToTrip making a trip', city, (db: Db) => addBookingToTrip(db, 'u1', BOOKING, 'c', 'X'), 0, 0],
+    ['addBookingToTrip into a trip', seededTrip, (db: Db) => addBookingToTrip(db, 'u1', BOOKING, 'c', 'X'), 1, 8],
+    ['makeItinerary', city, (db: Db) => makeItinerary(db, 't', 'c', 4), 0, 0],
+  ])('%s leaves the store as it was, whichever statement fails', async (_, fresh, task, trips, entries) => {
+    const statements = await everyFailure(fresh, task, async (db) => {
+      expect([count(db, 'trips').n, count(db, 'trip_items').n]).toEqual([trips, entries]);
+    });
+    // the clean run got through every one of its writes
+    expect(statements).toBeGreaterThan(3);
+  });
+
+  it('two bookings filed at once both land, in distinct positions', async () => {
+    const db = await seededTrip();
+    await Promise.all([
+      addBookingToTrip(db, 'u1', BOOKING, 'c', 'X'),
+      addBookingToTrip(db, 'u1', { ...BOOKING, id: 'b2' }, 'c', 'X'),
+    ]);
+    const positions = items(db, (db.raw.prepare('SELECT id FROM trips').get() as { id: string }).id).map((i) => i.position);
+    expect(new Set(positions).size).toBe(10);
+    expect(count(db, 'trips').n).toBe(1);
   });
 });

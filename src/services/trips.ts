@@ -1,5 +1,6 @@
 // Trips and their drafted day-by-day itineraries.
 import type { Db } from '../store/db';
+import { atomic } from '../store/tx';
 import { addDays, diffDays, uid } from '../store/utils';
 
 type Ref = { id: string; title: string };
@@ -18,8 +19,12 @@ interface Draft {
   title?: string;
 }
 
-/** Appends a drafted itinerary for days 1..days from the city's best-rated places. */
-export async function makeItinerary(db: Db, tripId: string, city: string, days: number): Promise<void> {
+/** Appends a drafted itinerary for days 1..days from the city's best-rated places; all entries or none. */
+export function makeItinerary(db: Db, tripId: string, city: string, days: number): Promise<void> {
+  return atomic(db, (tx) => draft(tx, tripId, city, days));
+}
+
+async function draft(db: Db, tripId: string, city: string, days: number): Promise<void> {
   const [R, A, E, H] = await Promise.all([
     picks(db, city, 'restaurant'),
     picks(db, city, 'attraction'),
@@ -67,25 +72,21 @@ export async function makeItinerary(db: Db, tripId: string, city: string, days: 
   }
 }
 
-export async function createTrip(
-  db: Db,
-  userId: string,
-  city: string,
-  cityName: string,
-  start: string,
-  days: number,
-): Promise<string> {
-  const id = uid('t');
-  await db.runAsync('INSERT INTO trips VALUES (?,?,?,?,?,?)', [
-    id,
-    userId,
-    `${cityName} — ${days} Days`,
-    city,
-    start,
-    addDays(start, days - 1),
-  ]);
-  await makeItinerary(db, id, city, days);
-  return id;
+/** Writes the trip and its drafted itinerary together: a trip never stands without its entries. */
+export function createTrip(db: Db, userId: string, city: string, cityName: string, start: string, days: number): Promise<string> {
+  return atomic(db, async (tx) => {
+    const id = uid('t');
+    await tx.runAsync('INSERT INTO trips VALUES (?,?,?,?,?,?)', [
+      id,
+      userId,
+      `${cityName} — ${days} Days`,
+      city,
+      start,
+      addDays(start, days - 1),
+    ]);
+    await makeItinerary(tx, id, city, days);
+    return id;
+  });
 }
 
 export interface BookingRef {
@@ -95,35 +96,34 @@ export interface BookingRef {
   start_date: string;
 }
 
-/** Files a booking into the user's earliest trip in the city, making a 3-day trip when there is none. */
-export async function addBookingToTrip(
-  db: Db,
-  userId: string,
-  booking: BookingRef,
-  city: string,
-  cityName: string,
-): Promise<string> {
-  let trip = await db.getFirstAsync<{ id: string; start_date: string }>(
-    'SELECT id,start_date FROM trips WHERE user_id=? AND city_id=? ORDER BY start_date LIMIT 1',
-    [userId, city],
-  );
-  if (!trip) {
-    const id = await createTrip(db, userId, city, cityName, booking.start_date, 3);
-    trip = { id, start_date: booking.start_date };
-  }
-  const day = Math.max(1, diffDays(trip.start_date, booking.start_date) + 1);
-  const max = await db.getFirstAsync<{ m: number | null }>('SELECT MAX(position) m FROM trip_items WHERE trip_id=?', [trip.id]);
-  const type = booking.type.charAt(0) + booking.type.slice(1).toLowerCase();
-  await db.runAsync('INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)', [
-    uid('ti'),
-    trip.id,
-    day,
-    '12:00',
-    booking.type.toLowerCase(),
-    booking.id,
-    `${type} — ${booking.title}`,
-    'Booking',
-    (max?.m ?? 0) + 1,
-  ]);
-  return trip.id;
+/**
+ * Files a booking into the user's earliest trip in the city, making a 3-day trip when there is none.
+ * One transaction: a failure leaves neither a new trip nor a half-filed entry.
+ */
+export function addBookingToTrip(db: Db, userId: string, booking: BookingRef, city: string, cityName: string): Promise<string> {
+  return atomic(db, async (tx) => {
+    let trip = await tx.getFirstAsync<{ id: string; start_date: string }>(
+      'SELECT id,start_date FROM trips WHERE user_id=? AND city_id=? ORDER BY start_date LIMIT 1',
+      [userId, city],
+    );
+    if (!trip) {
+      const id = await createTrip(tx, userId, city, cityName, booking.start_date, 3);
+      trip = { id, start_date: booking.start_date };
+    }
+    const day = Math.max(1, diffDays(trip.start_date, booking.start_date) + 1);
+    const max = await tx.getFirstAsync<{ m: number | null }>('SELECT MAX(position) m FROM trip_items WHERE trip_id=?', [trip.id]);
+    const type = booking.type.charAt(0) + booking.type.slice(1).toLowerCase();
+    await tx.runAsync('INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)', [
+      uid('ti'),
+      trip.id,
+      day,
+      '12:00',
+      booking.type.toLowerCase(),
+      booking.id,
+      `${type} — ${booking.title}`,
+      'Booking',
+      (max?.m ?? 0) + 1,
+    ]);
+    return trip.id;
+  });
 }

@@ -8,18 +8,39 @@ export interface NodeDb extends Db {
   close(): void;
 }
 
+/**
+ * The native driver is loaded once per process and raises errors of the class
+ * it first met, which under Jest may belong to another test file's realm (so
+ * `instanceof Error` fails there). Errors leave here as this realm's own.
+ */
+function local<A extends unknown[], R>(fn: (...a: A) => R): (...a: A) => R {
+  return (...a: A) => {
+    try {
+      return fn(...a);
+    } catch (e) {
+      if (e instanceof Error) throw e;
+      const err = e as { message?: string; code?: string };
+      throw Object.assign(new Error(String(err?.message ?? e)), { code: err?.code });
+    }
+  };
+}
+
 export function openNodeDb(file = ':memory:'): NodeDb {
   const raw = new Database(file);
   // Statements are compiled once per text, as a long-lived connection would.
   const cache = new Map<string, Database.Statement>();
-  const prepare = (sql: string) => {
+  const prepare = local((sql: string) => {
     let stmt = cache.get(sql);
     if (!stmt) {
       stmt = raw.prepare(sql);
       cache.set(sql, stmt);
     }
     return stmt;
-  };
+  });
+  const run = local((stmt: Database.Statement, params: SqlValue[]) => stmt.run(...params));
+  const all = local((stmt: Database.Statement, params: SqlValue[]) => stmt.all(...params));
+  const get = local((stmt: Database.Statement, params: SqlValue[]) => stmt.get(...params));
+  const exec = local((sql: string) => raw.exec(sql));
   const returnsRows = (sql: string) => prepare(sql).reader;
   const db: NodeDb = {
     raw,
@@ -27,39 +48,39 @@ export function openNodeDb(file = ':memory:'): NodeDb {
     async execAsync(sql) {
       // schema changes make compiled statements stale
       cache.clear();
-      raw.exec(sql);
+      exec(sql);
     },
     async runAsync(sql, params = []) {
       const stmt = prepare(sql);
       if (stmt.reader) {
-        stmt.all(...params);
+        all(stmt, params);
         return { changes: 0, lastInsertRowId: 0 };
       }
-      const r = stmt.run(...params);
+      const r = run(stmt, params);
       return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
     },
     async getFirstAsync<T>(sql: string, params: SqlValue[] = []) {
-      return (returnsRows(sql) ? (prepare(sql).get(...params) as T | undefined) : undefined) ?? null;
+      return (returnsRows(sql) ? (get(prepare(sql), params) as T | undefined) : undefined) ?? null;
     },
     async getAllAsync<T>(sql: string, params: SqlValue[] = []) {
-      return prepare(sql).all(...params) as T[];
+      return all(prepare(sql), params) as T[];
     },
     async prepareAsync(sql): Promise<Statement> {
       const stmt = prepare(sql);
       return {
         async executeAsync(params) {
-          return stmt.reader ? stmt.all(...params) : stmt.run(...params);
+          return stmt.reader ? all(stmt, params) : run(stmt, params);
         },
         async finalizeAsync() {},
       };
     },
     async withTransactionAsync(task) {
-      raw.exec('BEGIN');
+      exec('BEGIN');
       try {
         await task();
-        raw.exec('COMMIT');
+        exec('COMMIT');
       } catch (e) {
-        raw.exec('ROLLBACK');
+        exec('ROLLBACK');
         throw e;
       }
     },

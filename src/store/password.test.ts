@@ -1,4 +1,4 @@
-import { hashPassword, verifyPassword } from './password';
+import { hashPassword, KDF, verifyPassword } from './password';
 
 describe('password hashes', () => {
   it('are salted, carry their parameters and verify only the right password', async () => {
@@ -15,4 +15,10 @@ describe('password hashes', () => {
     'refuses a malformed stored value %j',
     async (stored) => expect(await verifyPassword('x', stored)).toBe(false),
   );
+});
+
+describe('the key derivation in use', () => {
+  it('is WebCrypto in Node and the browser, the pure-JS fallback in the phone-like run', () => {
+    expect(KDF).toBe(globalThis.crypto?.subtle ? 'webcrypto' : 'js');
+  });
 });

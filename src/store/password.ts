@@ -4,17 +4,21 @@
 //   pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { nativePbkdf2 } from './native-kdf';
 import { randomBytes } from './random';
 
 /**
  * Cost of new hashes. Browsers and Node derive natively through WebCrypto
- * (about 15 ms per hash at this count); phones fall back to a pure-JS
- * implementation of the same function, which is many times slower, so the
- * count is kept where a sign-in there stays bearable.
+ * (about 15 ms per hash at this count), phones through the native crypto
+ * module of a development build; only where neither exists (Expo Go) does a
+ * pure-JS implementation of the same function run, many times slower.
  */
 export const ITERATIONS = 310_000;
 
 const subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle;
+
+/** Which implementation derives keys here: the sign-in shows a longer wait only for the slow one. */
+export const KDF: 'webcrypto' | 'native' | 'js' = subtle ? 'webcrypto' : nativePbkdf2 ? 'native' : 'js';
 
 const enc = (s: string) => new TextEncoder().encode(s);
 
@@ -55,6 +59,7 @@ async function derive(password: string, salt: Uint8Array, iterations: number): P
     const bits = await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations }, key, 256);
     return new Uint8Array(bits);
   }
+  if (nativePbkdf2) return nativePbkdf2(enc(password), salt, iterations);
   return pbkdf2Async(sha256, enc(password), salt, { c: iterations, dkLen: 32 });
 }
 

@@ -1,4 +1,5 @@
 import type { Db, SqlValue } from './db';
+import { toDest, toListing } from './rows';
 import type { Destination, Kind, Listing } from './types';
 
 export const KIND_LABEL: Record<string, string> = {
@@ -36,12 +37,7 @@ export async function setSetting(db: Db, key: string, value: string): Promise<vo
   await db.runAsync('INSERT OR REPLACE INTO settings VALUES (?,?)', [key, value]);
 }
 
-type Raw<T, K extends keyof T> = Omit<T, K> & { [P in K]: string | null };
-
-const parseJson = <T>(text: string | null, empty: T): T => (text ? (JSON.parse(text) as T) : empty);
-
-export const toListing = (row: Raw<Listing, 'meta'>): Listing => ({ ...row, meta: parseJson(row.meta, {}) });
-export const toDest = (row: Raw<Destination, 'areas'>): Destination => ({ ...row, areas: parseJson(row.areas, []) });
+export { toDest, toListing };
 
 export interface ListOptions {
   /** include hidden listings */
@@ -81,27 +77,27 @@ export async function listL(db: Db, opts: ListOptions = {}): Promise<Listing[]> 
   sql += ' ORDER BY rating DESC, reviews DESC';
   const limit = opts.limit ?? 0;
   if (Number.isInteger(limit) && limit > 0) sql += ` LIMIT ${limit}`;
-  const rows = await db.getAllAsync<Raw<Listing, 'meta'>>(sql, params);
+  const rows = await db.getAllAsync<Record<string, unknown>>(sql, params);
   return rows.map(toListing);
 }
 
 export async function getL(db: Db, id: string): Promise<Listing | null> {
-  const row = await db.getFirstAsync<Raw<Listing, 'meta'>>('SELECT * FROM listings WHERE id=?', [id]);
+  const row = await db.getFirstAsync<Record<string, unknown>>('SELECT * FROM listings WHERE id=?', [id]);
   return row ? toListing(row) : null;
 }
 
 export async function listDest(db: Db, text = ''): Promise<Destination[]> {
   const rows = text
-    ? await db.getAllAsync<Raw<Destination, 'areas'>>(
+    ? await db.getAllAsync<Record<string, unknown>>(
         'SELECT * FROM destinations WHERE name LIKE ? OR country LIKE ? OR region LIKE ? ORDER BY name',
         [`%${text}%`, `%${text}%`, `%${text}%`],
       )
-    : await db.getAllAsync<Raw<Destination, 'areas'>>('SELECT * FROM destinations ORDER BY name');
+    : await db.getAllAsync<Record<string, unknown>>('SELECT * FROM destinations ORDER BY name');
   return rows.map(toDest);
 }
 
 export async function getDest(db: Db, id: string): Promise<Destination | null> {
-  const row = await db.getFirstAsync<Raw<Destination, 'areas'>>('SELECT * FROM destinations WHERE id=?', [id]);
+  const row = await db.getFirstAsync<Record<string, unknown>>('SELECT * FROM destinations WHERE id=?', [id]);
   return row ? toDest(row) : null;
 }
 

@@ -28,10 +28,10 @@ describe('CityPicker', () => {
     const onChange = jest.fn();
     renderWith(db, <CityPicker label="From" value="lagos" onChange={onChange} />);
     await screen.findByText('Lagos (LOS)');
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From/ }));
     fireEvent.changeText(screen.getByLabelText('Search city or airport'), 'cdg');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From/ }));
     expect(screen.getByLabelText('Search city or airport').props.value).toBe('cdg');
     fireEvent.press(screen.getByRole('button', { name: 'Paris · CDG' }));
     expect(onChange).toHaveBeenCalledWith('paris', expect.objectContaining({ id: 'paris', iata: 'CDG' }));

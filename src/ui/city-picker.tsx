@@ -31,6 +31,7 @@ export function CityPicker({ label, value, onChange }: CityPickerProps) {
   const { data: all = [] } = useLoad(() => listDest(db), [db]);
   const chosen = all.find((d) => d.id === value);
   const shown = matchCities(all, text);
+  const current = chosen ? `${chosen.name} (${chosen.iata})` : 'Select a city';
 
   return (
     <View style={styles.wrap}>
@@ -39,12 +40,13 @@ export function CityPicker({ label, value, onChange }: CityPickerProps) {
       </Txt>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // the name carries the city it shows, as a sighted person reads it
+        accessibilityLabel={`${label}, ${current}`}
         onPress={() => setOpen(true)}
         style={[styles.button, { backgroundColor: t.surface, borderColor: t.line }]}
       >
         <Txt style={styles.value} numberOfLines={1} color={chosen ? t.ink : t.sub}>
-          {chosen ? `${chosen.name} (${chosen.iata})` : 'Select a city'}
+          {current}
         </Txt>
         <ChevronDown size={18} color={t.sub} strokeWidth={STROKE} />
       </Pressable>

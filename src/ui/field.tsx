@@ -1,5 +1,6 @@
+import { useId } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { fixed, radius, useTheme } from './theme';
+import { radius, useTheme, useTone } from './theme';
 import { Txt } from './txt';
 
 export interface FieldProps extends TextInputProps {
@@ -10,6 +11,9 @@ export interface FieldProps extends TextInputProps {
 
 export function Field({ label, error, style, multiline, ...input }: FieldProps) {
   const t = useTheme();
+  // the message under the field is read out with it
+  const errorId = useId();
+  const tone = useTone();
   return (
     <View style={[styles.wrap, style]}>
       <Txt color={t.sub} style={styles.label}>
@@ -19,15 +23,17 @@ export function Field({ label, error, style, multiline, ...input }: FieldProps) 
         accessibilityLabel={label}
         placeholderTextColor={t.sub}
         multiline={multiline}
+        aria-invalid={!!error}
+        aria-describedby={error ? errorId : undefined}
         {...input}
         style={[
           styles.input,
           multiline && styles.multi,
-          { backgroundColor: t.surface, borderColor: error ? fixed.danger : t.line, color: t.ink },
+          { backgroundColor: t.surface, borderColor: error ? tone.danger : t.line, color: t.ink },
         ]}
       />
       {error ? (
-        <Txt color={fixed.danger} style={styles.error}>
+        <Txt nativeID={errorId} color={tone.danger} style={styles.error}>
           {error}
         </Txt>
       ) : null}

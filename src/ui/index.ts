@@ -23,3 +23,4 @@ export { alert, AlertHost } from './alert';
 export { share } from './share';
 export { CityPicker, matchCities } from './city-picker';
 export { SearchInput, SearchPill } from './search-pill';
+export { Composer } from './composer';

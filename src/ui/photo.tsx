@@ -7,10 +7,12 @@ export interface PhotoProps {
   style?: ViewStyle | ViewStyle[];
   r?: number;
   children?: React.ReactNode;
+  /** text alternative; empty (decorative) inside a control that names itself */
+  alt?: string;
 }
 
 /** A photo that covers its box; the chip colour shows until it loads, or if it fails. */
-export function Photo({ src, style, r = radius.md, children }: PhotoProps) {
+export function Photo({ src, style, r = radius.md, children, alt = '' }: PhotoProps) {
   const t = useTheme();
   return (
     <View style={[styles.box, { borderRadius: r, backgroundColor: t.chip }, style]}>
@@ -20,6 +22,7 @@ export function Photo({ src, style, r = radius.md, children }: PhotoProps) {
         contentFit="cover"
         transition={250}
         accessibilityIgnoresInvertColors
+        alt={alt}
       />
       {children}
     </View>

@@ -14,8 +14,9 @@ export function Pill({ label, active, onPress }: PillProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: !!active }}
-      aria-selected={!!active}
+      // a pill without `active` only navigates, so it carries no state
+      accessibilityState={active === undefined ? undefined : { selected: active }}
+      aria-selected={active === undefined ? undefined : active}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: active ? t.ink : t.chip }]}
     >

@@ -1,6 +1,7 @@
 import { Heart } from './icons';
 import type { ViewStyle } from 'react-native';
 import { toggleSave, useSession } from '../services/session';
+import { alert } from './alert';
 import { useDb } from './db';
 import { RoundBtn } from './round-btn';
 import { fixed, STROKE } from './theme';
@@ -19,7 +20,11 @@ export function SaveButton({ kind, id, style }: SaveButtonProps) {
       solid={false}
       label={saved ? 'Remove from saved' : 'Save'}
       style={style}
-      onPress={() => void toggleSave(db, kind, id, saved)}
+      onPress={() =>
+        toggleSave(db, kind, id, saved).catch(() =>
+          alert(saved ? 'Not removed' : 'Not saved', 'Voyalo could not store that change on this device. Please try again.'),
+        )
+      }
     >
       <Heart
         size={20}

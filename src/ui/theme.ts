@@ -73,3 +73,19 @@ export function useGo(): (path: string) => void {
   const router = useRouter();
   return useCallback((path: string) => router.push(path as never), [router]);
 }
+
+/**
+ * The meaning colours as text. The fixed red and green are too dark to read
+ * on the dark palette's background, so text there takes lighter shades.
+ */
+export const TONE_TEXT = {
+  light: { danger: fixed.danger, success: fixed.success },
+  dark: { danger: '#EF7B73', success: '#5CB985' },
+} as const;
+
+export function useTone(): { danger: string; success: string } {
+  return useSession((s) => s.dark) ? TONE_TEXT.dark : TONE_TEXT.light;
+}
+
+/** The destructive red for text, readable on either palette. */
+export const useDangerText = (): string => useTone().danger;

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS } from '@/config';
 import type { Db } from '@/store/db';
 import { DECOY_HASH, hashPassword, verifyPassword } from '@/store/password';
 import { now, uid } from '@/store/utils';
-import { accountByEmail, insertCustomer } from './queries';
+import { accountByEmail, accountById, insertCustomer } from './queries';
 
 const EMAIL = /^\S+@\S+\.\S+$/;
 
@@ -30,6 +30,25 @@ export async function emailSignIn(db: Db, email: string, pw: string): Promise<Si
   // time taken does not tell which addresses have accounts.
   const ok = await verifyPassword(pw, row ? row.password : DECOY_HASH);
   if (!row || !ok) return { error: LOGIN_ERRORS.wrong };
+  if (row.status === 'suspended') return { error: SUSPENDED };
+  return { id: row.id };
+}
+
+export const GATE_ERRORS = {
+  password: 'Enter the password.',
+  wrong: 'That password is not right for this account.',
+} as const;
+
+/**
+ * The check behind the admin and partner gates: the account is fixed, so only
+ * its password is asked for, and it is checked exactly as e-mail sign-in
+ * checks it. A suspended account is refused here too.
+ */
+export async function passwordSignIn(db: Db, id: string, pw: string): Promise<SignInOutcome> {
+  if (pw.length === 0) return { error: GATE_ERRORS.password };
+  const row = await accountById(db, id);
+  const ok = await verifyPassword(pw, row ? row.password : DECOY_HASH);
+  if (!row || !ok) return { error: GATE_ERRORS.wrong };
   if (row.status === 'suspended') return { error: SUSPENDED };
   return { id: row.id };
 }

@@ -56,7 +56,8 @@ export function EmailForm(p: EmailFormProps) {
           Forgot password?
         </Txt>
       </Pressable>
-      <Btn label="Login" onPress={p.onLogin} disabled={p.busy} />
+      {/* key derivation can take a moment on a phone without the native module */}
+      <Btn label={p.busy ? 'Signing in…' : 'Login'} onPress={p.onLogin} disabled={p.busy} />
       <Btn label="Use Demo Account" variant="soft" onPress={p.onDemo} disabled={p.busy} />
       <Btn label="Back" variant="ghost" onPress={p.onBack} />
     </View>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DEMO_USER, useSession } from '@/services/session';
+import { setCurrency, useActingUser, useSession } from '@/services/session';
 import { CURRENCIES } from '@/store/money';
 import { setSetting, setting } from '@/store/queries';
-import { Pill, Screen, Txt, useDb, useLoad } from '@/ui';
+import { readJson } from '@/store/rows';
+import { alert, Pill, Screen, Txt, useDb, useLoad } from '@/ui';
 import { PREF_GROUPS, prefsKey, togglePref, type PrefGroup, type Prefs } from './preference-groups';
 
 interface Loaded {
@@ -14,12 +15,11 @@ interface Loaded {
 export function Preferences() {
   const db = useDb();
   const currency = useSession((s) => s.currency);
-  const userId = useSession((s) => s.userId);
-  const key = prefsKey(userId ?? DEMO_USER);
+  const key = prefsKey(useActingUser());
 
   const { data } = useLoad(async (): Promise<Loaded> => {
     const text = await setting(db, key, '');
-    return { key, prefs: text ? (JSON.parse(text) as Prefs) : {} };
+    return { key, prefs: readJson<Prefs>(text, {}) };
   }, [db, key]);
 
   // Edits belong to the load they started from; a reload for another user drops them.
@@ -28,17 +28,19 @@ export function Preferences() {
   const loaded = data?.key === key ? data : null;
   const prefs = loaded ? (edit?.base === loaded ? edit.prefs : loaded.prefs) : null;
 
-  const chooseCurrency = (code: string) => {
-    useSession.getState().set({ currency: code });
-    setSetting(db, 'currency', code).catch((e) => console.error(e));
-  };
+  const chooseCurrency = (code: string) =>
+    setCurrency(db, code).catch(() => alert('Currency not changed', 'Voyalo could not store the currency on this device. Please try again.'));
 
   const choose = (group: PrefGroup, label: string) => {
     // Until the stored choices are in, a press would overwrite them with a partial set.
     if (!loaded || !prefs) return;
     const next = togglePref(prefs, group, label);
     setEdit({ base: loaded, prefs: next });
-    setSetting(db, key, JSON.stringify(next)).catch((e) => console.error(e));
+    setSetting(db, key, JSON.stringify(next)).catch(() => {
+      // put the choice back as it is stored
+      setEdit((e) => (e && e.prefs === next ? { base: loaded, prefs } : e));
+      alert('Preference not saved', 'Voyalo could not store that choice on this device. Please try again.');
+    });
   };
 
   return (

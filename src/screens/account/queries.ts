@@ -13,6 +13,10 @@ export function accountByEmail(db: Db, email: string): Promise<AccountRow | null
   ]);
 }
 
+export function accountById(db: Db, id: string): Promise<AccountRow | null> {
+  return db.getFirstAsync<AccountRow>('SELECT id, password, status FROM users WHERE id=?', [id]);
+}
+
 export interface NewUser {
   id: string;
   firstName: string;

@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { resetDemoData } from '@/demo/seed';
-import { hydrate, signOut, useSession } from '@/services/session';
-import { setSetting } from '@/store/queries';
+import { hydrate, setTheme, signOut, useSession } from '@/services/session';
 import { alert, fixed, Row, Screen, useDb, useGo, useTheme } from '@/ui';
 
 type Item = [label: string, path: string, sub?: string];
@@ -19,10 +18,8 @@ export function Settings() {
   const [busy, setBusy] = useState(false);
 
   // The palette switches before the write, so the whole app recolours at once.
-  const setDark = (on: boolean) => {
-    useSession.getState().set({ dark: on });
-    setSetting(db, 'theme', on ? 'dark' : 'light').catch((e) => console.error(e));
-  };
+  const setDark = (on: boolean) =>
+    setTheme(db, on).catch(() => alert('Appearance not changed', 'Voyalo could not store the theme on this device. Please try again.'));
 
   // Rows stay inert while the store is rebuilt, so a second tap cannot start another reset.
   const reset = async () => {
@@ -42,7 +39,7 @@ export function Settings() {
   const askReset = () =>
     alert('Reset demo data?', 'This restores all seeded data and removes your local bookings, trips and reviews.', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Reset', style: 'destructive', onPress: () => void reset().catch((e) => console.error(e)) },
+      { text: 'Reset', style: 'destructive', onPress: () => void reset().catch(() => alert('Reset failed', 'The demo data could not be restored. Please try again.')) },
     ]);
 
   const logOut = async () => {

@@ -1,3 +1,99 @@
-import { later } from '../shell/later';
+// Every booking of the traveller, filtered by type and display status, with
+// its receipt a tap away and a cancel for what has not happened yet.
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { cancelBooking, displayStatus, type DisplayStatus } from '@/services/bookings';
+import { useActingUser } from '@/services/session';
+import { alert, Empty, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
+import { userBookings, type BookingRow } from './booking-queries';
+import { BookingCard } from './booking-card';
+import { ChoiceChips } from './choice-chips';
 
-export const Bookings = later('My bookings');
+export const TYPES = ['Hotel', 'Flight', 'Car', 'Restaurant', 'Experience', 'Attraction', 'Event', 'Wellness', 'Transfer', 'Ride'] as const;
+export const STATUSES = ['Confirmed', 'Upcoming', 'Completed', 'Cancelled'] as const satisfies readonly DisplayStatus[];
+
+type TypeChip = (typeof TYPES)[number];
+
+export function Bookings() {
+  const db = useDb();
+  const go = useGo();
+  const userId = useActingUser();
+  // on every focus, so a booking made or cancelled elsewhere shows on return
+  const loaded = useFocusLoad(() => userBookings(db, userId), [db, userId]);
+  const [type, setType] = useState<TypeChip | null>(null);
+  const [status, setStatus] = useState<DisplayStatus | null>(null);
+  // Bookings whose cancel is being asked or written: a second tap on the card's
+  // button, or a second click reaching the dialog's, does nothing.
+  const cancelling = useRef(new Map<string, 'asking' | 'writing' | 'done'>());
+
+  const shown = (loaded.data ?? []).filter(
+    (b) => (!type || b.type === type.toUpperCase()) && (!status || displayStatus(b) === status),
+  );
+
+  const confirm = async (b: BookingRow) => {
+    if (cancelling.current.get(b.id) !== 'asking') return;
+    cancelling.current.set(b.id, 'writing');
+    try {
+      await cancelBooking(db, b.id);
+      // stays blocked: the booking is cancelled, and its button goes with the reload
+      cancelling.current.set(b.id, 'done');
+    } catch (e) {
+      cancelling.current.delete(b.id);
+      alert('Booking not cancelled', `${b.title} could not be cancelled (${(e as Error).message}). Please try again.`);
+    } finally {
+      // whatever happened, the list shows what the store now holds
+      loaded.reload();
+    }
+  };
+
+  const cancel = (b: BookingRow) => {
+    if (cancelling.current.has(b.id)) return;
+    cancelling.current.set(b.id, 'asking');
+    alert('Cancel booking?', `${b.title} will be cancelled and a demo refund issued.`, [
+      { text: 'Keep booking', style: 'cancel', onPress: () => cancelling.current.delete(b.id) },
+      { text: 'Cancel booking', style: 'destructive', onPress: () => confirm(b) },
+    ]);
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <ChoiceChips label="Booking type" items={TYPES} value={type} onChange={setType} all="All types" />
+      <ChoiceChips label="Booking status" items={STATUSES} value={status} onChange={setStatus} all="Any status" />
+    </View>
+  );
+
+  const empty = loaded.error ? (
+    <LoadError error={loaded.error} onRetry={loaded.reload} what="Your bookings" />
+  ) : loaded.data === undefined ? (
+    <Loading />
+  ) : (
+    <Empty
+      title="No bookings"
+      body="When you book a stay, table, flight or experience it will appear here."
+      action="Explore"
+      onAction={() => go('/(tabs)')}
+    />
+  );
+
+  return (
+    <Screen preset="fixed" title="My bookings">
+      <FlatList
+        data={loaded.error ? [] : shown}
+        keyExtractor={(b) => b.id}
+        renderItem={({ item }) => <BookingCard b={item} onOpen={() => go(`/receipt/${item.id}`)} onCancel={() => cancel(item)} />}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
+      />
+    </Screen>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  header: { paddingTop: space.sm, paddingBottom: space.lg, gap: space.sm },
+  content: { paddingBottom: space.xxl },
+  gap: { height: space.md },
+});

@@ -1,3 +1,155 @@
-import { later } from '../shell/later';
+// Flight search: a route, a day, a cabin and passengers; then the route's five
+// synthesised flights and any an administrator added, to sort, filter,
+// compare across cabins and take to the checkout.
+import { useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CABINS, searchFlights, type Cabin, type Flight } from '@/services/flights';
+import { addDays, fmtLong, today } from '@/store/utils';
+import { Btn, CityPicker, fixed, radius, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
+import { Plane } from '@/ui/icons';
+import { customFlightRows } from './booking-queries';
+import { ChoiceChips } from './choice-chips';
+import { FlightCard } from './flight-card';
+import { Dates } from './flight-dates';
+import {
+  airlinesOf,
+  checkoutPath,
+  customFlight,
+  searchError,
+  SORTS,
+  STOPS,
+  TRIP_TYPES,
+  viewResults,
+  type Sort,
+  type Stops,
+  type TripType,
+} from './flight-search';
 
-export const Flights = later('Flights');
+export function Flights() {
+  const params = useLocalSearchParams<{ from?: string; to?: string }>();
+  const db = useDb();
+  const t = useTheme();
+  const go = useGo();
+  const [tripType, setTripType] = useState<TripType>('Round Trip');
+  const [from, setFrom] = useState<string | null>(params.from || 'lagos');
+  const [to, setTo] = useState<string | null>(params.to || 'paris');
+  const [depart, setDepart] = useState(() => addDays(today(), 21));
+  const [ret, setRet] = useState(() => addDays(today(), 28));
+  const [pax, setPax] = useState(1);
+  const [cabin, setCabin] = useState<Cabin>('Economy');
+  const [error, setError] = useState<string | null>(null);
+  const [results, setResults] = useState<Flight[] | null>(null);
+  const [sort, setSort] = useState<Sort>('Recommended');
+  const [stops, setStops] = useState<Stops | null>(null);
+  const [airline, setAirline] = useState<string | null>(null);
+  const [open, setOpen] = useState<string | null>(null);
+  const [cardCabin, setCardCabin] = useState<Cabin>('Economy');
+  const [searched, setSearched] = useState<Cabin>('Economy');
+  // a slower search never replaces the results of a newer one
+  const seq = useRef(0);
+
+  const search = async () => {
+    setError(null);
+    const wrong = searchError({ tripType, from, to, depart, ret }, today());
+    if (wrong || !from || !to) return setError(wrong);
+    const mine = ++seq.current;
+    try {
+      const rows = await customFlightRows(db, from, to, depart);
+      if (mine !== seq.current) return;
+      setResults([...searchFlights(from, to, depart, cabin), ...rows.map((r) => customFlight(r, from, to, depart, cabin))]);
+      setOpen(null);
+      setCardCabin(cabin);
+      setSearched(cabin);
+    } catch (e) {
+      if (mine === seq.current) setError(`Flights could not be searched (${(e as Error).message}). Try again.`);
+    }
+  };
+
+  const shown = results ? viewResults(results, { sort, stops, airline }) : [];
+
+  return (
+    <Screen title="Flights">
+      <View style={styles.form}>
+        <Txt variant="h1" accessibilityRole="header" style={styles.pad}>
+          Where to?
+        </Txt>
+        <ChoiceChips label="Trip type" items={TRIP_TYPES} value={tripType} onChange={(v) => v && setTripType(v)} />
+        {tripType === 'Multi City' ? (
+          <Txt variant="small" style={styles.pad}>
+            Multi-city: book each leg as its own one-way search in this demo.
+          </Txt>
+        ) : null}
+        <View style={styles.pad}>
+          <CityPicker label="From" value={from} onChange={(id) => setFrom(id)} />
+          <CityPicker label="To" value={to} onChange={(id) => setTo(id)} />
+        </View>
+        <Txt variant="small" style={styles.pad}>{`Departure · ${fmtLong(depart)}`}</Txt>
+        <Dates label="Departure day" value={depart} onChange={setDepart} from={1} />
+        {tripType === 'Round Trip' ? (
+          <>
+            <Txt variant="small" style={styles.pad}>{`Return · ${fmtLong(ret)}`}</Txt>
+            <Dates label="Return day" value={ret} onChange={setRet} from={2} />
+          </>
+        ) : null}
+        <View style={styles.pad}>
+          <Stepper label="Passengers" value={pax} onChange={setPax} min={1} max={9} />
+        </View>
+        <ChoiceChips label="Cabin" items={CABINS} value={cabin} onChange={(v) => v && setCabin(v)} />
+        <View style={[styles.pad, styles.submit]}>
+          {error ? (
+            // white on the error red: red text alone is too faint on the dark theme
+            <View style={styles.error} accessibilityRole="alert">
+              <Txt color={fixed.white} testID="search-error">
+                {error}
+              </Txt>
+            </View>
+          ) : null}
+          <Btn label="Search Flights" icon={<Plane size={18} color={t.bg} strokeWidth={STROKE} />} onPress={search} />
+        </View>
+      </View>
+      {results ? (
+        <View style={styles.results} testID="flight-results">
+          <View style={styles.pad}>
+            <Txt variant="h2" role="heading" aria-level={2}>{`${shown.length} flights`}</Txt>
+            <Txt variant="small">Seeded demo fares and schedules — times are illustrative.</Txt>
+          </View>
+          <ChoiceChips label="Sort" items={SORTS} value={sort} onChange={(v) => v && setSort(v)} />
+          <ChoiceChips label="Stops" items={STOPS} value={stops} onChange={setStops} all="Any stops" />
+          <ChoiceChips label="Airline" items={airlinesOf(results)} value={airline} onChange={setAirline} all="All airlines" />
+          {shown.map((f) => (
+            <FlightCard
+              key={f.id}
+              f={f}
+              from={from ?? ''}
+              to={to ?? ''}
+              searched={searched}
+              expanded={open === f.id}
+              cabin={cardCabin}
+              onToggle={() => {
+                setOpen(open === f.id ? null : f.id);
+                setCardCabin(cabin);
+              }}
+              onCabin={setCardCabin}
+              onSelect={() => go(checkoutPath(f.id, cardCabin, pax, tripType, ret))}
+            />
+          ))}
+          {shown.length === 0 ? (
+            <Txt variant="sub" style={styles.none}>
+              No flights match these filters.
+            </Txt>
+          ) : null}
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingTop: space.sm, gap: space.md },
+  pad: { paddingHorizontal: space.gutter, gap: space.md },
+  submit: { marginTop: space.sm },
+  error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
+  results: { marginTop: space.xxl, gap: space.md },
+  none: { textAlign: 'center', paddingVertical: space.xl },
+});

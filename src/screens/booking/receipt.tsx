@@ -1,3 +1,96 @@
-import { later } from '../shell/later';
+// One booking as a receipt: what, when, for whom, the stored breakdown and
+// the total, in today's display currency. Shared as text; the PDF is a promise.
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { useSession } from '@/services/session';
+import { alert, Btn, LoadState, radius, Screen, share, space, Txt, useDb, useLoad, useMoney, useTheme } from '@/ui';
+import { bookingById, type BookingRow } from './booking-queries';
+import { infoRows, parseDetails, priceRows, shareText, type ReceiptRow } from './receipt-model';
 
-export const Receipt = later('Receipt');
+export function Receipt() {
+  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  const db = useDb();
+  const loaded = useLoad(() => bookingById(db, id), [db, id]);
+  return (
+    <Screen title="Receipt">
+      <LoadState
+        state={loaded}
+        what="This receipt"
+        notFound={{ title: 'Booking not found', body: 'This booking does not exist, or the link is wrong.' }}
+      >
+        {(b) => (b.id === id ? <ReceiptBody b={b} /> : null)}
+      </LoadState>
+    </Screen>
+  );
+}
+
+function ReceiptBody({ b }: { b: BookingRow }) {
+  const t = useTheme();
+  const fmt = useMoney();
+  const first = useSession((s) => s.firstName);
+  const last = useSession((s) => s.lastName);
+  const email = useSession((s) => s.email);
+  const d = parseDetails(b.details);
+  const info = infoRows(b, d, { name: `${first} ${last}`, email });
+  const prices = priceRows(d, fmt);
+  const divider = <View style={[styles.divider, { backgroundColor: t.line }]} />;
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]} testID="receipt">
+        <Txt variant="small" style={styles.brand}>
+          VOYALO
+        </Txt>
+        <View style={styles.title}>
+          <Txt variant="h2" role="heading" aria-level={2}>
+            {b.title}
+          </Txt>
+          <Txt variant="sub">{`${b.type} · ${b.location}`}</Txt>
+        </View>
+        {divider}
+        <Line row={{ label: 'Confirmation code', value: b.confirmation_code }} big />
+        {info.map((r) => (
+          <Line key={r.label} row={r} />
+        ))}
+        {divider}
+        {prices.map((r, i) => (
+          // quote lines may share a label; their position tells them apart
+          <Line key={`${i}-${r.label}`} row={r} />
+        ))}
+        {divider}
+        <Line row={{ label: 'Total', value: fmt(b.price) }} big />
+        <Txt variant="small">Demo transaction — no real charge was made. Exchange rates are demo values.</Txt>
+      </View>
+      <Btn label="Share receipt" onPress={() => share(shareText(b, fmt))} />
+      <Btn
+        variant="ghost"
+        label="Download PDF"
+        onPress={() => alert('Receipt saved', 'Demo only: in a production build this would export a PDF.')}
+      />
+    </View>
+  );
+}
+
+function Line({ row, big }: { row: ReceiptRow; big?: boolean }) {
+  return (
+    <View style={styles.row} testID={`receipt-row-${row.label}`}>
+      <Txt variant={big ? 'h3' : 'sub'} style={styles.label}>
+        {row.label}
+      </Txt>
+      <Txt variant={big ? 'h3' : 'body'} style={styles.value}>
+        {row.value}
+      </Txt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.md },
+  card: { borderRadius: radius.md, borderWidth: 1, padding: space.gutter, gap: space.md, marginBottom: space.sm },
+  brand: { letterSpacing: 3, fontWeight: '700' },
+  title: { gap: space.xs },
+  divider: { height: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: space.lg },
+  label: { flexShrink: 0 },
+  value: { flex: 1, textAlign: 'right' },
+});

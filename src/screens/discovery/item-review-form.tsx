@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DEMO_USER, useSession } from '@/services/session';
+import { useActingUser, useSession } from '@/services/session';
 import { Btn, Field, Pill, Section, Txt, useDb } from '@/ui';
 import { reviewerName } from './item-model';
 import { insertReview } from './queries';
@@ -15,7 +15,7 @@ export interface ReviewFormProps {
 
 export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
   const db = useDb();
-  const userId = useSession((s) => s.userId);
+  const userId = useActingUser();
   const firstName = useSession((s) => s.firstName);
   const lastName = useSession((s) => s.lastName);
   const [rating, setRating] = useState(5);
@@ -35,17 +35,21 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
     try {
       await insertReview(db, {
         listingId,
-        userId: userId ?? DEMO_USER,
+        userId,
         name: reviewerName(firstName, lastName),
         rating,
         body,
       });
-      setComment('');
-      setMessage('Thanks — your review was added.');
-      await onAdded();
-    } finally {
+    } catch {
+      // the comment stays in the box, so nothing typed is lost
+      setMessage('Your review could not be saved. Please try again.');
       busy.current = false;
+      return;
     }
+    setComment('');
+    setMessage('Thanks — your review was added.');
+    busy.current = false;
+    await onAdded();
   };
 
   return (

@@ -156,11 +156,11 @@ describe('other kinds', () => {
     expect(routerCalls.push).toEqual([`/book/${id}`]);
   });
 
-  it('an unknown id leaves the page empty', async () => {
+  it('an unknown id shows the not-found body with a way back', async () => {
     routeParams.current = { id: 'nowhere-h9' };
     renderWith(db, <Item />);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByTestId('item-empty')).toBeTruthy();
+    expect(await screen.findByText('Listing not found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     expect(screen.queryByText('Reviews')).toBeNull();
     expect(screen.queryByTestId('item-price')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { MessageCircle } from '@/ui/icons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
-import { Btn, Rating, Screen, Section, STROKE, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { Btn, Loading, LoadState, Rating, Screen, Section, STROKE, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
 import { BookBar } from './item-bar';
 import { FactTiles, KindBlocks } from './item-facts';
 import { Gallery } from './item-gallery';
@@ -17,13 +17,20 @@ import { listingReviews, loadItem, type Review } from './queries';
 export function Item() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const db = useDb();
-  const t = useTheme();
-  const { data } = useLoad(() => loadItem(db, id), [db, id]);
-  // Until the listing for this very id has arrived (or when there is none) the page stays blank.
-  if (!data || data.id !== id || !data.listing) {
-    return <View testID="item-empty" style={[styles.page, { backgroundColor: t.bg }]} />;
-  }
-  return <ItemPage key={data.listing.id} l={data.listing} dest={data.dest} firstReviews={data.reviews} />;
+  const state = useLoad(async () => {
+    const data = await loadItem(db, id);
+    return data.listing ? { ...data, listing: data.listing } : null;
+  }, [db, id]);
+  const data = state.data;
+  // a page for the previous id never shows under the new one
+  if (data && data.id === id) return <ItemPage key={data.listing.id} l={data.listing} dest={data.dest} firstReviews={data.reviews} />;
+  return (
+    <Screen>
+      <LoadState state={state} what="This listing" notFound={{ title: 'Listing not found', body: 'This place is no longer listed, or the link is wrong.' }}>
+        {() => <Loading />}
+      </LoadState>
+    </Screen>
+  );
 }
 
 interface ItemPageProps {

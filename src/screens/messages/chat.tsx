@@ -1,3 +1,139 @@
-import { later } from '../shell/later';
+// One conversation about one listing, as its guest or, for the listing's
+// owner, as its host. Who sees which conversation is settled by chatView.
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { chatView, conversation, onReply, sendMessage, type ChatMessage, type ChatView } from '@/services/chat';
+import { useActingUser } from '@/services/session';
+import { Composer, Empty, Loading, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useLoad, useTheme } from '@/ui';
 
-export const Chat = later('Chat');
+export function Chat() {
+  const { id = '', as, user } = useLocalSearchParams<{ id: string; as?: string; user?: string }>();
+  const db = useDb();
+  const me = useActingUser();
+  // Each result carries the inputs it was read for: after a sign-in the last
+  // user's conversation is never shown, not even until the reload lands.
+  const key = JSON.stringify([id, as, user, me]);
+  const view = useLoad(async () => {
+    const found = await chatView(db, id, { as, user }, me);
+    return found && { key, found };
+  }, [db, key]);
+  const v = view.data?.key === key ? view.data.found : undefined;
+  if (v) return <Conversation key={`${v.guest}/${v.listing.id}/${v.asHost}`} v={v} />;
+  return (
+    <Screen title="" preset="fixed">
+      {view.data ? (
+        <Loading />
+      ) : (
+        <LoadState state={view} what="This conversation" notFound={{ title: 'Listing not found', body: 'There is no host to write to about it.' }}>
+          {() => null}
+        </LoadState>
+      )}
+    </Screen>
+  );
+}
+
+function Conversation({ v }: { v: ChatView }) {
+  const db = useDb();
+  const t = useTheme();
+  const danger = useDangerText();
+  const listingId = v.listing.id;
+  const loaded = useLoad(() => conversation(db, v.guest, listingId), [db, v.guest, listingId]);
+  const { reload } = loaded;
+  const [text, setText] = useState('');
+  const typed = useRef('');
+  const [problem, setProblem] = useState<string | null>(null);
+  const list = useRef<ScrollView>(null);
+
+  // A reply stored while the conversation is open shows at once.
+  useEffect(
+    () =>
+      onReply((guest, listing, failure) => {
+        if (guest !== v.guest || listing !== listingId) return;
+        if (failure) setProblem("The host's reply could not be stored.");
+        reload();
+      }),
+    [v.guest, listingId, reload],
+  );
+
+  const change = (next: string) => {
+    typed.current = next;
+    setText(next);
+  };
+
+  const send = async () => {
+    const words = typed.current;
+    if (!words.trim()) return;
+    // cleared before the write, so a second tap finds nothing to send again
+    change('');
+    try {
+      await sendMessage(db, v.guest, listingId, v.asHost ? 'host' : 'user', words);
+      setProblem(null);
+    } catch (e) {
+      // nothing was stored: give the words back unless something new was typed
+      if (!typed.current) change(words);
+      setProblem(`Your message could not be sent. ${(e as Error).message}`);
+    }
+    reload();
+  };
+
+  const mine = (m: ChatMessage) => m.sender === (v.asHost ? 'host' : 'user');
+
+  return (
+    <Screen
+      title={v.listing.title}
+      preset="fixed"
+      footer={
+        <View style={styles.foot}>
+          {problem ? (
+            <Txt variant="small" color={danger} accessibilityRole="alert">
+              {problem}
+            </Txt>
+          ) : null}
+          <Composer value={text} onChangeText={change} onSend={send} placeholder="Message" />
+        </View>
+      }
+    >
+      <LoadState state={loaded} what="This conversation">
+        {(msgs) =>
+          msgs.length ? (
+            <ScrollView
+              ref={list}
+              style={styles.fill}
+              contentContainerStyle={styles.list}
+              onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+              testID="chat-list"
+            >
+              {msgs.map((m) => (
+                <View
+                  key={m.id}
+                  testID={mine(m) ? 'bubble-mine' : 'bubble-theirs'}
+                  style={[
+                    styles.bubble,
+                    mine(m) ? [styles.right, { backgroundColor: t.ink }] : [styles.left, { backgroundColor: t.surface }],
+                  ]}
+                >
+                  <Txt color={mine(m) ? t.bg : t.ink}>{m.body}</Txt>
+                </View>
+              ))}
+            </ScrollView>
+          ) : (
+            <Empty
+              title="No messages yet"
+              body="Ask about check-in, dietary needs, accessibility or anything else. Replies are simulated in this demo."
+            />
+          )
+        }
+      </LoadState>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: space.gutter, paddingVertical: space.lg, gap: space.sm },
+  bubble: { maxWidth: '80%', paddingHorizontal: space.md + 2, paddingVertical: space.sm + 2, borderRadius: radius.md },
+  right: { alignSelf: 'flex-end', borderBottomRightRadius: space.xs },
+  left: { alignSelf: 'flex-start', borderBottomLeftRadius: space.xs },
+  foot: { gap: space.xs },
+});

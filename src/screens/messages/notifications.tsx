@@ -1,3 +1,92 @@
-import { later } from '../shell/later';
+// The in-app inbox: booking confirmations, cancellations and the seed's
+// notes. Reading one marks it read; nothing here deletes one.
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useActingUser } from '@/services/session';
+import { alert, Btn, Empty, fixed, LoadState, Screen, space, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { markAllRead, markRead, notices, type Notice } from './queries';
 
-export const Notifications = later('Notifications');
+export function Notifications() {
+  const db = useDb();
+  const go = useGo();
+  const me = useActingUser();
+  const loaded = useFocusLoad(() => notices(db, me), [db, me]);
+  const busy = useRef(false);
+  const unread = !!loaded.data?.some((n) => !n.read);
+
+  const write = async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } catch (e) {
+      alert('Not marked read', `The change could not be stored. ${(e as Error).message}`);
+    } finally {
+      busy.current = false;
+      loaded.reload();
+    }
+  };
+
+  return (
+    <Screen
+      title="Notifications"
+      right={unread ? <Btn variant="soft" label="Mark all read" onPress={() => write(() => markAllRead(db, me))} style={styles.all} /> : null}
+    >
+      <LoadState state={loaded} what="Your notifications">
+        {(list) =>
+          list.length ? (
+            <View>
+              {list.map((n) => (
+                <NoticeRow key={n.id} n={n} onPress={() => (n.read ? undefined : write(() => markRead(db, me, n.id)))} />
+              ))}
+            </View>
+          ) : (
+            <Empty
+              title="You're all caught up"
+              body="Booking confirmations and trip reminders will show up here."
+              action="Explore"
+              onAction={() => go('/(tabs)')}
+            />
+          )
+        }
+      </LoadState>
+    </Screen>
+  );
+}
+
+function NoticeRow({ n, onPress }: { n: Notice; onPress: () => void }) {
+  const t = useTheme();
+  const unread = !n.read;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${unread ? 'Unread: ' : ''}${n.title} ${n.body}`}
+      onPress={onPress}
+      testID={unread ? 'notice-unread' : 'notice-read'}
+      style={[styles.row, { borderBottomColor: t.line }, unread && { backgroundColor: t.surface }]}
+    >
+      <View style={[styles.dot, unread && styles.dotOn]} />
+      <View style={styles.text}>
+        {/* the trailing blank keeps title and body two words apart for assistive tools */}
+        <Txt variant="h3">
+          {n.title}{' '}
+        </Txt>
+        <Txt variant="sub">{n.body}</Txt>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  all: { height: 44, paddingHorizontal: space.lg },
+  row: {
+    flexDirection: 'row',
+    gap: space.md,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.gutter,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7 },
+  dotOn: { backgroundColor: fixed.heart },
+  text: { flex: 1, gap: space.xxs },
+});

@@ -1,73 +1,145 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initDb } from '@/demo/seed';
 import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
-import { openStore } from '@/store/open';
-import { AlertHost, DbProvider, useTheme } from '@/ui';
+import { alert, AlertHost, DbProvider, useTheme } from '@/ui';
+import { BootError, bootStore, resetLocalData, retryBoot, type Booted } from './boot';
+import { ScreenBoundary } from './error-boundary';
 import { SplashArt } from './splash-art';
 import { exposeForTests } from './test-hooks';
 
-type Boot = { state: 'opening' } | { state: 'ready'; db: Db } | { state: 'failed'; message: string };
+type Boot =
+  | { state: 'opening' }
+  | { state: 'ready'; db: Db; lost: boolean }
+  | { state: 'failed'; kind: 'locked' | 'unreadable' | 'other'; failed: Db | null; detail: string };
 
-function explain(e: unknown): string {
-  const name = (e as Error)?.name ?? '';
-  if (name === 'NoModificationAllowedError' || /NoModificationAllowed|access handle/i.test(String(e))) {
-    return 'Voyalo is already open in another tab or window. Close it there, then reload this page.';
-  }
-  return 'Voyalo could not open its local data on this device. Restart the app to try again.';
-}
+const MESSAGES = {
+  locked: 'Voyalo is already open in another tab or window. Close it there, then try again.',
+  unreadable: 'Voyalo could not read the data stored on this device. Try again, or reset the local data to start afresh with the demo data.',
+  other: 'Voyalo could not open its local data on this device.',
+} as const;
 
 export function Root() {
   const [boot, setBoot] = useState<Boot>({ state: 'opening' });
+  const [attempt, setAttempt] = useState(0);
+
+  const start = useCallback((open: () => Promise<Booted>, isAlive: () => boolean) => {
+    const started = Date.now();
+    open().then(
+      ({ db, rebuilt, lost }) => {
+        exposeForTests(db, { rebuilt, initMs: Date.now() - started });
+        if (!isAlive()) return;
+        setBoot({ state: 'ready', db, lost });
+        hydrate(db).catch((e) => {
+          // the app still works with the default session; say what went wrong
+          console.error(e);
+          useSession.getState().set({ ready: true });
+        });
+      },
+      (e) => {
+        console.error(e);
+        if (!isAlive()) return;
+        const kind = e instanceof BootError ? e.kind : 'other';
+        setBoot({ state: 'failed', kind, failed: e instanceof BootError ? e.db : null, detail: String(e?.message ?? e) });
+      },
+    );
+  }, []);
+
   useEffect(() => {
     let alive = true;
-    (async () => {
-      const started = Date.now();
-      const db = await openStore();
-      const rebuilt = await initDb(db);
-      exposeForTests(db, { rebuilt, initMs: Date.now() - started });
-      if (!alive) return;
-      setBoot({ state: 'ready', db });
-      hydrate(db).catch((e) => console.error(e));
-    })().catch((e) => {
-      console.error(e);
-      if (alive) setBoot({ state: 'failed', message: explain(e) });
-    });
+    start(attempt === 0 ? bootStore : retryBoot, () => alive);
     return () => {
       alive = false;
     };
-  }, []);
+  }, [attempt, start]);
 
   if (boot.state === 'failed') {
     return (
-      <View style={styles.full} accessibilityRole="alert" testID="boot-failed">
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.body}>{boot.message}</Text>
-      </View>
+      <BootFailed
+        kind={boot.kind}
+        detail={boot.detail}
+        onRetry={() => {
+          setBoot({ state: 'opening' });
+          setAttempt((n) => n + 1);
+        }}
+        onReset={() => {
+          setBoot({ state: 'opening' });
+          start(() => resetLocalData(boot.failed), () => true);
+        }}
+      />
     );
   }
   if (boot.state === 'opening') return <SplashArt testID="boot-opening" />;
   return (
     <SafeAreaProvider>
       <DbProvider db={boot.db}>
-        <Shell />
+        <Shell lost={boot.lost} />
       </DbProvider>
     </SafeAreaProvider>
   );
 }
 
-function Shell() {
+/** Never a dead end: every failure offers a way on. Drawn without the kit, as nothing else is ready yet. */
+function BootFailed({ kind, detail, onRetry, onReset }: { kind: 'locked' | 'unreadable' | 'other'; detail: string; onRetry: () => void; onReset: () => void }) {
+  const [confirming, setConfirming] = useState(false);
+  const canReset = kind !== 'locked';
+  return (
+    <View style={styles.full} testID="boot-failed">
+      <View accessibilityRole="alert" style={styles.text}>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Something went wrong
+        </Text>
+        <Text style={styles.body}>{confirming ? 'Reset the local data? Every booking, trip and saved place on this device is removed, and Voyalo starts again with its demo data.' : MESSAGES[kind]}</Text>
+        {kind !== 'locked' && !confirming ? <Text style={styles.detail}>{detail}</Text> : null}
+      </View>
+      {confirming ? (
+        <View style={styles.buttons}>
+          <BootButton label="Reset" danger onPress={onReset} />
+          <BootButton label="Cancel" onPress={() => setConfirming(false)} />
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          <BootButton label="Try again" onPress={onRetry} />
+          {canReset ? <BootButton label="Reset local data" onPress={() => setConfirming(true)} /> : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function BootButton({ label, onPress, danger }: { label: string; onPress: () => void; danger?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.btn, danger && styles.danger]}>
+      <Text style={[styles.btnText, danger && styles.dangerText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Shell({ lost }: { lost: boolean }) {
   const t = useTheme();
   const dark = useSession((s) => s.dark);
   const ready = useSession((s) => s.ready);
+  // the system's own alerts, keyboard and switches follow the app's theme, not the device's
+  useEffect(() => {
+    Appearance.setColorScheme?.(dark ? 'dark' : 'light');
+  }, [dark]);
+  useEffect(() => {
+    if (lost) {
+      alert(
+        'Local data was reset',
+        'Voyalo could not read the data stored on this device, so it started again with fresh demo data. Bookings, trips and saved places made earlier on this device are gone.',
+      );
+    }
+  }, [lost]);
   return (
     <View style={[styles.fill, { backgroundColor: t.bg }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: t.bg } }} />
+      <ScreenBoundary>
+        <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: t.bg } }} />
+      </ScreenBoundary>
       <AlertHost />
       <View testID="store-ready" style={styles.marker} pointerEvents="none" />
       {ready ? <View testID="session-ready" style={styles.marker} pointerEvents="none" /> : null}
@@ -77,8 +149,15 @@ function Shell() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  full: { flex: 1, backgroundColor: '#141414', alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  full: { flex: 1, backgroundColor: '#141414', alignItems: 'center', justifyContent: 'center', padding: 32, gap: 20 },
+  text: { alignItems: 'center', gap: 12 },
   title: { color: '#F6F2EA', fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  body: { color: '#A19C90', fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 420 },
+  body: { color: '#C9C4B8', fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 420 },
+  detail: { color: '#A19C90', fontSize: 12, textAlign: 'center', maxWidth: 420 },
+  buttons: { gap: 10, width: '100%', maxWidth: 320 },
+  btn: { minHeight: 48, borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F2EA', paddingHorizontal: 20 },
+  btnText: { color: '#141414', fontSize: 15, fontWeight: '600' },
+  danger: { backgroundColor: '#B3261E' },
+  dangerText: { color: '#FFFFFF' },
   marker: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -1,56 +1,17 @@
-import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
-import { initDb } from '@/demo/seed';
-import { baselineLoad, dumpRows } from '@/store/bench';
 import type { Db } from '@/store/db';
-
-type Timed = { ms: number };
-
-async function scratch(name: string): Promise<Db> {
-  await deleteDatabaseAsync(name).catch(() => {});
-  return (await openDatabaseAsync(name)) as unknown as Db;
-}
-
-async function close(db: Db, name: string) {
-  await (db as unknown as { closeAsync(): Promise<void> }).closeAsync();
-  await deleteDatabaseAsync(name).catch(() => {});
-}
 
 /**
  * Browser tests drive the app like a person, but some set-ups (a marker row,
- * marking notifications read before their screen exists) and the launch
- * benchmark need the store itself. The page already owns this data, so
- * exposing it adds no access.
+ * a fault injected through a trigger) need the store itself. The page already
+ * owns this data, so exposing it adds no access. The launch benchmark joins
+ * only in builds made for it.
  */
 export function exposeForTests(db: Db, boot: { rebuilt: boolean; initMs: number }): void {
-  (globalThis as Record<string, unknown>).__voyalo = {
-    db,
-    boot,
-    bench: {
-      /** initDb on an empty scratch store: schema plus seed. */
-      async firstLaunch(): Promise<Timed> {
-        const s = await scratch('bench-app.db');
-        const t = performance.now();
-        await initDb(s);
-        const ms = performance.now() - t;
-        await close(s, 'bench-app.db');
-        return { ms };
-      },
-      /** initDb on a store that is already current. */
-      async warmStart(): Promise<Timed> {
-        const t = performance.now();
-        await initDb(db);
-        return { ms: performance.now() - t };
-      },
-      /** The same rows as the app's store, written the cheapest way. */
-      async baseline(): Promise<Timed> {
-        const dump = await dumpRows(db);
-        const s = await scratch('bench-base.db');
-        const t = performance.now();
-        await baselineLoad(s, dump);
-        const ms = performance.now() - t;
-        await close(s, 'bench-base.db');
-        return { ms };
-      },
-    },
-  };
+  const hooks: Record<string, unknown> = { db, boot };
+  if (process.env.EXPO_PUBLIC_VOYALO_BENCH === '1') {
+    // a build-time constant: production builds drop this branch and the module with it
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    hooks.bench = (require('@/bench/page-bench') as typeof import('@/bench/page-bench')).pageBench(db);
+  }
+  (globalThis as Record<string, unknown>).__voyalo = hooks;
 }

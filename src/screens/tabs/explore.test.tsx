@@ -2,6 +2,8 @@ jest.mock('expo-router', () => require('@/test-utils').routerMock());
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  Accuracy: { Low: 2 },
 }));
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
@@ -45,7 +47,7 @@ describe('Explore, Near You', () => {
     granted();
     inParis();
     await open(LIVE);
-    expect(readPosition).toHaveBeenCalledWith();
+    expect(readPosition).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Low });
     fireEvent.press(nearYou().getByRole('button', { name: 'Paris' }));
     expect(routerCalls.push).toEqual(['/destination/paris']);
     // hotels of that city come first

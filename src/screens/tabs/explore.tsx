@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { DEMO_USER, useSession } from '@/services/session';
+import { useActingUser } from '@/services/session';
 import { getDest, listDest, listL } from '@/store/queries';
 import type { Db } from '@/store/db';
 import type { Destination, Listing } from '@/store/types';
@@ -30,10 +30,10 @@ async function loadHome(db: Db): Promise<Home> {
 export function Explore() {
   const db = useDb();
   const go = useGo();
-  const userId = useSession((s) => s.userId);
+  const userId = useActingUser();
   const { data: home } = useLoad(() => loadHome(db), [db]);
   // Coming back from the notifications screen must clear the dot.
-  const { data: unread } = useFocusLoad(() => unreadCount(db, userId ?? DEMO_USER), [db, userId]);
+  const { data: unread } = useFocusLoad(() => unreadCount(db, userId), [db, userId]);
   const [near, setNear] = useState<NearChoice | null>(null);
 
   // Asked on the first visit so the system prompt comes up with the tab itself.

@@ -14,7 +14,7 @@ import {
   type LucideIcon,
 } from '@/ui/icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DEMO_USER, useSession } from '@/services/session';
+import { useActingUser, useSession } from '@/services/session';
 import { fmtLong } from '@/store/utils';
 import { Row, Screen, STROKE, TAB_EDGES, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
 import { memberSince } from '../account/queries';
@@ -40,13 +40,13 @@ export function Profile() {
   const t = useTheme();
   const db = useDb();
   const go = useGo();
-  const userId = useSession((s) => s.userId);
+  const actingId = useActingUser();
   const firstName = useSession((s) => s.firstName);
   const lastName = useSession((s) => s.lastName);
   const email = useSession((s) => s.email);
 
   // Signed out, the page still speaks for the demo customer, like every action does.
-  const { data: created } = useLoad(() => memberSince(db, userId ?? DEMO_USER), [db, userId]);
+  const { data: created } = useLoad(() => memberSince(db, actingId), [db, actingId]);
   const since = created ? fmtLong(created.slice(0, 10)) : '';
 
   return (

@@ -1,5 +1,6 @@
 import type { Db } from '@/store/db';
-import { getDest, getL } from '@/store/queries';
+import { savedRows } from '@/services/session';
+import { toDest, toListing } from '@/store/queries';
 import type { Destination, Listing } from '@/store/types';
 
 export async function unreadCount(db: Db, userId: string): Promise<number> {
@@ -9,34 +10,35 @@ export async function unreadCount(db: Db, userId: string): Promise<number> {
   return row?.n ?? 0;
 }
 
-export interface SavedRow {
-  kind: string;
-  entity_id: string;
-}
-
-/** No ORDER BY: the table's key already gives kind, then entity id. */
-export function savedRows(db: Db, userId: string): Promise<SavedRow[]> {
-  return db.getAllAsync<SavedRow>('SELECT kind, entity_id FROM saved_items WHERE user_id=?', [userId]);
-}
-
 export type SavedEntry = { kind: 'destination'; d: Destination } | { kind: Listing['kind']; l: Listing };
 
 export const entryKey = (e: SavedEntry): string => ('d' in e ? `destination:${e.d.id}` : `${e.kind}:${e.l.id}`);
 
 /**
- * Resolves the saved keys into records, one at a time and in key order. A place
- * that no longer exists is left out; its saved row stays, harmlessly.
+ * Resolves the saved keys into records in key order (kind, then id), with one
+ * read for the listings and one for the destinations. A place that no longer
+ * exists is left out; its saved row stays, harmlessly.
  */
 export async function savedEntries(db: Db, userId: string): Promise<SavedEntry[]> {
-  const entries: SavedEntry[] = [];
-  for (const row of await savedRows(db, userId)) {
-    if (row.kind === 'destination') {
-      const d = await getDest(db, row.entity_id);
-      if (d) entries.push({ kind: 'destination', d });
-    } else {
-      const l = await getL(db, row.entity_id);
-      if (l) entries.push({ kind: l.kind, l });
-    }
+  const [rows, listings, dests] = await Promise.all([
+    savedRows(db, userId),
+    db.getAllAsync<Record<string, unknown>>(
+      "SELECT l.* FROM listings l JOIN saved_items s ON s.entity_id = l.id AND s.kind = l.kind WHERE s.user_id=?",
+      [userId],
+    ),
+    db.getAllAsync<Record<string, unknown>>(
+      "SELECT d.* FROM destinations d JOIN saved_items s ON s.entity_id = d.id AND s.kind = 'destination' WHERE s.user_id=?",
+      [userId],
+    ),
+  ]);
+  const byKey = new Map<string, SavedEntry>();
+  for (const r of listings) {
+    const l = toListing(r);
+    byKey.set(`${l.kind}:${l.id}`, { kind: l.kind, l });
   }
-  return entries;
+  for (const r of dests) {
+    const d = toDest(r);
+    byKey.set(`destination:${d.id}`, { kind: 'destination', d });
+  }
+  return rows.map((r) => byKey.get(`${r.kind}:${r.entity_id}`)).filter((e): e is SavedEntry => e !== undefined);
 }

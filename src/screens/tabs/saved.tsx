@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { DEMO_USER, useSession } from '@/services/session';
+import { useActingUser, useSession } from '@/services/session';
 import { Chips, DestCard, Empty, ListingCard, Screen, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { entryKey, savedEntries, type SavedEntry } from './queries';
 import { RowGap, useGrid } from './grid';
@@ -26,10 +26,10 @@ export function Saved() {
   const t = useTheme();
   const db = useDb();
   const go = useGo();
-  const userId = useSession((s) => s.userId);
+  const userId = useActingUser();
   // A new map on every heart tap, here or elsewhere, so the list follows it.
   const saved = useSession((s) => s.saved);
-  const { data: entries } = useFocusLoad(() => savedEntries(db, userId ?? DEMO_USER), [db, userId, saved]);
+  const { data: entries } = useFocusLoad(() => savedEntries(db, userId), [db, userId, saved]);
   const [filter, setFilter] = useState<FilterLabel | null>(null);
 
   const kinds: readonly string[] | null = filter ? FILTERS[filter] : null;

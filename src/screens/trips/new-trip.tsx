@@ -1,3 +1,153 @@
-import { later } from '../shell/later';
+// Plans a trip: a city, a first day within the next 60 and a length; the app
+// drafts the itinerary and opens the trip in this screen's place.
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { createTrip } from '@/services/trips';
+import { useActingUser } from '@/services/session';
+import { getDest } from '@/store/queries';
+import { addDays, dow, fmtLong, MONTHS, parse, today } from '@/store/utils';
+import { Btn, CityPicker, fixed, radius, Screen, space, Stepper, Txt, useDb, useLoad, useTheme } from '@/ui';
+import { heading } from './choice-chips';
 
-export const NewTrip = later('New trip');
+const CHIPS = 60;
+const CHIP_W = 56;
+
+interface City {
+  id: string;
+  name: string;
+}
+
+export function NewTrip() {
+  const { city: param } = useLocalSearchParams<{ city?: string }>();
+  const db = useDb();
+  const router = useRouter();
+  const userId = useActingUser();
+  // a city named in the link is chosen once it is known to exist; a choice made here wins
+  const { data: preset } = useLoad(() => (param ? getDest(db, param) : Promise.resolve(null)), [db, param]);
+  const [picked, setPicked] = useState<City | null>(null);
+  const city: City | null = picked ?? (preset ? { id: preset.id, name: preset.name } : null);
+  const [first] = useState(today);
+  const [start, setStart] = useState(() => addDays(first, 14));
+  const [days, setDays] = useState(5);
+  const [error, setError] = useState<string | null>(null);
+
+  // a second tap while the trip is being written is dropped: one press, one trip
+  const busy = useRef(false);
+  const create = async () => {
+    if (busy.current) return;
+    if (!city) {
+      setError('Choose a destination.');
+      return;
+    }
+    busy.current = true;
+    setError(null);
+    try {
+      const id = await createTrip(db, userId, city.id, city.name, start, days);
+      router.replace(`/trip/${id}`);
+      // stays busy: this screen is on its way out
+    } catch (e) {
+      busy.current = false;
+      setError(`The trip could not be created: ${(e as Error)?.message || 'the store refused it'}. Nothing was saved.`);
+    }
+  };
+
+  return (
+    <Screen
+      title="Plan a trip"
+      footer={
+        <View style={styles.footer}>
+          {/* red type on the dark page colour is too faint to read, so the error sits on a red band in both themes */}
+          {error ? (
+            <View style={styles.error} accessibilityRole="alert">
+              <Txt color={fixed.white} style={styles.errorText}>
+                {error}
+              </Txt>
+            </View>
+          ) : null}
+          <Btn label="Create trip" onPress={create} />
+        </View>
+      }
+    >
+      <View style={styles.column}>
+        <View style={styles.intro}>
+          <Txt variant="h2" {...heading(2)}>
+            Where to?
+          </Txt>
+          <Txt variant="sub">{"We'll draft a day-by-day itinerary from the destination's stays, tables and sights. Edit everything afterwards."}</Txt>
+        </View>
+        <View style={styles.block}>
+          <CityPicker
+            label="Destination"
+            value={city?.id ?? null}
+            onChange={(id, d) => {
+              setPicked({ id, name: d.name });
+              setError(null);
+            }}
+          />
+        </View>
+        <Txt variant="small" style={styles.start}>{`Start · ${fmtLong(start)}`}</Txt>
+        <DayChips first={first} value={start} onChange={setStart} />
+        <View style={styles.block}>
+          <Stepper label="Days" value={days} onChange={setDays} min={1} max={14} />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+function DayChips({ first, value, onChange }: { first: string; value: string; onChange: (day: string) => void }) {
+  const t = useTheme();
+  const chips = Array.from({ length: CHIPS }, (_, i) => addDays(first, i));
+  // the preselected day sits two weeks out, beyond the first screenful: start with it in view
+  const row = useRef<ScrollView>(null);
+  const [at] = useState(() => chips.indexOf(value));
+  useEffect(() => {
+    if (at > 0) row.current?.scrollTo({ x: Math.max(0, (at - 1) * (CHIP_W + space.sm)), animated: false });
+  }, [at]);
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Start day"
+    >
+      {chips.map((day) => {
+        const on = day === value;
+        const d = parse(day);
+        return (
+          <Pressable
+            key={day}
+            accessibilityRole="radio"
+            accessibilityLabel={`${dow(day)} ${d.getDate()} ${MONTHS[d.getMonth()]}`}
+            accessibilityState={{ checked: on }}
+            aria-checked={on}
+            onPress={() => onChange(day)}
+            style={[styles.chip, { backgroundColor: on ? t.ink : t.surface, borderColor: on ? t.ink : t.line }]}
+          >
+            <Txt variant="small" color={on ? t.bg : t.sub}>
+              {dow(day)}
+            </Txt>
+            <Txt variant="h3" color={on ? t.bg : t.ink}>
+              {String(d.getDate())}
+            </Txt>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  intro: { paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.sm },
+  block: { paddingHorizontal: space.gutter, paddingTop: space.xl },
+  start: { paddingHorizontal: space.gutter, paddingTop: space.xl, paddingBottom: space.sm },
+  chips: { paddingHorizontal: space.gutter, gap: space.sm },
+  chip: { width: CHIP_W, paddingVertical: space.sm, borderRadius: radius.sm, borderWidth: 1, alignItems: 'center', gap: space.xxs },
+  footer: { gap: space.sm },
+  error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
+  errorText: { fontSize: 13, lineHeight: 18, fontWeight: '500' },
+});

@@ -1,9 +1,9 @@
 // Measures a first launch against a baseline that writes exactly the same
 // rows through the same driver, one prepared statement per table inside one
 // transaction: the least work any implementation could do for that store.
-import type { Db, SqlValue } from './db';
-import { insertMany } from './db';
-import { SCHEMA, TABLES } from './schema';
+import type { Db, SqlValue } from '../store/db';
+import { insertMany } from '../store/db';
+import { SCHEMA, TABLES } from '../store/schema';
 
 export type Dump = Record<string, SqlValue[][]>;
 

@@ -1,0 +1,85 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import type { Kind } from '@/store/types';
+import { uid } from '@/store/utils';
+import { alert, Btn, CityPicker, Field, RoundBtn, Screen, space, STROKE, Txt, useTheme } from '@/ui';
+import { X } from '@/ui/icons';
+import { insertListing, updateListing } from './queries';
+import { metaFor, priceText, readPrice } from './rules';
+import { useAdminWrite } from './use-admin-write';
+
+/** The price is kept as typed (digits and full stops) and read when saved. */
+export type Draft = { title: string; price: string } & ({ isNew: true; city: string | null } | { isNew: false; id: string });
+
+const SINGULAR: Record<Kind, string> = {
+  hotel: 'hotel',
+  car: 'car',
+  restaurant: 'restaurant',
+  experience: 'experience',
+  attraction: 'activity',
+  event: 'event',
+  wellness: 'wellness venue',
+};
+
+/** The first letter of the kind: experiences and events share "e". */
+const prefix = (kind: Kind) => kind.charAt(0);
+
+interface EditorProps {
+  kind: Kind;
+  draft: Draft;
+  onChange: (d: Draft) => void;
+  onClose: () => void;
+  onSaved: () => void;
+}
+
+export function ListingEditor({ kind, draft, onChange, onClose, onSaved }: EditorProps) {
+  const t = useTheme();
+  const write = useAdminWrite();
+
+  const save = async () => {
+    const title = draft.title.trim();
+    const price = readPrice(draft.price);
+    if (!title || price === null || price < 0) return alert('Missing info', 'Enter a title and a valid price.');
+    if (draft.isNew && !draft.city) return alert('Missing info', 'Choose a city.');
+    const stored = await write(async (tx) => {
+      if (!draft.isNew) return updateListing(tx, draft.id, title, price);
+      const city = draft.city as string;
+      return insertListing(tx, { id: uid(prefix(kind)), kind, city, title, price, meta: metaFor(kind, price) });
+    });
+    if (stored) onSaved();
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <Screen
+        header={
+          <View style={styles.head}>
+          <Txt variant="h2" accessibilityRole="header" aria-level={2} style={styles.title}>
+            {draft.isNew ? `Add ${SINGULAR[kind]}` : 'Edit listing'}
+          </Txt>
+          <RoundBtn label="Close" onPress={onClose}>
+            <X size={20} color={t.ink} strokeWidth={STROKE} />
+          </RoundBtn>
+          </View>
+        }
+      >
+        <View style={styles.body}>
+          <Field label="Title" value={draft.title} onChangeText={(title) => onChange({ ...draft, title })} />
+          {draft.isNew ? <CityPicker label="City" value={draft.city} onChange={(city) => onChange({ ...draft, city })} /> : null}
+          <Field
+            label="Price (USD)"
+            value={draft.price}
+            keyboardType="decimal-pad"
+            onChangeText={(typed) => onChange({ ...draft, price: priceText(typed) })}
+          />
+          <Btn label="Save" onPress={save} />
+        </View>
+      </Screen>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.gutter, paddingVertical: space.md },
+  title: { flex: 1 },
+  body: { width: '100%', maxWidth: 640, alignSelf: 'center', padding: space.gutter, gap: space.lg },
+});

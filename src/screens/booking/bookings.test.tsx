@@ -1,0 +1,98 @@
+jest.mock('expo-router', () => require('@/test-utils').routerMock());
+
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { displayStatus } from '@/services/bookings';
+import type { NodeDb } from '@/store/node-db';
+import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
+import { settle, settleUntil } from '../tabs/settle';
+import type { BookingRow } from './booking-queries';
+import { Bookings } from './bookings';
+
+let db: NodeDb;
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  db = await seededDb();
+  resetSession();
+  resetRouter();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await settle();
+  alerts.mockRestore();
+});
+
+const stored = (entity: string) => db.getFirstAsync<BookingRow>('SELECT * FROM bookings WHERE entity_id=?', [entity]);
+const card = async (entity: string) => screen.getByTestId(`booking-card-${(await stored(entity))!.id}`);
+const buttonsOf = (call: number): AlertButton[] => alerts.mock.calls[call][2];
+const count = async (q: string) => (await db.getFirstAsync<{ n: number }>(q))!.n;
+
+async function open() {
+  renderWith(db, <Bookings />);
+  await settleUntil('Maison Marais');
+}
+
+describe('Bookings', () => {
+  it('filters by type and by status together, and says so when nothing is left', async () => {
+    await open();
+    const titles = () => screen.queryAllByText(/^(Maison Marais|Asakusa Ryokan Sumida|Chez Lumière|Nkiru Table)$/).map((t) => t.props.children);
+    fireEvent.press(screen.getByRole('radio', { name: 'Hotel' }));
+    expect(titles()).toEqual(['Maison Marais', 'Asakusa Ryokan Sumida']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Completed' }));
+    expect(titles()).toEqual(['Asakusa Ryokan Sumida']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Wellness' }));
+    screen.getByText('No bookings');
+    fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
+    expect(routerCalls.push).toEqual(['/(tabs)']);
+    fireEvent.press(screen.getByRole('radio', { name: 'All types' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Cancelled' }));
+    expect(titles()).toEqual(['Nkiru Table']);
+  });
+
+  it('a double tap on cancel asks once, and a second confirm cancels once', async () => {
+    await open();
+    const cancel = within(await card('paris-x2')).getByRole('button', { name: 'Cancel booking' });
+    fireEvent.press(cancel);
+    fireEvent.press(cancel);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls[0][0]).toBe('Cancel booking?');
+    expect(alerts.mock.calls[0][1]).toBe('Montmartre Art & Wine Walk will be cancelled and a demo refund issued.');
+    const confirm = buttonsOf(0).find((b) => b.style === 'destructive')!;
+    confirm.onPress?.();
+    confirm.onPress?.();
+    for (let i = 0; i < 30 && screen.queryAllByText('Cancelled').length < 2; i++) await settle();
+    await settle();
+    expect(await count("SELECT COUNT(*) n FROM notifications WHERE title='Booking cancelled'")).toBe(1);
+    expect(within(await card('paris-x2')).getByTestId('booking-status')).toHaveTextContent('Cancelled');
+    expect(within(await card('paris-x2')).queryByRole('button', { name: 'Cancel booking' })).toBeNull();
+  });
+
+  it('"Keep booking" leaves it booked and lets the traveller ask again', async () => {
+    await open();
+    const cancel = within(await card('paris-x2')).getByRole('button', { name: 'Cancel booking' });
+    fireEvent.press(cancel);
+    buttonsOf(0).find((b) => b.text === 'Keep booking')!.onPress?.();
+    fireEvent.press(cancel);
+    expect(alerts).toHaveBeenCalledTimes(2);
+    expect((await stored('paris-x2'))!.status).toBe('Confirmed');
+  });
+
+  it('a store failure part-way says so and the list shows what the store holds', async () => {
+    await open();
+    await db.execAsync("CREATE TRIGGER no_refund BEFORE UPDATE ON payments BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    fireEvent.press(within(await card('paris-h1')).getByRole('button', { name: 'Cancel booking' }));
+    buttonsOf(0).find((b) => b.style === 'destructive')!.onPress?.();
+    for (let i = 0; i < 30 && alerts.mock.calls.length < 2; i++) await settle();
+    expect(alerts.mock.calls[1][0]).toBe('Booking not cancelled');
+    expect(alerts.mock.calls[1][1]).toMatch(/^Maison Marais could not be cancelled \(.*disk full.*\)\. Please try again\.$/);
+    await settle();
+    const row = (await stored('paris-h1'))!;
+    expect(within(await card('paris-h1')).getByTestId('booking-status')).toHaveTextContent(displayStatus(row));
+  });
+
+  it('opens a booking’s receipt', async () => {
+    await open();
+    fireEvent.press(within(await card('paris-h1')).getAllByRole('button')[0]);
+    expect(routerCalls.push).toEqual([`/receipt/${(await stored('paris-h1'))!.id}`]);
+  });
+});

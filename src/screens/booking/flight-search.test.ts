@@ -1,0 +1,154 @@
+import { makeFlight, searchFlights, type Flight } from '@/services/flights';
+import {
+  airlinesOf,
+  checkoutPath,
+  customFlight,
+  fareIn,
+  searchError,
+  viewResults,
+  type CustomFlightRow,
+  type SearchForm,
+} from './flight-search';
+
+const DAY = '2027-01-20';
+
+const row = (over: Partial<CustomFlightRow> = {}): CustomFlightRow => ({
+  id: 'FC-1',
+  airline: 'Voyalo Air',
+  number: 'VY7',
+  from_city: 'lagos',
+  to_city: 'paris',
+  date: DAY,
+  depart: '23:30',
+  arrive: '05:15',
+  price_usd: 100.3125,
+  seats: 2,
+  ...over,
+});
+
+describe('an administrator’s flight in the results', () => {
+  it('keeps its own id, airline, number, times and seats, and borrows the rest from the route’s first flight', () => {
+    const base = makeFlight('lagos', 'paris', DAY, 0, 'Premium Economy');
+    const f = customFlight(row(), 'lagos', 'paris', DAY, 'Premium Economy');
+    expect(f).toEqual({
+      ...base,
+      id: 'FC-1',
+      airline: 'Voyalo Air',
+      number: 'VY7',
+      depart: '23:30',
+      arrive: '05:15',
+      // entered as an economy fare: 100.3125 × 1.6 = 160.5, half up
+      priceUSD: 161,
+      seats: 2,
+    });
+    // an arrival clock earlier than the departure does not move the arrival day: that is the base flight's
+    expect(f.arriveDate).toBe(base.arriveDate);
+    expect(f.seats).not.toBe(base.seats);
+  });
+
+  it.each([
+    ['Economy', 100, 100],
+    ['Premium Economy', 85, 136],
+    ['Business', 155.46875, 498],
+  ] as const)('in %s, a fare of %d costs %d', (cabin, usd, shown) => {
+    expect(customFlight(row({ price_usd: usd }), 'lagos', 'paris', DAY, cabin).priceUSD).toBe(shown);
+  });
+});
+
+describe('what a search accepts', () => {
+  const TODAY = '2027-01-01';
+  const ok: SearchForm = { tripType: 'Round Trip', from: 'lagos', to: 'paris', depart: '2027-01-10', ret: '2027-01-12' };
+  it.each<[string, Partial<SearchForm>, string | null]>([
+    ['a full round trip', {}, null],
+    ['no origin', { from: null }, 'Choose where you are flying from and to.'],
+    ['no destination', { to: null }, 'Choose where you are flying from and to.'],
+    ['one city twice', { to: 'lagos' }, 'Origin and destination must be different.'],
+    ['a departure yesterday', { depart: '2026-12-31' }, 'Departure date must be today or later.'],
+    ['a departure today', { depart: TODAY, ret: TODAY }, null],
+    ['a return before departure', { ret: '2027-01-09' }, 'Return date must be after departure.'],
+    ['a return on the day of departure', { ret: '2027-01-10' }, null],
+    ['a one-way trip with an earlier return day left over', { tripType: 'One Way', ret: '2027-01-02' }, null],
+    ['a multi-city trip likewise', { tripType: 'Multi City', ret: '2027-01-02' }, null],
+    ['the same city and no return: the first failure wins', { to: 'lagos', ret: '2027-01-02' }, 'Origin and destination must be different.'],
+  ])('%s', (_, change, message) => {
+    expect(searchError({ ...ok, ...change }, TODAY)).toBe(message);
+  });
+});
+
+describe('sorting and filtering results', () => {
+  const base = makeFlight('lagos', 'paris', DAY, 0);
+  // a small field with ties on every sort key, in result order a..e
+  const f = (id: string, airline: string, depart: string, priceUSD: number, durationMin: number, stops: number): Flight => ({
+    ...base,
+    id,
+    airline,
+    depart,
+    priceUSD,
+    durationMin,
+    stops,
+  });
+  const ALL = [
+    f('a', 'KLM', '22:05', 500, 400, 1),
+    f('b', 'Delta', '06:10', 300, 300, 0),
+    f('c', 'KLM', '06:10', 300, 500, 2),
+    f('d', 'Etihad', '13:15', 200, 300, 0),
+    f('e', 'Delta', '09:40', 700, 350, 1),
+  ];
+  const ids = (list: Flight[]) => list.map((x) => x.id).join('');
+
+  it.each([
+    ['Recommended', 'abcde'],
+    ['Cheapest', 'dbcae'],
+    ['Fastest', 'bdeac'],
+    ['Departure', 'bceda'],
+  ] as const)('%s orders as %s, ties in result order', (sort, order) => {
+    expect(ids(viewResults(ALL, { sort, stops: null, airline: null }))).toBe(order);
+  });
+
+  it.each([
+    ['Nonstop', null, 'bd'],
+    ['1+ stops', null, 'ace'],
+    [null, 'KLM', 'ac'],
+    ['Nonstop', 'KLM', ''],
+    ['1+ stops', 'Delta', 'e'],
+  ] as const)('stops %s and airline %s keep %s', (stops, airline, kept) => {
+    expect(ids(viewResults(ALL, { sort: 'Recommended', stops, airline }))).toBe(kept);
+  });
+
+  it('leaves the results it was given in their order', () => {
+    viewResults(ALL, { sort: 'Cheapest', stops: null, airline: null });
+    expect(ids(ALL)).toBe('abcde');
+  });
+
+  it('offers each airline once, in order of first appearance', () => {
+    expect(airlinesOf(ALL)).toEqual(['KLM', 'Delta', 'Etihad']);
+  });
+
+  it('finds nothing nonstop on a route longer than 9500 km', () => {
+    const tokyo = searchFlights('lagos', 'tokyo', DAY);
+    expect(tokyo.every((x) => x.stops >= 1)).toBe(true);
+    expect(viewResults(tokyo, { sort: 'Recommended', stops: 'Nonstop', airline: null })).toEqual([]);
+  });
+});
+
+describe('fares across cabins', () => {
+  it.each([
+    ['Business', 'Economy', 1000, 313],
+    ['Business', 'Premium Economy', 1000, 500],
+    ['Business', 'Business', 1000, 1000],
+    ['Economy', 'Business', 100, 320],
+    ['Premium Economy', 'Economy', 161, 101],
+  ] as const)('searched in %s, shown in %s: %d becomes %d', (searched, cabin, usd, shown) => {
+    expect(fareIn({ ...makeFlight('lagos', 'paris', DAY, 0), priceUSD: usd }, searched, cabin)).toBe(shown);
+  });
+});
+
+describe('the checkout route of a chosen flight', () => {
+  it.each([
+    ['Round Trip', '/book/lagos_paris_2027-01-20_2?cabin=Premium%20Economy&pax=2&ret=2027-01-27'],
+    ['One Way', '/book/lagos_paris_2027-01-20_2?cabin=Premium%20Economy&pax=2'],
+    ['Multi City', '/book/lagos_paris_2027-01-20_2?cabin=Premium%20Economy&pax=2'],
+  ] as const)('%s', (tripType, path) => {
+    expect(checkoutPath('lagos_paris_2027-01-20_2', 'Premium Economy', 2, tripType, '2027-01-27')).toBe(path);
+  });
+});

@@ -1,0 +1,105 @@
+// The flight search's rules, apart from its screen: what a search accepts,
+// how an administrator's flight joins the synthesised ones, how results are
+// filtered, sorted and priced per cabin, and where "Select Flight" leads.
+import { CABIN_MULT, makeFlight, type Cabin, type Flight } from '@/services/flights';
+import { round } from '@/store/utils';
+
+export const TRIP_TYPES = ['Round Trip', 'One Way', 'Multi City'] as const;
+export type TripType = (typeof TRIP_TYPES)[number];
+
+export const SORTS = ['Recommended', 'Cheapest', 'Fastest', 'Departure'] as const;
+export type Sort = (typeof SORTS)[number];
+
+export const STOPS = ['Nonstop', '1+ stops'] as const;
+export type Stops = (typeof STOPS)[number];
+
+export interface CustomFlightRow {
+  id: string;
+  airline: string;
+  number: string;
+  from_city: string;
+  to_city: string;
+  date: string;
+  depart: string;
+  arrive: string;
+  price_usd: number;
+  seats: number;
+}
+
+/**
+ * An administrator's flight borrows the route's first synthesised flight for
+ * everything it does not set itself. Its fare is entered as economy, so the
+ * searched cabin's factor applies, and it sells its own seats. (The checkout
+ * reads custom flights its own way.)
+ */
+export function customFlight(row: CustomFlightRow, from: string, to: string, date: string, cabin: Cabin): Flight {
+  return {
+    ...makeFlight(from, to, date, 0, cabin),
+    id: row.id,
+    airline: row.airline,
+    number: row.number,
+    depart: row.depart,
+    arrive: row.arrive,
+    priceUSD: round(row.price_usd * CABIN_MULT[cabin]),
+    seats: row.seats,
+  };
+}
+
+export interface SearchForm {
+  tripType: TripType;
+  from: string | null;
+  to: string | null;
+  depart: string;
+  ret: string;
+}
+
+/** The first thing wrong with the form, or null when it can be searched. */
+export function searchError(f: SearchForm, today: string): string | null {
+  if (!f.from || !f.to) return 'Choose where you are flying from and to.';
+  if (f.from === f.to) return 'Origin and destination must be different.';
+  if (f.depart < today) return 'Departure date must be today or later.';
+  // coming back on the day of departure is allowed
+  if (f.tripType === 'Round Trip' && f.ret < f.depart) return 'Return date must be after departure.';
+  return null;
+}
+
+/** A fare as searched in `searched`, repriced for `cabin`. */
+export const fareIn = (f: Flight, searched: Cabin, cabin: Cabin): number =>
+  round((f.priceUSD / CABIN_MULT[searched]) * CABIN_MULT[cabin]);
+
+export interface ResultView {
+  sort: Sort;
+  stops: Stops | null;
+  airline: string | null;
+}
+
+const BY: Record<Exclude<Sort, 'Recommended'>, (a: Flight, b: Flight) => number> = {
+  Cheapest: (a, b) => a.priceUSD - b.priceUSD,
+  Fastest: (a, b) => a.durationMin - b.durationMin,
+  Departure: (a, b) => (a.depart < b.depart ? -1 : a.depart > b.depart ? 1 : 0),
+};
+
+/** The filtered results in the chosen order; equal flights keep their result order. */
+export function viewResults(all: readonly Flight[], v: ResultView): Flight[] {
+  const kept = all.filter(
+    (f) =>
+      (v.stops === null || (v.stops === 'Nonstop' ? f.stops === 0 : f.stops >= 1)) &&
+      (v.airline === null || f.airline === v.airline),
+  );
+  // Array.prototype.sort is stable, so ties stay in result order
+  return v.sort === 'Recommended' ? kept : kept.sort(BY[v.sort]);
+}
+
+/** Every airline among the results, in order of first appearance. */
+export const airlinesOf = (all: readonly Flight[]): string[] => [...new Set(all.map((f) => f.airline))];
+
+export const stopsText = (stops: number): string => (stops === 0 ? 'Nonstop' : `${stops} stop${stops === 1 ? '' : 's'}`);
+
+export const baggageText = (cabin: Cabin): string =>
+  cabin === 'Economy' ? '1 x 23 kg + 7 kg cabin' : '2 x 32 kg + 10 kg cabin';
+
+/** The checkout route for a chosen flight; only a round trip carries its return day. */
+export function checkoutPath(flightId: string, cabin: Cabin, pax: number, tripType: TripType, ret: string): string {
+  const base = `/book/${flightId}?cabin=${encodeURIComponent(cabin)}&pax=${pax}`;
+  return tripType === 'Round Trip' ? `${base}&ret=${ret}` : base;
+}

@@ -1,0 +1,125 @@
+// The pieces of the search screen's results: the rails, the card for a city
+// named exactly and the empty state.
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Destination, Listing } from '@/store/types';
+import { DestCard, Empty, ListingCard, radius, space, Txt, useGo, useTheme } from '@/ui';
+import { SUMMARY_ROWS } from './search-model';
+
+const same = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+export const DEST_W = 150;
+export const LISTING_W = 220;
+const GAP = 14;
+
+/** How many cards of a given width a rail shows before it is scrolled. */
+export const inView = (screenWidth: number, cardWidth: number) => Math.ceil((screenWidth - space.gutter) / (cardWidth + GAP));
+
+// A card stays drawn while the keystrokes around it keep it among the results.
+const Dest = memo(function Dest({ d }: { d: Destination }) {
+  return <DestCard d={d} w={DEST_W} h={190} />;
+});
+
+const Card = memo(function Card({ l, onOpen }: { l: Listing; onOpen: (id: string) => void }) {
+  return <ListingCard l={l} width={LISTING_W} onPress={() => onOpen(l.id)} />;
+});
+
+interface RailProps {
+  /** draw only the first cards (those in view); the rest follow once the keystroke is shown */
+  limit?: number;
+}
+
+/** Destination cards in a row. */
+export const DestRail = memo(
+  function DestRail({ dests, limit }: RailProps & { dests: Destination[] }) {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled" testID="card-rail">
+        {dests.slice(0, limit).map((d) => (
+          <Dest key={d.id} d={d} />
+        ))}
+      </ScrollView>
+    );
+  },
+  (a, b) => a.limit === b.limit && same(a.dests, b.dests),
+);
+
+/** Listing cards in a row; a keystroke that keeps a kind's matches leaves its rail alone. */
+export const ListingRail = memo(
+  function ListingRail({ items, onOpen, limit }: RailProps & { items: Listing[]; onOpen: (id: string) => void }) {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled" testID="card-rail">
+        {items.slice(0, limit).map((l) => (
+          <Card key={l.id} l={l} onOpen={onOpen} />
+        ))}
+      </ScrollView>
+    );
+  },
+  (a, b) => a.limit === b.limit && a.onOpen === b.onOpen && same(a.items, b.items),
+);
+
+export function NoResults({ text }: { text: string }) {
+  return <Empty title="No results" body={`Nothing matched “${text}”. Try a city, cuisine or activity.`} />;
+}
+
+/** Everything the city offers, for a term that names it exactly. */
+export function ExactCard({ d, counts }: { d: Destination; counts: Record<string, number> }) {
+  const t = useTheme();
+  const go = useGo();
+  const explore = `Explore ${d.name} →`;
+  return (
+    <View style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]} testID="exact-card">
+      <Txt variant="h2" accessibilityRole="header">
+        {d.name}
+      </Txt>
+      <Txt variant="sub">{`${d.country} · everything in one place`}</Txt>
+      <Pressable accessibilityRole="link" accessibilityLabel={`Explore ${d.name}`} onPress={() => go(`/destination/${d.id}`)} style={styles.link}>
+        <Txt color={t.accent} style={styles.linkText}>
+          {explore}
+        </Txt>
+      </Pressable>
+      <View>
+        {SUMMARY_ROWS.filter(([, kind]) => (counts[kind] ?? 0) > 0).map(([label, kind, noun]) => {
+          const what = `${counts[kind]} ${noun}`;
+          return (
+            <Pressable
+              key={kind}
+              accessibilityRole="button"
+              accessibilityLabel={`${label} ${what}`}
+              onPress={() => go(`/list/${kind}?city=${d.id}`)}
+              style={[styles.row, { borderTopColor: t.line }]}
+            >
+              {/* the trailing blank keeps the two texts apart as words for assistive tools */}
+              <Txt color={t.sub} style={styles.label}>
+                {`${label} `}
+              </Txt>
+              <Txt style={styles.count}>{what}</Txt>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { paddingHorizontal: space.gutter, gap: GAP },
+  card: {
+    marginHorizontal: space.gutter,
+    marginTop: space.lg,
+    padding: space.gutter,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    gap: space.xs,
+  },
+  link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  linkText: { fontWeight: '600' },
+  row: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  label: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2 },
+  count: { fontSize: 15, fontWeight: '500' },
+});

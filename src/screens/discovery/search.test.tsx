@@ -1,0 +1,88 @@
+jest.mock('expo-router', () => require('@/test-utils').routerMock());
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setting } from '@/store/queries';
+import type { NodeDb } from '@/store/node-db';
+import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
+import { settle, settleUntil } from '../tabs/settle';
+import { SearchScreen } from './search';
+
+let db: NodeDb;
+beforeAll(async () => {
+  db = await seededDb();
+});
+beforeEach(async () => {
+  resetSession();
+  resetRouter();
+  await db.runAsync("DELETE FROM settings WHERE key='recent'");
+});
+afterEach(settle);
+
+const box = () => screen.getByLabelText('Search');
+const stored = async () => JSON.parse(await setting(db, 'recent', '[]')) as string[];
+const submit = (text: string) => {
+  fireEvent.changeText(box(), text);
+  fireEvent(box(), 'submitEditing');
+};
+
+describe('SearchScreen', () => {
+  it('keeps the stored terms when a term is remembered before they have loaded', async () => {
+    await db.runAsync("INSERT INTO settings VALUES ('recent', ?)", ['["tokyo","spa"]']);
+    renderWith(db, <SearchScreen />);
+    // at once, before the screen's first load has come back
+    submit(' lagos ');
+    await settle();
+    expect(await stored()).toEqual(['lagos', 'tokyo', 'spa']);
+    fireEvent.changeText(box(), '');
+    await settleUntil('Recent searches');
+    const pills = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(pills.filter((n) => ['lagos', 'tokyo', 'spa'].includes(n))).toEqual(['lagos', 'tokyo', 'spa']);
+  });
+
+  it('keeps both of two terms searched in quick succession', async () => {
+    renderWith(db, <SearchScreen />);
+    await settleUntil('Popular searches');
+    submit('rome');
+    submit('x');
+    await settle();
+    expect(await stored()).toEqual(['x', 'rome']);
+    fireEvent.changeText(box(), '');
+    await settleUntil('Recent searches');
+    expect(screen.getByRole('button', { name: 'x' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'rome' })).toBeTruthy();
+  });
+
+  it('remembers nothing for a blank search, and a pill puts its text in the box', async () => {
+    renderWith(db, <SearchScreen />);
+    await settleUntil('Popular searches');
+    submit('   ');
+    await settle();
+    expect(await stored()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cooking class' }));
+    expect(box().props.value).toBe('Cooking class');
+  });
+
+  it('remembers the trimmed term before opening a listing; "See all" searches the list for it', async () => {
+    renderWith(db, <SearchScreen />);
+    await settleUntil('Popular searches');
+    fireEvent.changeText(box(), '  paris ');
+    await settleUntil('Sacré-Cœur Basilica');
+    await settleUntil('Cars');
+    fireEvent.press(screen.getAllByRole('button', { name: 'See all' })[0]);
+    expect(await stored()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Sacré-Cœur Basilica' }));
+    await settle();
+    expect(await stored()).toEqual(['paris']);
+    expect(routerCalls.push).toEqual(['/list/attraction?q=paris', expect.stringMatching(/^\/item\/paris-a\d+$/)]);
+  });
+
+  it('quotes the text as typed when nothing matches', async () => {
+    renderWith(db, <SearchScreen />);
+    fireEvent.changeText(box(), ' zz qq ');
+    await settleUntil('No results');
+    screen.getByText('Nothing matched “ zz qq ”. Try a city, cuisine or activity.');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(box().props.value).toBe('');
+    await settleUntil('Popular searches');
+  });
+});

@@ -1,0 +1,70 @@
+// Opening the store at launch, and finding a way through when it fails: a
+// store still held by a closing page is waited for, a first launch that was
+// cut short is cleared and started again, and a seeded store that can't be
+// read is never wiped without the person saying so.
+import { initDb } from '@/demo/seed';
+import type { Db } from '@/store/db';
+import { markSeeded, opened, openStore, prepareStorage, resetStorage, restart, retryFromScratch, wasSeeded } from '@/store/open';
+import { storedVersion } from '@/store/schema';
+
+export type BootFailure = 'locked' | 'unreadable';
+
+export class BootError extends Error {
+  constructor(
+    readonly kind: BootFailure,
+    readonly cause: unknown,
+    /** the connection of the failed attempt, if one was made */
+    readonly db: Db | null,
+  ) {
+    super(String((cause as Error)?.message ?? cause));
+  }
+}
+
+export interface Booted {
+  db: Db;
+  rebuilt: boolean;
+  /** the store had been seeded before and opened empty: what it held is gone */
+  lost: boolean;
+}
+
+const isLocked = (e: unknown) =>
+  (e as Error)?.name === 'NoModificationAllowedError' || /NoModificationAllowed|access handle|createSyncAccessHandle/i.test(String(e));
+
+export async function bootStore(): Promise<Booted> {
+  await prepareStorage();
+  const seededBefore = await wasSeeded();
+  for (;;) {
+    let db: Db | null = null;
+    try {
+      db = await openStore();
+      // version 0 is an empty file; a lower version is an older store, rebuilt on purpose
+      const fresh = (await storedVersion(db)) === 0;
+      const rebuilt = await initDb(db);
+      opened();
+      if (!seededBefore) await markSeeded();
+      return { db, rebuilt, lost: seededBefore && fresh };
+    } catch (e) {
+      if (isLocked(e)) {
+        if (await restart('locked', db)) continue;
+        throw new BootError('locked', e, db);
+      }
+      // never seeded: nothing to lose, so clear what a cut-short first launch left, once
+      if (!seededBefore && (await restart('clear', db))) continue;
+      throw new BootError('unreadable', e, db);
+    }
+  }
+}
+
+/** "Try again" after a failure: a fresh start with a fresh budget of retries. */
+export async function retryBoot(): Promise<Booted> {
+  await retryFromScratch();
+  return bootStore();
+}
+
+/** The person chose to start again: clear the store and open it afresh. */
+export async function resetLocalData(failed: Db | null): Promise<Booted> {
+  await resetStorage(failed);
+  const booted = await bootStore();
+  await markSeeded();
+  return { ...booted, lost: false };
+}

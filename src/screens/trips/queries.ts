@@ -1,0 +1,146 @@
+// What the trip screens read and write: the Trips tab's list, one trip with
+// its entries, bookings and saved places, and the itinerary edits.
+import type { Db } from '@/store/db';
+import { toListing } from '@/store/queries';
+import { atomic } from '@/store/tx';
+import type { Listing } from '@/store/types';
+import { diffDays, hash, today, uid } from '@/store/utils';
+
+export interface Trip {
+  id: string;
+  user_id: string;
+  title: string;
+  city_id: string;
+  start_date: string;
+  end_date: string;
+}
+
+export interface TripCard extends Trip {
+  /** itinerary entries, those beyond the last day included */
+  plans: number;
+}
+
+export interface Entry {
+  id: string;
+  trip_id: string;
+  day: number;
+  time: string;
+  kind: string;
+  ref_id: string | null;
+  title: string;
+  note: string | null;
+  position: number;
+}
+
+/** The columns of a filed booking that the trip shows. */
+export interface TripBooking {
+  id: string;
+  type: string;
+  title: string;
+  confirmation_code: string;
+  price: number;
+}
+
+export type TripGroup = 'Active' | 'Upcoming' | 'Past';
+export const GROUPS: readonly TripGroup[] = ['Active', 'Upcoming', 'Past'];
+
+/** Days compare as "YYYY-MM-DD" texts, so a plain string comparison orders them. */
+export function tripGroup(trip: Pick<Trip, 'start_date' | 'end_date'>, day = today()): TripGroup {
+  if (trip.start_date > day) return 'Upcoming';
+  if (trip.end_date < day) return 'Past';
+  return 'Active';
+}
+
+export const tripDays = (trip: Pick<Trip, 'start_date' | 'end_date'>): number => diffDays(trip.start_date, trip.end_date) + 1;
+
+const utcMidnight = (day: string): number => {
+  const [y, m, d] = day.split('-').map(Number);
+  return Date.UTC(y, m - 1, d);
+};
+
+/** Whole days until the start, counted on UTC midnights so a clock change never costs an hour; 0 once started. */
+export function startsIn(start: string, day = today()): number {
+  return Math.max(0, Math.round((utcMidnight(start) - utcMidnight(day)) / 86400000));
+}
+
+export const WEATHER = ['Sunny, 26°C', 'Partly cloudy, 22°C', 'Warm, 29°C', 'Mild, 18°C'] as const;
+
+/** A fixed line per city; the demo has no forecast to ask. */
+export const demoWeather = (city: string): string => WEATHER[hash(city) % WEATHER.length];
+
+export function userTrips(db: Db, userId: string): Promise<TripCard[]> {
+  return db.getAllAsync<TripCard>(
+    'SELECT t.*, (SELECT COUNT(*) FROM trip_items i WHERE i.trip_id=t.id) plans FROM trips t WHERE t.user_id=? ORDER BY t.start_date',
+    [userId],
+  );
+}
+
+export interface TripData {
+  trip: Trip;
+  entries: Entry[];
+  bookings: TripBooking[];
+  saved: Listing[];
+}
+
+/** One trip with everything its four views show; null when there is no such trip. */
+export async function loadTrip(db: Db, id: string, userId: string): Promise<TripData | null> {
+  const trip = await db.getFirstAsync<Trip>('SELECT * FROM trips WHERE id=?', [id]);
+  const entries = await db.getAllAsync<Entry>('SELECT * FROM trip_items WHERE trip_id=? ORDER BY day, position', [id]);
+  if (!trip) return null;
+  const bookings = await db.getAllAsync<TripBooking>(
+    "SELECT b.* FROM bookings b WHERE b.id IN (SELECT ref_id FROM trip_items WHERE trip_id=? AND ref_id IS NOT NULL AND note='Booking')",
+    [id],
+  );
+  // paused and hidden places stay in the list: the user saved them
+  const saved = await db.getAllAsync<Parameters<typeof toListing>[0]>(
+    'SELECT l.* FROM saved_items s JOIN listings l ON l.id=s.entity_id WHERE s.user_id=? AND l.city_id=?',
+    [userId, trip.city_id],
+  );
+  return { trip, entries, bookings, saved: saved.map(toListing) };
+}
+
+/**
+ * Swaps an entry with its neighbour above (-1) or below (1) in the same day:
+ * each takes the other's position and time, so the times stay in order down
+ * the day. The neighbour and both slots are read from the store inside the
+ * same transaction, so a move made from a list one change out of date still
+ * leaves every position distinct. Returns false when there is nothing to swap with.
+ */
+export function moveEntry(db: Db, entryId: string, dir: -1 | 1): Promise<boolean> {
+  return atomic(db, async (tx) => {
+    const a = await tx.getFirstAsync<Entry>('SELECT * FROM trip_items WHERE id=?', [entryId]);
+    if (!a) return false;
+    const b = await tx.getFirstAsync<Entry>(
+      dir < 0
+        ? 'SELECT * FROM trip_items WHERE trip_id=? AND day=? AND position<? ORDER BY position DESC LIMIT 1'
+        : 'SELECT * FROM trip_items WHERE trip_id=? AND day=? AND position>? ORDER BY position LIMIT 1',
+      [a.trip_id, a.day, a.position],
+    );
+    if (!b) return false;
+    await tx.runAsync('UPDATE trip_items SET position=?, time=? WHERE id=?', [b.position, b.time, a.id]);
+    await tx.runAsync('UPDATE trip_items SET position=?, time=? WHERE id=?', [a.position, a.time, b.id]);
+    return true;
+  });
+}
+
+export async function removeEntry(db: Db, entryId: string): Promise<void> {
+  await db.runAsync('DELETE FROM trip_items WHERE id=?', [entryId]);
+}
+
+/** A new entry at 18:00, last in the trip's order; reading the top position and writing go together. */
+export function addEntry(db: Db, tripId: string, day: number, kind: string, refId: string | null, title: string): Promise<string> {
+  return atomic(db, async (tx) => {
+    const max = await tx.getFirstAsync<{ m: number | null }>('SELECT MAX(position) m FROM trip_items WHERE trip_id=?', [tripId]);
+    const id = uid('ti');
+    await tx.runAsync('INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)', [id, tripId, day, '18:00', kind, refId, title, null, (max?.m ?? 0) + 1]);
+    return id;
+  });
+}
+
+/** The itinerary and then the trip; bookings, saved places and listings stay. */
+export function deleteTrip(db: Db, tripId: string): Promise<void> {
+  return atomic(db, async (tx) => {
+    await tx.runAsync('DELETE FROM trip_items WHERE trip_id=?', [tripId]);
+    await tx.runAsync('DELETE FROM trips WHERE id=?', [tripId]);
+  });
+}
