@@ -7,12 +7,11 @@ const resultLine = (page: Page) => page.getByTestId('result-line');
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /**
- * The audit of these two screens. Two kit findings are set aside, and only
- * these: a photo without a text alternative (the kit's Photo), and a card
- * whose only inner control is its save heart and whose name is its title alone
- * (the kit's cards). Both are the
- * kit's own to mend; every other serious or critical finding fails here, and
- * the set-aside counts are noted on the test.
+ * The audit of these two screens. One kit finding is set aside, and only this
+ * one: a listing card whose only inner control is its save heart and whose
+ * name is its title alone (the kit's card, to be mended there). Every other
+ * serious or critical finding fails here, and the set-aside count is noted on
+ * the test.
  */
 async function expectScreenAccessible(page: Page, what: string) {
   const { bad, kit } = await page.evaluate(async () => {
@@ -21,12 +20,11 @@ async function expectScreenAccessible(page: Page, what: string) {
     const axe = (globalThis as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Finding[] }> } }).axe;
     const r = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
     const at = (n: Node) => document.querySelector(n.target.join(' '));
-    const kitPhoto = (n: Node) => !!at(n)?.closest('[data-expoimage="true"]');
     const kitCard = (n: Node) => {
       const inner = Array.from(at(n)?.querySelectorAll('button, [role="button"], a, input') ?? []);
       return inner.length > 0 && inner.every((c) => /^(Save|Remove from saved)$/.test(c.getAttribute('aria-label') ?? ''));
     };
-    const setAside = (f: Finding, n: Node) => (f.id === 'image-alt' && kitPhoto(n)) || (['nested-interactive', 'label-content-name-mismatch'].includes(f.id) && kitCard(n));
+    const setAside = (f: Finding, n: Node) => ['nested-interactive', 'label-content-name-mismatch'].includes(f.id) && kitCard(n);
     const serious = r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     return {
       bad: serious

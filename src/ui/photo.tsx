@@ -23,6 +23,8 @@ export function Photo({ src, style, r = radius.md, children, alt = '' }: PhotoPr
         transition={250}
         accessibilityIgnoresInvertColors
         alt={alt}
+        // the web build writes the loaded image's alt text from the label only
+        accessibilityLabel={alt}
       />
       {children}
     </View>
