@@ -132,7 +132,7 @@ test('a hidden hotel leaves the customer lists; a new restaurant joins its city'
   await section(page, 'Restaurants');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('textbox', { name: 'Title' }).fill('Harbour Test Kitchen');
-  await page.getByRole('button', { name: 'City' }).click();
+  await page.getByRole('button', { name: /^City,/ }).click();
   await page.getByRole('textbox', { name: 'Search city or airport' }).fill('Lagos');
   await page.getByRole('button', { name: 'Lagos · LOS' }).click();
   await page.getByRole('button', { name: 'Save' }).click();

@@ -167,7 +167,7 @@ describe('sections', () => {
     expect(screen.getByLabelText('Price (USD)').props.value).toBe('425');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(alerts).toHaveBeenLastCalledWith('Missing info', 'Choose a city.', undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    fireEvent.press(screen.getByRole('button', { name: /^City,/ }));
     fireEvent.changeText(await screen.findByLabelText('Search city or airport'), 'lagos');
     fireEvent.press(await screen.findByRole('button', { name: 'Lagos · LOS' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
