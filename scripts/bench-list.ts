@@ -93,7 +93,7 @@ async function keyFloor(page: Page): Promise<{ letters: number[]; deletions: num
 const WATCH_FIRST_PAINT = `
 (() => {
   const look = () => {
-    if (window.__ready === undefined && document.querySelector('[data-testid="session-ready"]')) window.__ready = performance.now();
+    if (window.__ready === undefined && document.querySelector('[data-testid="store-ready"]')) window.__ready = performance.now();
     const line = document.querySelector('[data-testid="result-line"]');
     if (line && /\\d+ results/.test(line.textContent || '') && document.querySelector('[aria-label="Save"]')) {
       requestAnimationFrame(() => {
@@ -109,7 +109,7 @@ const WATCH_FIRST_PAINT = `
 })();
 `;
 
-/** Also when the app's store was open and its session restored, which every route waits for. */
+/** Also when the app's store was open, which every route waits for. */
 async function firstPaint(page: Page): Promise<{ paint: number; ready: number }> {
   await page.goto(`${BASE}/list/hotel`);
   await page.waitForFunction(() => (globalThis as unknown as { __listPaint?: number }).__listPaint !== undefined, null, { timeout: 30_000 });
@@ -157,7 +157,7 @@ async function withRate(rate: number, run: (page: Page) => Promise<void>) {
       });
       console.log(`\nCPU ${rate}x`);
       console.log(`  /list/hotel opened directly → list painted   ${fmt(paints)}`);
-      console.log(`    of which after the store and session were ready  ${fmt(afterReady)}`);
+      console.log(`    of which after the store was open               ${fmt(afterReady)}`);
       console.log(`  "Search this list", letter → next frame      ${fmt(keys.letters)}`);
       console.log(`  "Search this list", deletion → next frame    ${fmt(keys.deletions)}`);
       console.log(`  bare text box, letter → next frame (floor)   ${fmt(floor.letters)}`);
