@@ -22,6 +22,7 @@ export function Photo({ src, style, r = radius.md, children, alt = '' }: PhotoPr
         contentFit="cover"
         transition={250}
         accessibilityIgnoresInvertColors
+        // the web build writes the loaded image's alt text from the label only
         accessibilityLabel={alt}
       />
       {children}
