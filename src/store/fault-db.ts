@@ -51,14 +51,14 @@ export function failOn(db: Db, n: number, error = new Error('disk I/O error (inj
 
 /**
  * Runs `task` against a store that fails on statement 1, 2, 3, … until a run
- * gets through, calling `check` after each failed run. Returns how many
- * statements a clean run takes.
+ * gets past its last statement, calling `check` after each failed run. Returns
+ * how many statements a clean run takes.
  */
 export async function everyFailure(
   fresh: () => Promise<Db>,
   task: (db: Db) => Promise<unknown>,
   check: (db: Db, failedAt: number) => Promise<void>,
-  limit = 200,
+  limit = 300,
 ): Promise<number> {
   for (let n = 1; n <= limit; n++) {
     const base = await fresh();
@@ -69,8 +69,10 @@ export async function everyFailure(
     } catch {
       failed = true;
     }
-    if (!failed) return n - 1;
-    await check(base, n);
+    if (failed) await check(base, n);
+    // statement n was transaction control, which never fails: go on to the next
+    else if (n <= faulty.count) continue;
+    else return faulty.count;
   }
   throw new Error(`task still failing after ${limit} statements`);
 }

@@ -68,14 +68,14 @@ describe('Chips', () => {
   it('clears the choice only through the all pill; re-pressing keeps the choice', () => {
     const onChange = jest.fn();
     renderWith(db, <Chips items={['Asia', 'Europe']} value="Asia" onChange={onChange} all="All regions" />);
-    fireEvent.press(screen.getByRole('button', { name: 'All regions' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Asia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All regions' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Asia' }));
     expect(onChange.mock.calls).toEqual([[null], ['Asia']]);
   });
 
   it('has no way to clear the choice without an all pill', () => {
     renderWith(db, <Chips items={['Asia', 'Europe']} value="Asia" onChange={() => {}} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Asia', 'Europe']);
+    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual(['Asia', 'Europe']);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Search } from './icons';
 import { radius, STROKE, useTheme } from './theme';
@@ -8,12 +8,18 @@ export interface SearchPillProps {
   /** with onPress the pill is a button (it opens search); without, it holds an input */
   onPress?: () => void;
   label?: string;
+  /** the input inside has focus: the pill draws the ring, following its round ends */
+  focused?: boolean;
 }
 
 /** The pill-shaped search box: a magnifier, then a text or an input. */
-export function SearchPill({ children, onPress, label }: SearchPillProps) {
+export function SearchPill({ children, onPress, label, focused }: SearchPillProps) {
   const t = useTheme();
-  const look = [styles.pill, { backgroundColor: t.surface, borderColor: t.line }];
+  const look = [
+    styles.pill,
+    { backgroundColor: t.surface, borderColor: focused ? t.ink : t.line },
+    focused ? { outlineColor: t.ink, outlineStyle: 'solid' as const, outlineWidth: 1 } : null,
+  ];
   const icon = <Search size={18} strokeWidth={STROKE} color={t.sub} />;
   if (!onPress) {
     return (
@@ -37,11 +43,20 @@ export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
 }
 
 /** The search pill holding a text box: filter and search fields across the app. */
-export function SearchInput({ label, placeholder, ...rest }: SearchInputProps) {
+export function SearchInput({ label, placeholder, onFocus, onBlur, ...rest }: SearchInputProps) {
   const t = useTheme();
+  const [focused, setFocused] = useState(false);
   return (
-    <SearchPill>
+    <SearchPill focused={focused}>
       <TextInput
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
         accessibilityLabel={label}
         placeholder={placeholder ?? label}
         placeholderTextColor={t.sub}
@@ -50,7 +65,7 @@ export function SearchInput({ label, placeholder, ...rest }: SearchInputProps) {
         clearButtonMode="while-editing"
         returnKeyType="search"
         {...rest}
-        style={[styles.input, { color: t.ink }]}
+        style={[styles.input, styles.bare, { color: t.ink }]}
       />
     </SearchPill>
   );
@@ -58,6 +73,8 @@ export function SearchInput({ label, placeholder, ...rest }: SearchInputProps) {
 
 const styles = StyleSheet.create({
   input: { flex: 1, height: '100%', fontSize: 16 },
+  // the square ring of the input itself would sit inside the round pill
+  bare: { outlineStyle: 'none' as 'solid', outlineWidth: 0 },
   pill: {
     marginHorizontal: 20,
     height: 52,

@@ -9,8 +9,10 @@ export const light = {
   ink: '#141414',
   sub: '#6B675F',
   line: '#E4DED2',
-  accent: '#B4552D',
+  accent: '#A64E29',
   chip: '#ECE6DA',
+  /** error text and the invalid field's border */
+  error: '#B3261E',
 };
 
 export type Palette = typeof light;
@@ -23,6 +25,7 @@ export const dark = {
   line: '#2C2B28',
   accent: '#D9855C',
   chip: '#252420',
+  error: '#FF8A80',
 } satisfies Palette;
 
 /** Colours that mean the same in both themes. */

@@ -19,7 +19,8 @@ export function TabsLayout() {
         tabBarActiveTintColor: t.ink,
         tabBarInactiveTintColor: t.sub,
         tabBarStyle: { backgroundColor: t.surface, borderTopColor: t.line, borderTopWidth: 1 },
-        tabBarLabelStyle: { fontSize: 11 },
+        // a line box taller than the text, or the descenders are cut
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 16 },
         sceneStyle: { backgroundColor: t.bg },
       }}
     >
