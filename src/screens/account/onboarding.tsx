@@ -105,7 +105,7 @@ interface SlideProps {
 
 function Slide({ p, width, height, bottom, shown }: SlideProps) {
   return (
-    <View style={{ width, height }} aria-hidden={!shown}>
+    <View style={{ width, height }} aria-hidden={!shown} testID={`intro-${p.city}`}>
       <Photo src={destPhoto(p.city, 0)} r={0} style={StyleSheet.absoluteFill} alt={`${p.place}`} kind="destination">
         <View style={styles.veil} />
         <Scrim from={0.2} solid={0.45} />
@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    // light enough to keep white words at 4.5:1 over the scrim on any photo
+    backgroundColor: 'rgba(255,255,255,0.12)',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.32)',
   },
