@@ -68,7 +68,32 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(route.ready(page)).toBeVisible({ timeout: 15_000 });
         await tally(page, `${theme} ${route.name}`);
         await expectAccessible(page, `${route.name} in the ${theme} theme`);
+        // one first-level heading at most, and a tab title naming the screen
+        const firstLevel = await page.locator('h1').evaluateAll((els) => els.filter((e) => !e.closest('[aria-hidden="true"]') && e.getClientRects().length > 0).length);
+        expect(firstLevel).toBeLessThanOrEqual(1);
+        await expect(page).toHaveTitle(/(^| · )Voyalo$/);
       });
     }
+  });
+}
+
+// The bottom tabs' labels need a line box as tall as their text, or descenders are cut.
+for (const viewport of [{ width: 390, height: 844 }, { width: 1024, height: 768 }]) {
+  test(`the tab labels are drawn whole at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await boot(page, '/auth/login');
+    await run(page, "UPDATE settings SET value='1' WHERE key='onboarded'");
+    await boot(page, '/(tabs)');
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    const cut = await tabs.evaluateAll((els) =>
+      els.flatMap((tab) =>
+        Array.from(tab.querySelectorAll('[dir="auto"]'))
+          .filter((label) => label.scrollHeight > label.clientHeight || label.getBoundingClientRect().bottom > tab.getBoundingClientRect().bottom)
+          .map((label) => label.textContent),
+      ),
+    );
+    expect(cut).toEqual([]);
+    await page.getByRole('tablist').first().screenshot({ path: `test-results/tab-bar-${viewport.width}.png` }).catch(() => undefined);
   });
 }
