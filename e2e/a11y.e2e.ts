@@ -97,3 +97,45 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1024, height: 768 
     await page.getByRole('tablist').first().screenshot({ path: `test-results/tab-bar-${viewport.width}.png` }).catch(() => undefined);
   });
 }
+
+test.describe('form errors belong to their fields', () => {
+  /** The field's error as a screen reader meets it: invalid, described by the text, announced. */
+  async function errorOf(page: Page, field: string) {
+    const input = page.getByRole('textbox', { name: field, exact: true });
+    if ((await input.getAttribute('aria-invalid')) !== 'true') return null;
+    const id = await input.getAttribute('aria-describedby');
+    const described = page.locator(`[id="${id}"]`);
+    expect(await described.getAttribute('role')).toBe('alert');
+    return described.textContent();
+  }
+
+  test('sign-in: a bad address is the e-mail field error, a wrong password the password field error', async ({ page }) => {
+    await boot(page, '/auth/login');
+    await page.getByRole('button', { name: 'Continue with Email' }).click();
+    expect(await page.getByRole('textbox', { name: 'Password', exact: true }).getAttribute('autocomplete')).toBe('current-password');
+    await page.getByRole('textbox', { name: 'Email' }).fill('not-an-address');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Enter a valid email address.');
+    expect([await errorOf(page, 'Email'), await errorOf(page, 'Password')]).toEqual(['Enter a valid email address.', null]);
+    await page.getByRole('textbox', { name: 'Email' }).fill('dara@voyalo.demo');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('wrong-one');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('alert')).toHaveText(/^Email or password is incorrect/);
+    expect(await errorOf(page, 'Email')).toBeNull();
+    expect(await errorOf(page, 'Password')).toMatch(/^Email or password is incorrect/);
+  });
+
+  test('sign-up: every field with a problem is invalid and says which', async ({ page }) => {
+    await boot(page, '/auth/signup');
+    expect(await page.getByRole('textbox', { name: 'Password', exact: true }).getAttribute('autocomplete')).toBe('new-password');
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(4);
+    expect([await errorOf(page, 'First name'), await errorOf(page, 'Last name'), await errorOf(page, 'Email'), await errorOf(page, 'Phone'), await errorOf(page, 'Password')]).toEqual([
+      'Required',
+      'Required',
+      'Enter a valid email',
+      null,
+      'At least 6 characters',
+    ]);
+  });
+});
