@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { prepareAudit } from './axe';
-import { boot, setTheme, sql } from './helpers';
+import { boot, listingCard, setTheme, sql } from './helpers';
 
 const search = (page: Page) => page.getByRole('textbox', { name: 'Search this list' });
 const resultLine = (page: Page) => page.getByTestId('result-line');
@@ -53,7 +53,7 @@ test.describe('category list', () => {
     expect(matching.length).toBeLessThan(paris.length);
     await expect(resultLine(page)).toHaveText(`${matching.length} results · demo data`);
     for (const { title } of paris) {
-      const card = page.getByRole('button', { name: title, exact: true });
+      const card = listingCard(page, title);
       if (matching.some((m) => m.title === title)) await expect(card).toBeVisible();
       else await expect(card).toHaveCount(0);
     }
@@ -88,7 +88,7 @@ test.describe('category list', () => {
     await expect(page.getByRole('button', { name: '4.5+ rated' })).toHaveAttribute('aria-pressed', 'false');
     // the dearest hotel of all cities now heads the list
     const [top] = await sql<{ title: string }>(page, "SELECT title FROM listings WHERE status='active' AND kind='hotel' ORDER BY price_usd DESC LIMIT 1");
-    await expect(page.getByRole('button', { name: top.title, exact: true })).toBeVisible();
+    await expect(listingCard(page, top.title)).toBeVisible();
   });
 });
 
@@ -124,7 +124,7 @@ test.describe('destination guide', () => {
     await leadsTo('Flights', /\/flights\?to=paris$/);
     await leadsTo('Map', /\/map\?city=paris$/);
 
-    await page.getByRole('button', { name: 'Le Marais' }).click();
+    await page.getByRole('button', { name: 'Le Marais', exact: true }).click();
     await expect(page).toHaveURL(/\/list\/hotel\?city=paris&q=Le(%20|\+)Marais$/);
     await expect(page.getByRole('heading', { name: 'Hotels · Paris' })).toBeVisible();
     await expect(search(page)).toHaveValue('Le Marais');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, prepareAudit } from './axe';
-import { boot, setTheme, sql } from './helpers';
+import { boot, destCard, listingCard, setTheme, sql } from './helpers';
 
 const box = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -39,7 +39,7 @@ test.describe('Search', () => {
       'WELLNESS 2 spas',
     ]);
     await expect(heading(page, 'Destinations')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Paris', exact: true })).toBeVisible();
+    await expect(destCard(page, 'Paris')).toBeVisible();
     // Paris names no hotel itself; its sights and cars say "Paris" in their details
     await expect(heading(page, 'Attractions')).toBeVisible();
     await expect(heading(page, 'Cars')).toBeVisible();
@@ -53,7 +53,7 @@ test.describe('Search', () => {
   test('a row of the card opens the city list; "par" shows Paris without a card', async ({ page }) => {
     await boot(page, '/search');
     await box(page).fill('par');
-    await expect(page.getByRole('button', { name: 'Paris', exact: true })).toBeVisible();
+    await expect(destCard(page, 'Paris')).toBeVisible();
     await expect(page.getByTestId('exact-card')).toHaveCount(0);
     await box(page).fill('paris');
     await page.getByRole('button', { name: 'MOVE 5 car rentals' }).click();
@@ -100,7 +100,7 @@ test.describe('Search', () => {
   test('opening a listing from the results remembers the trimmed term first', async ({ page }) => {
     await boot(page, '/search');
     await box(page).fill('paris ');
-    await page.getByRole('button', { name: 'Sacré-Cœur Basilica', exact: true }).click();
+    await listingCard(page, 'Sacré-Cœur Basilica').click();
     await expect(page).toHaveURL(/\/item\/paris-a\d+$/);
     expect(await sql(page, "SELECT value FROM settings WHERE key='recent'")).toEqual([{ value: '["paris"]' }]);
   });
