@@ -1,42 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { prepareAudit } from './axe';
+import { expectAccessible, prepareAudit } from './axe';
 import { boot, listingCard, setTheme, sql } from './helpers';
 
 const search = (page: Page) => page.getByRole('textbox', { name: 'Search this list' });
 const resultLine = (page: Page) => page.getByTestId('result-line');
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-
-/**
- * The audit of these two screens. One kit finding is set aside, and only this
- * one: a listing card whose only inner control is its save heart and whose
- * name is its title alone (the kit's card, to be mended there). Every other
- * serious or critical finding fails here, and the set-aside count is noted on
- * the test.
- */
-async function expectScreenAccessible(page: Page, what: string) {
-  const { bad, kit } = await page.evaluate(async () => {
-    type Node = { target: string[] };
-    type Finding = { id: string; impact: string | null; help: string; nodes: Node[] };
-    const axe = (globalThis as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Finding[] }> } }).axe;
-    const r = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    const at = (n: Node) => document.querySelector(n.target.join(' '));
-    const kitCard = (n: Node) => {
-      const inner = Array.from(at(n)?.querySelectorAll('button, [role="button"], a, input') ?? []);
-      return inner.length > 0 && inner.every((c) => /^(Save|Remove from saved)$/.test(c.getAttribute('aria-label') ?? ''));
-    };
-    const setAside = (f: Finding, n: Node) => ['nested-interactive', 'label-content-name-mismatch'].includes(f.id) && kitCard(n);
-    const serious = r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    return {
-      bad: serious
-        .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !setAside(v, n)) }))
-        .filter((v) => v.nodes.length)
-        .map((v) => `${v.impact} ${v.id} (${v.help}): ${v.nodes.length} × ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`),
-      kit: serious.map((v) => `${v.id}: ${v.nodes.filter((n) => setAside(v, n)).length}`).filter((line) => !line.endsWith(': 0')),
-    };
-  });
-  if (kit.length) test.info().annotations.push({ type: 'kit findings set aside', description: `${what}: ${kit.join(', ')}` });
-  expect(bad, `${what}: accessibility findings`).toEqual([]);
-}
 
 test.describe('category list', () => {
   test('/list/hotel?city=paris&q=Marais opens as "Hotels · Paris" with only the matching hotels', async ({ page }) => {
@@ -166,18 +134,18 @@ test.describe('accessibility', () => {
       await boot(page, '/destination/paris');
       await setTheme(page, theme);
       await expect(page.getByRole('heading', { name: 'Paris', exact: true })).toBeVisible();
-      await expectScreenAccessible(page, `guide (${theme})`);
+      await expectAccessible(page, `guide (${theme})`);
 
       await boot(page, '/list/hotel?city=paris&q=a');
       await radio(page, 'Boutique').click();
       await page.getByRole('button', { name: 'Wi-Fi' }).click();
       await radio(page, 'Distance').click();
       await expect(resultLine(page)).toHaveText(/from Paris centre/);
-      await expectScreenAccessible(page, `filtered list (${theme})`);
+      await expectAccessible(page, `filtered list (${theme})`);
 
       await search(page).fill('zzz');
       await expect(page.getByText('Nothing matches')).toBeVisible();
-      await expectScreenAccessible(page, `empty list (${theme})`);
+      await expectAccessible(page, `empty list (${theme})`);
     });
   }
 });
