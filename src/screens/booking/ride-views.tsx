@@ -61,7 +61,7 @@ export function Matching() {
   const t = useTheme();
   return (
     <View style={[styles.body, styles.center]} testID="ride-matching">
-      <ActivityIndicator size="large" color={t.ink} />
+      <ActivityIndicator size="large" color={t.ink} accessibilityLabel="Finding your driver" />
       <Txt variant="h1" accessibilityRole="header" style={styles.centerText}>
         Finding your driver…
       </Txt>
