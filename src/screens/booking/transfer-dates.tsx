@@ -2,12 +2,13 @@
 // the same in both themes: the chosen day dark, the others beige.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { addDays, dow, fmtLong, parse, today } from '@/store/utils';
-import { radius, space, Txt } from '@/ui';
+import { radius, space, Txt, useTheme } from '@/ui';
 
 const CHOSEN = { bg: '#141414', fg: '#FFFFFF' };
 const OTHER = { bg: '#ECE6DA', dow: '#6B675F', day: '#141414' };
 
 export function TransferDates({ value, onChange }: { value: string; onChange: (day: string) => void }) {
+  const t = useTheme();
   const start = today();
   const days = Array.from({ length: 30 }, (_, i) => addDays(start, i));
   return (
@@ -23,7 +24,8 @@ export function TransferDates({ value, onChange }: { value: string; onChange: (d
               accessibilityState={{ checked: on }}
               aria-checked={on}
               onPress={() => onChange(day)}
-              style={[styles.chip, { backgroundColor: on ? CHOSEN.bg : OTHER.bg }]}
+              // on the dark page the dark chip keeps its shape by an outline in the ink colour
+              style={[styles.chip, { backgroundColor: on ? CHOSEN.bg : OTHER.bg, borderColor: on ? t.ink : OTHER.bg }]}
             >
               <Txt variant="small" color={on ? CHOSEN.fg : OTHER.dow}>
                 {dow(day)}
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
   // the strip runs to the screen's edges while its first chip lines up with the text
   bleed: { marginHorizontal: -space.gutter },
   row: { paddingHorizontal: space.gutter, gap: space.sm },
-  chip: { width: 52, paddingVertical: space.sm + 2, borderRadius: radius.sm, alignItems: 'center', gap: space.xxs },
+  chip: { width: 52, paddingVertical: space.sm + 2, borderRadius: radius.sm, borderWidth: 1, alignItems: 'center', gap: space.xxs },
 });
