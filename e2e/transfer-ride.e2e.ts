@@ -82,6 +82,12 @@ test.describe('airport transfer', () => {
     await expect(receipt.getByTestId('receipt-row-Fees')).toHaveText(`Fees${usd(3)}`);
     await expect(receipt.getByTestId('receipt-row-Total')).toHaveText(`Total${usd(74.02)}`);
     await expect(receipt.getByTestId('receipt-row-Time')).toHaveText('Time18:00');
+
+    // the form waits under the receipt as it was left, ready to book again
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('textbox', { name: 'Destination (hotel or address)' })).toHaveValue('Federal Palace');
+    await expect(page.getByRole('radio', { name: /^Van, /, checked: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Book Transfer · ${usd(67)}` })).toBeEnabled();
   });
 
   test('the form passes the audit in the dark theme', async ({ page, context }) => {
