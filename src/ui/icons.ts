@@ -39,3 +39,5 @@ export { default as Send } from 'lucide-react-native/icons/send';
 export { default as ArrowDown } from 'lucide-react-native/icons/arrow-down';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
+export { default as Bike } from 'lucide-react-native/icons/bike';
+export { default as Truck } from 'lucide-react-native/icons/truck';
