@@ -1,3 +1,5 @@
+// useGo at the end takes the place of the theme's own: it also absorbs a double tap's second push
+/* eslint-disable import/export */
 export * from './theme';
 export { Txt } from './txt';
 export { Btn } from './btn';
@@ -24,3 +26,4 @@ export { share } from './share';
 export { CityPicker, matchCities } from './city-picker';
 export { SearchInput, SearchPill } from './search-pill';
 export { Composer } from './composer';
+export { useGo } from './navigate';

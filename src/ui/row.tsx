@@ -1,6 +1,7 @@
 import { ChevronRight } from './icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useShieldedPress } from './press-shield';
 import { STROKE, useTheme } from './theme';
 import { Txt } from './txt';
 
@@ -14,11 +15,13 @@ export interface RowProps {
 
 export function Row({ icon, label, onPress, right, sub }: RowProps) {
   const t = useTheme();
+  // a row of a screen that was just pushed must not take the second tap of the one that opened it
+  const press = useShieldedPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={press}
       style={[styles.row, { borderBottomColor: t.line }]}
     >
       {icon}
