@@ -27,3 +27,4 @@ export { CityPicker, matchCities } from './city-picker';
 export { SearchInput, SearchPill } from './search-pill';
 export { Composer } from './composer';
 export { useGo } from './navigate';
+export type { FieldInput } from './field-focus';

@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DEMO_ACCOUNTS } from '@/config';
-import { Btn, Field, Txt, useTheme } from '@/ui';
+import { Btn, Field, Txt, useTheme, type FieldInput } from '@/ui';
 
 export interface EmailFormProps {
   email: string;
@@ -17,6 +18,7 @@ export interface EmailFormProps {
 
 export function EmailForm(p: EmailFormProps) {
   const t = useTheme();
+  const password = useRef<FieldInput>(null);
   return (
     <View style={styles.col}>
       <Field
@@ -29,9 +31,12 @@ export function EmailForm(p: EmailFormProps) {
         autoComplete="email"
         textContentType="emailAddress"
         placeholder={DEMO_ACCOUNTS.customer.email}
+        submitBehavior="submit"
+        onSubmitEditing={() => password.current?.focus()}
         returnKeyType="next"
       />
       <Field
+        ref={password}
         label="Password"
         value={p.pw}
         onChangeText={p.onPw}
