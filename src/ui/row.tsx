@@ -20,13 +20,14 @@ export function Row({ icon, label, onPress, right, sub }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={sub ? `${label}, ${sub}` : label}
       onPress={press}
       style={[styles.row, { borderBottomColor: t.line }]}
     >
       {icon}
       <View style={styles.text}>
-        <Txt variant="h3">{label}</Txt>
+        {/* the trailing space keeps the label and its second line apart in what the row reads as */}
+        <Txt variant="h3">{sub ? `${label} ` : label}</Txt>
         {sub ? <Txt variant="small">{sub}</Txt> : null}
       </View>
       {right ?? <ChevronRight size={18} color={t.sub} strokeWidth={STROKE} />}
