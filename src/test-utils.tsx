@@ -7,6 +7,7 @@ import { initDb } from './demo/seed';
 import { INITIAL_SESSION, useSession, type SessionState } from './services/session';
 import { openNodeDb, type NodeDb } from './store/node-db';
 import { DbProvider } from './ui/db';
+import { forgetPushes } from './ui/push-memory';
 
 export async function seededDb(): Promise<NodeDb> {
   const db = openNodeDb();
@@ -57,4 +58,5 @@ export function resetRouter() {
   routerCalls.replace = [];
   routerCalls.back = 0;
   routeParams.current = {};
+  forgetPushes();
 }

@@ -23,6 +23,12 @@ export const iso = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() +
 
 export const today = (): string => iso(new Date());
 
+/** The local day of a stored timestamp: a row written late in the evening west of UTC carries the next day's date. */
+export function dayOf(timestamp: string): string {
+  const d = new Date(timestamp);
+  return Number.isNaN(d.getTime()) ? timestamp.slice(0, 10) : iso(d);
+}
+
 /** Local midnight of a Day; a longer text (a timestamp) is cut to its first ten characters. */
 export function parse(day: string): Date {
   const [y, m, d] = day.slice(0, 10).split('-').map(Number);

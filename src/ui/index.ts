@@ -1,3 +1,5 @@
+// useGo at the end takes the place of the theme's own: it also absorbs a double tap's second push
+/* eslint-disable import/export */
 export * from './theme';
 export { spaced, Txt } from './txt';
 export { Btn } from './btn';
@@ -27,3 +29,5 @@ export { Composer } from './composer';
 export { DayStrip, type DayStripProps } from './day-strip';
 export { Scrim, SCRIM_ALPHA } from './photo';
 export { useDocTitle } from './doc-title';
+export { useGo } from './navigate';
+export type { FieldInput } from './field-focus';

@@ -1,6 +1,7 @@
 import { ChevronRight } from './icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useShieldedPress } from './press-shield';
 import { STROKE, useTheme } from './theme';
 import { spaced, Txt } from './txt';
 
@@ -15,6 +16,8 @@ export interface RowProps {
 /** A settings-style row. Without `onPress` it is plain text beside its own control (`right`), not a button around it. */
 export function Row({ icon, label, onPress, right, sub }: RowProps) {
   const t = useTheme();
+  // a row of a screen that was just pushed must not take the second tap of the one that opened it
+  const press = useShieldedPress(onPress);
   const body = (
     <>
       {icon}
@@ -30,7 +33,7 @@ export function Row({ icon, label, onPress, right, sub }: RowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={sub ? `${label}, ${sub}` : label}
-      onPress={onPress}
+      onPress={press}
       style={[styles.row, { borderBottomColor: t.line }]}
     >
       {body}

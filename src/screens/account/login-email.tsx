@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DEMO_ACCOUNTS } from '@/config';
-import { Btn, Field, Txt, useTheme } from '@/ui';
+import { Btn, Field, Txt, useTheme, type FieldInput } from '@/ui';
 import { LOGIN_ERRORS } from './auth';
 
 export interface EmailFormProps {
@@ -20,6 +21,7 @@ export function EmailForm(p: EmailFormProps) {
   const t = useTheme();
   // an address that isn't one is the e-mail field's error; the rest belong to the password
   const emailError = p.error === LOGIN_ERRORS.email ? p.error : null;
+  const password = useRef<FieldInput>(null);
   return (
     <View style={styles.col}>
       <Field
@@ -32,10 +34,13 @@ export function EmailForm(p: EmailFormProps) {
         autoComplete="email"
         textContentType="emailAddress"
         placeholder={DEMO_ACCOUNTS.customer.email}
+        submitBehavior="submit"
+        onSubmitEditing={() => password.current?.focus()}
         returnKeyType="next"
         error={emailError}
       />
       <Field
+        ref={password}
         label="Password"
         value={p.pw}
         onChangeText={p.onPw}

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { signInAs } from '@/services/session';
-import { alert, Btn, Field, Screen, Txt, useDb } from '@/ui';
+import { alert, Btn, Field, Screen, Txt, useDb, type FieldInput } from '@/ui';
 import { createAccount, EMPTY_FORM, validateSignup, type SignupErrors, type SignupForm } from './auth';
 
 export function Signup() {
@@ -13,6 +13,11 @@ export function Signup() {
   const [busy, setBusy] = useState(false);
 
   const edit = (key: keyof SignupForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
+  // Enter walks down the form; Enter in the password creates the account
+  const last = useRef<FieldInput>(null);
+  const email = useRef<FieldInput>(null);
+  const phone = useRef<FieldInput>(null);
+  const pw = useRef<FieldInput>(null);
 
   const submit = async () => {
     if (busy) return;
@@ -41,33 +46,57 @@ export function Signup() {
           label="First name"
           value={form.first}
           onChangeText={edit('first')}
+          submitBehavior="submit"
+          returnKeyType="next"
+          onSubmitEditing={() => last.current?.focus()}
           autoComplete="given-name"
           textContentType="givenName"
           error={errors.first}
         />
         <Field
+          ref={last}
           label="Last name"
           value={form.last}
           onChangeText={edit('last')}
+          submitBehavior="submit"
+          returnKeyType="next"
+          onSubmitEditing={() => email.current?.focus()}
           autoComplete="family-name"
           textContentType="familyName"
           error={errors.last}
         />
         <Field
+          ref={email}
           label="Email"
           value={form.email}
           onChangeText={edit('email')}
+          submitBehavior="submit"
+          returnKeyType="next"
+          onSubmitEditing={() => phone.current?.focus()}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
           error={errors.email}
         />
-        <Field label="Phone" value={form.phone} onChangeText={edit('phone')} keyboardType="phone-pad" autoComplete="tel" />
         <Field
+          ref={phone}
+          label="Phone"
+          value={form.phone}
+          onChangeText={edit('phone')}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          submitBehavior="submit"
+          returnKeyType="next"
+          onSubmitEditing={() => pw.current?.focus()}
+        />
+        <Field
+          ref={pw}
           label="Password"
           value={form.pw}
           onChangeText={edit('pw')}
+          returnKeyType="go"
+          onSubmitEditing={submit}
           secureTextEntry
           autoCapitalize="none"
           autoComplete="new-password"

@@ -123,6 +123,12 @@ it.each([
   ['Dara', 'Quill', 'Dara Q.'],
   ['Ada', ' lovelace', 'Ada l.'],
   ['Sam', '', 'Sam'],
+  ['Sam', '   ', 'Sam'],
+  // a character outside the basic plane is two UTF-16 units; a family emoji is several code points
+  ['Ife', '😀Bello', 'Ife 😀.'],
+  ['Ife', '👩‍👩‍👧 Bello', 'Ife 👩‍👩‍👧.'],
+  ['Zoë', 'Ésteban', 'Zoë É.'],
+  ['Noa', 'E\u0301vora', 'Noa E\u0301.'],
 ])('reviews by %s %s are signed %s', (first, last, name) => {
   expect(reviewerName(first, last)).toBe(name);
 });

@@ -1,6 +1,7 @@
 // What the listing page derives from a listing alone: the fact tiles, the
 // rating bars, the price in the booking bar and where booking leads.
 import { freeEntry, PRICE_SUFFIX } from '@/store/queries';
+import { firstChar } from '@/store/text';
 import type { Kind, Listing, Room } from '@/store/types';
 import { fmtLong, group, hash } from '@/store/utils';
 
@@ -105,6 +106,6 @@ export function bookPath(l: Listing, roomId: string | null): string {
 
 /** Reviews are signed with the first name and the last name's initial. */
 export function reviewerName(first: string, last: string): string {
-  const initial = last.trim().charAt(0);
+  const initial = firstChar(last);
   return initial ? `${first.trim()} ${initial}.` : first.trim();
 }

@@ -1,11 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
-import { Btn, Field, Pill, Section, Txt, useDb } from '@/ui';
+import { group } from '@/store/utils';
+import { Btn, Field, Pill, Section, space, Txt, useDb } from '@/ui';
 import { reviewerName } from './item-model';
 import { insertReview } from './queries';
 
 const STARS = [1, 2, 3, 4, 5];
+/** Room for a thorough review; a pasted essay is cut at the field. */
+export const REVIEW_MAX = 1000;
 
 export interface ReviewFormProps {
   listingId: string;
@@ -28,6 +31,10 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
     const body = comment.trim();
     if (body.length < 3) {
       setMessage('Write a short comment first.');
+      return;
+    }
+    if (body.length > REVIEW_MAX) {
+      setMessage(`Keep your review to ${group(REVIEW_MAX)} characters.`);
       return;
     }
     if (busy.current) return;
@@ -72,7 +79,10 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
           multiline
           value={comment}
           onChangeText={setComment}
+          maxLength={REVIEW_MAX}
+          accessibilityHint={`Up to ${group(REVIEW_MAX)} characters`}
         />
+        <Txt variant="small" style={styles.count}>{`${group(comment.length)} / ${group(REVIEW_MAX)}`}</Txt>
         {message ? <Txt variant="sub">{message}</Txt> : null}
         <Btn variant="ghost" label="Submit review" onPress={() => void sendReview()} />
       </View>
@@ -83,4 +93,5 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, gap: 14 },
   stars: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  count: { alignSelf: 'flex-end', marginTop: -space.sm },
 });

@@ -16,6 +16,8 @@ export function TabsLayout() {
   const bottom = useSafeAreaInsets().bottom;
   return (
     <Tabs
+      // each tab opened is a step of its own, so back (the browser's, or a phone's) returns to the tab it came from
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: t.ink,

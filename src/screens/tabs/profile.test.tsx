@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '@/config';
 import { signInAs, useSession } from '@/services/session';
 import type { NodeDb } from '@/store/node-db';
-import { fmtLong } from '@/store/utils';
+import { dayOf, fmtLong } from '@/store/utils';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { Profile } from './profile';
 
@@ -16,7 +16,7 @@ beforeAll(async () => {
     "INSERT INTO users (id,first_name,last_name,email,role,created_at) VALUES ('u-test','Ife','Bello','ife@mail.io','customer','2024-02-29T23:30:00.000Z')",
   );
   const row = await db.getFirstAsync<{ created_at: string }>("SELECT created_at FROM users WHERE id='u-demo'");
-  demoSince = `Member since ${fmtLong(row!.created_at.slice(0, 10))}`;
+  demoSince = `Member since ${fmtLong(dayOf(row!.created_at))}`;
 }, 60_000);
 
 beforeEach(() => {
@@ -40,14 +40,22 @@ describe('Profile', () => {
     expect(screen.getByText('Dara Quill')).toBeTruthy();
   });
 
-  it('follows a change of user, dating the account by its stored day', async () => {
+  // 23:30 UTC on 29 February is already 1 March in Paris, where the tests run
+  it('follows a change of user, dating the account by the local day it was opened', async () => {
     await signInAs(db, 'u-demo');
     renderWith(db, <Profile />);
     await screen.findByText(demoSince);
     await act(() => signInAs(db, 'u-test'));
-    expect(await screen.findByText(`Member since ${fmtLong('2024-02-29')}`)).toBeTruthy();
+    expect(await screen.findByText(`Member since ${fmtLong('2024-03-01')}`)).toBeTruthy();
     expect(screen.getByText('IB', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('ife@mail.io')).toBeTruthy();
+  });
+
+  it('takes whole characters for the initials', async () => {
+    useSession.getState().set({ firstName: '𝒜da', lastName: '😀Bello' });
+    renderWith(db, <Profile />);
+    await screen.findByText(demoSince);
+    expect(screen.getByText('𝒜😀', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('leaves the initial of a missing last name out', async () => {

@@ -15,7 +15,8 @@ import {
 } from '@/ui/icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
-import { fmtLong } from '@/store/utils';
+import { firstChar } from '@/store/text';
+import { dayOf, fmtLong } from '@/store/utils';
 import { Row, Screen, STROKE, TAB_EDGES, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
 import { memberSince } from '../account/queries';
 
@@ -34,8 +35,6 @@ const MENU: [label: string, Icon: LucideIcon, path: string, sub?: string][] = [
   ['About', Info, '/info/about'],
 ];
 
-const first = (text: string) => Array.from(text)[0] ?? '';
-
 export function Profile() {
   const t = useTheme();
   const db = useDb();
@@ -47,7 +46,8 @@ export function Profile() {
 
   // Signed out, the page still speaks for the demo customer, like every action does.
   const { data: created } = useLoad(() => memberSince(db, actingId), [db, actingId]);
-  const since = created ? fmtLong(created.slice(0, 10)) : '';
+  // the account was opened on the day the person saw on their own clock
+  const since = created ? fmtLong(dayOf(created)) : '';
 
   return (
     <Screen preset="fixed" noHeader docTitle="Profile" edges={TAB_EDGES}>
@@ -56,7 +56,7 @@ export function Profile() {
           <View style={styles.head}>
             <View style={[styles.avatar, { backgroundColor: t.ink }]} accessibilityElementsHidden importantForAccessibility="no">
               <Txt color={t.bg} style={styles.initials}>
-                {first(firstName) + (lastName ? first(lastName) : '')}
+                {firstChar(firstName) + (lastName ? firstChar(lastName) : '')}
               </Txt>
             </View>
             <Txt variant="h2" accessibilityRole="header" aria-level={1} style={styles.center}>
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 4, paddingHorizontal: 20, paddingTop: 28, paddingBottom: 24 },
   avatar: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   initials: { fontSize: 28, lineHeight: 34, fontWeight: '700', letterSpacing: 1 },
-  center: { textAlign: 'center' },
+  // the lines take the column's width, so a long name or address wraps inside it instead of spilling past both edges
+  center: { textAlign: 'center', alignSelf: 'stretch' },
   menu: { borderTopWidth: StyleSheet.hairlineWidth },
 });

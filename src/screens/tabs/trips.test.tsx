@@ -51,9 +51,12 @@ describe('Trips', () => {
     await open();
     screen.getByText('No trips yet');
     fireEvent.press(screen.getByRole('button', { name: 'Plan a trip' }));
+    expect(routerCalls.push).toEqual(['/trip/new']);
+    // a second push of the same screen at once is taken for a double tap: start afresh
+    resetRouter();
     fireEvent.press(screen.getByRole('button', { name: 'New trip' }));
     fireEvent.press(screen.getByRole('button', { name: 'My bookings' }));
     fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
-    expect(routerCalls.push).toEqual(['/trip/new', '/trip/new', '/bookings', '/messages']);
+    expect(routerCalls.push).toEqual(['/trip/new', '/bookings', '/messages']);
   });
 });
