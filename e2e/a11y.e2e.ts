@@ -3,7 +3,7 @@
 import { appendFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, prepareAudit } from './axe';
-import { boot, run, setTheme, signInDemo } from './helpers';
+import { boot, run, setTheme, signInDemo, sql } from './helpers';
 
 interface Route {
   name: string;
@@ -40,6 +40,27 @@ const ROUTES: Route[] = [
   { name: 'wellness', path: '/item/paris-w1', ready: (page) => page.getByRole('heading').first() },
   { name: 'car', path: '/item/paris-c1', ready: (page) => page.getByRole('heading').first() },
   { name: 'not found', path: '/no-such-page', ready: text('Page not found') },
+  { name: 'listing not found', path: '/item/nowhere-h9', ready: text('Listing not found') },
+  { name: 'guide', path: '/destination/paris', ready: (page) => page.getByRole('heading', { name: 'Paris', exact: true }).first() },
+  { name: 'category list', path: '/list/hotel?city=paris', ready: (page) => page.getByRole('heading', { name: 'Hotels · Paris' }).first() },
+  { name: 'search', path: '/search', ready: (page) => page.getByRole('textbox').first() },
+  { name: 'map', path: '/map?city=tokyo', ready: text('Approximate demo locations') },
+  { name: 'flights', path: '/flights', ready: (page) => page.getByRole('button', { name: /Search flights/i }).first() },
+  { name: 'checkout', path: '/book/paris-h1', ready: text('Check-in') },
+  { name: 'bookings', path: '/bookings', ready: (page) => page.getByRole('heading', { name: 'My bookings' }).first(), signedIn: true },
+  { name: 'receipt', path: '/receipt/__first__', ready: text('Total'), signedIn: true },
+  { name: 'Trips', path: '/(tabs)/trips', ready: text('Paris — 6 Days'), signedIn: true },
+  { name: 'trip', path: '/trip/t-paris', ready: text('Day 1'), signedIn: true },
+  { name: 'new trip', path: '/trip/new?city=paris', ready: (page) => page.getByRole('button', { name: /Create trip/i }).first(), signedIn: true },
+  { name: 'transfer', path: '/transfer', ready: (page) => page.getByRole('heading').first() },
+  { name: 'ride', path: '/ride', ready: (page) => page.getByRole('heading').first() },
+  { name: 'payment methods', path: '/payment-methods', ready: text('Add method'), signedIn: true },
+  { name: 'notifications', path: '/notifications', ready: (page) => page.getByRole('heading').first(), signedIn: true },
+  { name: 'messages', path: '/messages', ready: (page) => page.getByRole('heading').first(), signedIn: true },
+  { name: 'chat', path: '/chat/paris-h1', ready: (page) => page.getByRole('textbox').first(), signedIn: true },
+  { name: 'my reviews', path: '/my-reviews', ready: (page) => page.getByRole('heading').first(), signedIn: true },
+  { name: 'admin gate', path: '/admin', ready: (page) => page.getByRole('button', { name: /Enter as Demo Admin/ }).first() },
+  { name: 'partner gate', path: '/partner', ready: (page) => page.getByRole('heading').first() },
 ];
 
 // A11Y_TALLY=file writes every finding (any impact) by rule, for before/after counts.
@@ -64,7 +85,11 @@ for (const theme of ['light', 'dark'] as const) {
         // past the first launch, so the tabs open where they are asked for
         await run(page, "UPDATE settings SET value='1' WHERE key='onboarded'");
         await setTheme(page, theme);
-        await boot(page, route.path);
+        // a receipt needs a booking id of this store
+        const path = route.path.includes('__first__')
+          ? route.path.replace('__first__', (await sql<{ id: string }>(page, "SELECT id FROM bookings WHERE user_id='u-demo' ORDER BY created_at LIMIT 1"))[0].id)
+          : route.path;
+        await boot(page, path);
         await expect(route.ready(page)).toBeVisible({ timeout: 15_000 });
         await tally(page, `${theme} ${route.name}`);
         await expectAccessible(page, `${route.name} in the ${theme} theme`);

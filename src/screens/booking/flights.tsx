@@ -69,7 +69,7 @@ export function Flights() {
   const shown = results ? viewResults(results, { sort, stops, airline }) : [];
 
   return (
-    <Screen title="Flights">
+    <Screen title="Flights" titleLevel={0}>
       <View style={styles.form}>
         <Txt variant="h1" accessibilityRole="header" style={styles.pad}>
           Where to?

@@ -123,7 +123,7 @@ export function Ride() {
   };
 
   return (
-    <Screen title="Local ride">
+    <Screen title="Local ride" titleLevel={0}>
       {phase === 'form' ? (
         <RideFormView form={form} set={(patch) => setForm((f) => ({ ...f, ...patch }))} km={km} error={error} onRequest={request} />
       ) : phase === 'matching' ? (

@@ -97,7 +97,7 @@ export function Transfer() {
   );
 
   return (
-    <Screen title="Airport transfer" footer={footer}>
+    <Screen title="Airport transfer" titleLevel={0} footer={footer}>
       <View style={styles.body}>
         <Txt variant="h1" accessibilityRole="header">
           Meet your driver at arrivals

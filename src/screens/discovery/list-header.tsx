@@ -28,7 +28,7 @@ export function ListHeader({ kind, dests, city, onCity, sort, onSort, types, fil
   const onText = useCallback((text: string) => onFilter({ text }), [onFilter]);
   return (
     <View style={styles.wrap} onLayout={onLayout}>
-      <Txt variant="h1" accessibilityRole="header" style={styles.gutter}>
+      <Txt variant="h1" accessibilityRole="header" aria-level={2} style={styles.gutter}>
         {HEADLINE[kind]}
       </Txt>
       <SearchInput label="Search this list" value={filter.text} onChangeText={onText} />
