@@ -38,7 +38,7 @@ export function Earnings({ data }: { data: PartnerData }) {
         <Kpi label="This month" value={money(f.revenue)} />
         <Kpi label="Next payout" value={money(f.payout)} />
       </KpiGrid>
-      <Card>
+      <Card style={styles.payouts}>
         {PAYOUTS.map((amount, i) => (
           <View key={i} style={[styles.payout, i > 0 && { borderTopColor: t.line, borderTopWidth: StyleSheet.hairlineWidth }]}>
             <Txt>Weekly payout · paid</Txt>
@@ -52,6 +52,7 @@ export function Earnings({ data }: { data: PartnerData }) {
 }
 
 const styles = StyleSheet.create({
-  payout: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.md, paddingTop: space.xs },
+  payouts: { gap: 0, paddingVertical: space.sm },
+  payout: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.md, paddingVertical: space.md },
   amount: { fontWeight: '600' },
 });
