@@ -1,3 +1,7 @@
 // Component tests render without a device; expo-location and safe areas get
 // the small stand-ins their libraries recommend.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// A loaded machine (CI, several suites at once) can take more than the default
+// second to answer a real SQL round trip and a redraw; waits get more patience.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -77,8 +77,8 @@ test('choosing JPY shows in the Settings currency row', async ({ page }) => {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Currency' }).click();
-  await page.getByRole('button', { name: 'JPY' }).click();
-  await expect(page.getByRole('button', { name: 'JPY' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('radio', { name: 'JPY' }).click();
+  await expect(page.getByRole('radio', { name: 'JPY' })).toBeChecked();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('JPY · demo rates')).toBeVisible();
   await boot(page, '/settings');
@@ -88,8 +88,8 @@ test('choosing JPY shows in the Settings currency row', async ({ page }) => {
 test('Reset Demo Data leads back through the splash to onboarding, light and in dollars', async ({ page }) => {
   await signInDemo(page);
   await boot(page, '/preferences');
-  await page.getByRole('button', { name: 'EUR' }).click();
-  await expect(page.getByRole('button', { name: 'EUR' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('radio', { name: 'EUR' }).click();
+  await expect(page.getByRole('radio', { name: 'EUR' })).toBeChecked();
   await boot(page, '/settings');
   await expect(page.getByText('EUR · demo rates')).toBeVisible();
   await page.getByRole('switch', { name: 'Dark theme' }).click();

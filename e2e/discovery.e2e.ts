@@ -10,9 +10,9 @@ test.describe('Near You with the position granted in central Paris', () => {
     await signInDemo(page);
     await expect(nearYou(page).getByText('Based on your location')).toBeVisible({ timeout: 15_000 });
     await expect(nearYou(page).getByRole('button', { name: 'Paris', exact: true })).toBeVisible();
-    await nearYou(page).getByRole('button', { name: 'Activities' }).click();
+    await nearYou(page).getByRole('radio', { name: 'Activities' }).click();
     for (const title of ['Montmartre Art & Wine Walk', 'Seine River Dinner Cruise']) {
-      await expect(nearYou(page).getByRole('button', { name: title })).toBeAttached();
+      await expect(nearYou(page).getByRole('button', { name: `Save ${title}`, exact: true })).toBeAttached();
     }
     await expect(nearYou(page).getByRole('button', { name: /Maison Marais/ })).toHaveCount(0);
   });
@@ -75,8 +75,7 @@ test('saved items list as attraction, destination, hotel; unsaving the last hote
   await page.getByRole('button', { name: 'Save', exact: true }).first().click();
   await expect.poll(savedRows).toBe(2);
   await boot(page, '/(tabs)/discover');
-  const tokyo = page.getByRole('button', { name: 'Tokyo', exact: true });
-  await tokyo.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Save Tokyo', exact: true }).click();
   await expect.poll(savedRows).toBe(3);
   await page.getByRole('tab', { name: 'Saved' }).click();
   const cards = page.getByTestId(/^saved-/);
@@ -87,22 +86,23 @@ test('saved items list as attraction, destination, hotel; unsaving the last hote
     'saved-hotel:paris-h1',
   ]);
   // every card of a saved item carries the filled heart
-  await expect(page.getByRole('button', { name: 'Remove from saved' })).toHaveCount(3);
-  await page.getByRole('button', { name: 'Hotels' }).click();
-  await page.getByRole('button', { name: 'Remove from saved' }).click();
+  await expect(page.getByRole('button', { name: /^Remove .* from saved$/ })).toHaveCount(3);
+  await page.getByRole('radio', { name: 'Hotels' }).click();
+  await page.getByRole('button', { name: /^Remove .* from saved$/ }).click();
   await expect(page.getByText('Nothing saved yet')).toBeVisible();
 });
 
 test('Discover: Europe with Luxury, and the name filter', async ({ page }) => {
   await boot(page, '/(tabs)/discover');
-  await page.getByRole('button', { name: 'Europe', exact: true }).click();
-  await page.getByRole('button', { name: 'Luxury', exact: true }).click();
-  const names = page.getByRole('button', { name: /^(Amsterdam|London|Paris|Santorini|Rome|Lisbon)$/ });
+  await page.getByRole('radio', { name: 'Europe', exact: true }).click();
+  await page.getByRole('radio', { name: 'Luxury', exact: true }).click();
+  // each card's heart is named after its city
+  const names = page.getByRole('button', { name: /^Save (Amsterdam|London|Paris|Santorini|Rome|Lisbon)$/ });
   await expect(names).toHaveCount(4);
   expect(await names.allTextContents()).toHaveLength(4);
-  await page.getByRole('button', { name: 'All regions' }).click();
-  await page.getByRole('button', { name: 'Any budget' }).click();
+  await page.getByRole('radio', { name: 'All regions' }).click();
+  await page.getByRole('radio', { name: 'Any budget' }).click();
   await page.getByRole('textbox', { name: 'Filter destinations' }).fill('france');
-  await expect(page.getByRole('button', { name: 'Paris', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save Paris', exact: true })).toBeVisible();
   await expect(page.getByText('56 destinations, each with its own stays, tables and things to do.')).toBeVisible();
 });

@@ -49,3 +49,12 @@ export async function setTheme(page: Page, theme: 'light' | 'dark') {
   await page.reload();
   await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached', timeout: 30_000 });
 }
+
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A listing card, by its title: its name reads "Rated 4.8. {title}, {area} · …". */
+export const listingCard = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^Rated [\\d.]+\\. ${escapeRe(title)}, `) });
+
+/** A destination card, by its city: its name reads "[badge] {city}, {country}. {tagline}". */
+export const destCard = (page: Page, city: string) => page.getByRole('button', { name: new RegExp(`(^|\\s)${escapeRe(city)}, [^.]+\\.`) });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, prepareAudit } from './axe';
-import { boot, setTheme, sql } from './helpers';
+import { boot, destCard, listingCard, setTheme, sql } from './helpers';
 
 const box = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -39,7 +39,7 @@ test.describe('Search', () => {
       'WELLNESS 2 spas',
     ]);
     await expect(heading(page, 'Destinations')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Paris', exact: true })).toBeVisible();
+    await expect(destCard(page, 'Paris')).toBeVisible();
     // Paris names no hotel itself; its sights and cars say "Paris" in their details
     await expect(heading(page, 'Attractions')).toBeVisible();
     await expect(heading(page, 'Cars')).toBeVisible();
@@ -53,7 +53,7 @@ test.describe('Search', () => {
   test('a row of the card opens the city list; "par" shows Paris without a card', async ({ page }) => {
     await boot(page, '/search');
     await box(page).fill('par');
-    await expect(page.getByRole('button', { name: 'Paris', exact: true })).toBeVisible();
+    await expect(destCard(page, 'Paris')).toBeVisible();
     await expect(page.getByTestId('exact-card')).toHaveCount(0);
     await box(page).fill('paris');
     await page.getByRole('button', { name: 'MOVE 5 car rentals' }).click();
@@ -100,7 +100,7 @@ test.describe('Search', () => {
   test('opening a listing from the results remembers the trimmed term first', async ({ page }) => {
     await boot(page, '/search');
     await box(page).fill('paris ');
-    await page.getByRole('button', { name: 'Sacré-Cœur Basilica', exact: true }).click();
+    await listingCard(page, 'Sacré-Cœur Basilica').click();
     await expect(page).toHaveURL(/\/item\/paris-a\d+$/);
     expect(await sql(page, "SELECT value FROM settings WHERE key='recent'")).toEqual([{ value: '["paris"]' }]);
   });
@@ -177,22 +177,6 @@ test.describe('Map', () => {
   });
 });
 
-/**
- * The audit of e2e/axe.ts, leaving out the shared destination and listing cards: their heart sits
- * inside the card's button and their names leave out what the card shows, which the kit work on
- * accessibility mends for every screen at once. Everything else on these pages is held to zero.
- */
-async function expectAccessibleBesideCards(page: Page, what: string) {
-  const found = await page.evaluate(async () => {
-    const axe = (globalThis as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
-    const context = { exclude: [['[data-testid="card-rail"]']] };
-    const r = await axe.run(context, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    return r.violations as { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-  });
-  const bad = found.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`), what).toEqual([]);
-}
-
 test.describe('Accessibility', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`search and map pass the audit in the ${theme} theme`, async ({ page, context }) => {
@@ -200,11 +184,11 @@ test.describe('Accessibility', () => {
       await boot(page, '/search');
       await setTheme(page, theme);
       await expect(heading(page, 'Popular searches')).toBeVisible();
-      await expectAccessibleBesideCards(page, `search, idle, ${theme}`);
+      await expectAccessible(page, `search, idle, ${theme}`);
       await box(page).fill('paris');
       await expect(page.getByTestId('exact-card')).toBeVisible();
       await expect(heading(page, 'Cars')).toBeVisible();
-      await expectAccessibleBesideCards(page, `search results, ${theme}`);
+      await expectAccessible(page, `search results, ${theme}`);
       await boot(page, '/map?city=tokyo');
       await page.locator('.voyalo-pin').first().click();
       await expect(page.getByTestId('pin-card')).toBeVisible();

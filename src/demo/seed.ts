@@ -1,11 +1,13 @@
 // Fills a freshly created store: the catalogue, the demo accounts and a
 // lived-in history for the demo customer, written through the same booking
 // and trip routines the screens use so seeded rows look like real ones.
-import { createBooking, DEFAULT_METHODS, notify, quote, type BookingType } from '../services/bookings';
-import { makeItinerary } from '../services/trips';
+import { createBooking, ensureMethods, notify, quote, type BookingType } from '../services/bookings';
+import { storeMessage, type Sender } from '../services/chat';
+import { insertReview } from '../services/reviews';
+import { createTrip } from '../services/trips';
 import { insertMany, type Db } from '../store/db';
 import { initStore, resetStore } from '../store/schema';
-import { addDays, now as timestamp, today as todayDay, uid } from '../store/utils';
+import { addDays, now as timestamp, today as todayDay } from '../store/utils';
 import { allDestinations, buildListings } from '../catalogue/builder';
 import { COORDS, type CityId } from '../catalogue/coords';
 import { ACCOUNTS } from './demo-accounts';
@@ -43,11 +45,7 @@ export async function seed(db: Db): Promise<void> {
       ['TRAVEL20', 20, addDays(today, 300), 500],
       ['FALL25', 25, addDays(today, 60), 250],
     ]);
-    await insertMany(
-      db,
-      'INSERT INTO payment_methods VALUES (?,?,?,?,?)',
-      DEFAULT_METHODS.map(([brand, last4, label], i) => [`pm${i + 1}`, 'u-demo', brand, last4, label]),
-    );
+    await ensureMethods(db, 'u-demo', (i) => `pm${i + 1}`);
     await db.runAsync('INSERT INTO settings VALUES (?,?),(?,?),(?,?),(?,?)', ['currency', 'USD', 'theme', 'light', 'onboarded', '0', 'session', '']);
   });
 
@@ -64,10 +62,8 @@ async function history(db: Db, now: string, today: string): Promise<void> {
   const P = addDays(today, 23);
   const T = addDays(today, -70);
   await db.runAsync('DELETE FROM notifications');
-  await db.runAsync('INSERT INTO trips VALUES (?,?,?,?,?,?)', ['t-paris', 'u-demo', 'Paris — 6 Days', 'paris', P, addDays(P, 5)]);
-  await makeItinerary(db, 't-paris', 'paris', 6);
-  await db.runAsync('INSERT INTO trips VALUES (?,?,?,?,?,?)', ['t-tokyo', 'u-demo', 'Tokyo — 5 Days', 'tokyo', T, addDays(T, 4)]);
-  await makeItinerary(db, 't-tokyo', 'tokyo', 5);
+  await createTrip(db, 'u-demo', 'paris', 'Paris', P, 6, 't-paris');
+  await createTrip(db, 'u-demo', 'tokyo', 'Tokyo', T, 5, 't-tokyo');
 
   const bookings: SeedBooking[] = [
     ['u-demo', 'hotel', 'paris-h1', 'Maison Marais', 'Paris, France', P, addDays(P, 6), 1920],
@@ -111,14 +107,12 @@ async function history(db: Db, now: string, today: string): Promise<void> {
   for (const [title, body] of notes) await notify(db, 'u-demo', title, body);
   await db.runAsync("UPDATE notifications SET read=1 WHERE title LIKE 'Welcome%'");
 
-  const messages: [string, string, string, string][] = [
+  const messages: [string, string, Sender, string][] = [
     ['u-demo', 'paris-h1', 'user', 'Hello! Is early check-in possible on arrival day?'],
     ['u-demo', 'paris-h1', 'host', 'Bonjour Dara — we can hold your room from 11:00 at no charge.'],
     ['u-g1', 'bangkok-h4', 'user', 'Could you arrange a river-view room and a late check-out?'],
   ];
-  for (const [user, listing, sender, body] of messages) {
-    await db.runAsync('INSERT INTO messages VALUES (?,?,?,?,?,?)', [uid('m'), user, listing, sender, body, now]);
-  }
+  for (const [user, listing, sender, body] of messages) await storeMessage(db, user, listing, sender, body);
 
   const reviews: [string, string, string, number, string][] = [
     ['u-g1', 'bangkok-h4', 'Nia K.', 5, 'River-view suite was superb and the breakfast boat is a treat.'],
@@ -126,17 +120,7 @@ async function history(db: Db, now: string, today: string): Promise<void> {
     ['u-g3', 'paris-h1', 'Lena B.', 5, 'Hidden garden breakfast made the trip.'],
     ['u-demo', 'tokyo-h2', 'Dara Q.', 5, 'Shared cypress bath after a day in Asakusa was unforgettable.'],
   ];
-  for (const [user, entity, name, rating, body] of reviews) {
-    await db.runAsync('INSERT INTO reviews (id,user_id,entity_id,name,rating,body,created_at) VALUES (?,?,?,?,?,?,?)', [
-      uid('r'),
-      user,
-      entity,
-      name,
-      rating,
-      body,
-      now,
-    ]);
-  }
+  for (const [userId, listingId, name, rating, body] of reviews) await insertReview(db, { userId, listingId, name, rating, body });
 }
 
 /** Brings the store to the current schema, seeding it when it is rebuilt. */

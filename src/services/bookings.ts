@@ -194,12 +194,15 @@ export async function notify(db: Db, userId: string, title: string, body: string
   ]);
 }
 
-export async function ensureMethods(db: Db, userId: string): Promise<void> {
+/** Gives a user without payment methods the default six; the demo customer's keep fixed ids (pm1…). */
+export async function ensureMethods(db: Db, userId: string, idFor: (i: number) => string = () => uid('pm')): Promise<void> {
   const row = await db.getFirstAsync<{ n: number }>('SELECT COUNT(*) n FROM payment_methods WHERE user_id=?', [userId]);
   if (row && row.n !== 0) return;
-  for (const [brand, last4, label] of DEFAULT_METHODS) {
-    await db.runAsync('INSERT INTO payment_methods VALUES (?,?,?,?,?)', [uid('pm'), userId, brand, last4, label]);
-  }
+  await atomic(db, async (tx) => {
+    for (const [i, [brand, last4, label]] of DEFAULT_METHODS.entries()) {
+      await tx.runAsync('INSERT INTO payment_methods VALUES (?,?,?,?,?)', [idFor(i), userId, brand, last4, label]);
+    }
+  });
 }
 
 export type DisplayStatus = 'Cancelled' | 'Completed' | 'Upcoming' | 'Confirmed';

@@ -61,7 +61,8 @@ export function conversation(db: Db, guest: string, listingId: string): Promise<
   );
 }
 
-async function store(db: Db, guest: string, listingId: string, sender: Sender, body: string): Promise<void> {
+/** One message of a conversation, from the guest or the host. */
+export async function storeMessage(db: Db, guest: string, listingId: string, sender: Sender, body: string): Promise<void> {
   await db.runAsync('INSERT INTO messages VALUES (?,?,?,?,?,?)', [uid('m'), guest, listingId, sender, body, now()]);
 }
 
@@ -82,7 +83,7 @@ export const pendingReplies = (): number => pending.size;
 function scheduleReply(db: Db, guest: string, listingId: string, body: string) {
   const timer = setTimeout(() => {
     pending.delete(timer);
-    store(db, guest, listingId, 'host', autoReply(body)).then(
+    storeMessage(db, guest, listingId, 'host', autoReply(body)).then(
       () => listeners.forEach((l) => l(guest, listingId)),
       (e: unknown) => listeners.forEach((l) => l(guest, listingId, e instanceof Error ? e : new Error(String(e)))),
     );
@@ -98,7 +99,7 @@ function scheduleReply(db: Db, guest: string, listingId: string, body: string) {
 export async function sendMessage(db: Db, guest: string, listingId: string, sender: Sender, text: string): Promise<boolean> {
   const body = text.trim();
   if (!body) return false;
-  await store(db, guest, listingId, sender, body);
+  await storeMessage(db, guest, listingId, sender, body);
   if (sender === 'user') scheduleReply(db, guest, listingId, body);
   return true;
 }

@@ -73,9 +73,17 @@ async function draft(db: Db, tripId: string, city: string, days: number): Promis
 }
 
 /** Writes the trip and its drafted itinerary together: a trip never stands without its entries. */
-export function createTrip(db: Db, userId: string, city: string, cityName: string, start: string, days: number): Promise<string> {
+export function createTrip(
+  db: Db,
+  userId: string,
+  city: string,
+  cityName: string,
+  start: string,
+  days: number,
+  // the demo history keeps fixed ids (t-paris); everything else gets a fresh one
+  id = uid('t'),
+): Promise<string> {
   return atomic(db, async (tx) => {
-    const id = uid('t');
     await tx.runAsync('INSERT INTO trips VALUES (?,?,?,?,?,?)', [
       id,
       userId,

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { destPhoto } from '../catalogue/photos';
 import type { Destination } from '../store/types';
-import { Photo } from './photo';
+import { Photo, Scrim } from './photo';
 import { SaveButton } from './save-button';
 import { radius, useGo } from './theme';
-import { Txt } from './txt';
+import { spaced, Txt } from './txt';
 
 export interface DestCardProps {
   d: Destination;
@@ -14,44 +14,44 @@ export interface DestCardProps {
   caption?: string;
 }
 
+/** The card and its heart are siblings: one control each, the card named by all it shows. */
 export function DestCard({ d, w = 170, h = 220, badge, caption }: DestCardProps) {
   const go = useGo();
+  const title = caption ?? d.name;
+  const under = caption ? d.name : d.country;
+  const label = [badge, `${title}, ${under}.`, d.tagline].filter(Boolean).join(' ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={d.name}
-      onPress={() => go(`/destination/${d.id}`)}
-      style={[styles.card, { width: w }]}
-    >
-      <Photo src={destPhoto(d.id, 0)} r={radius.lg} style={{ height: h }}>
-        <View style={styles.veil} />
-        {badge ? (
-          <View style={styles.badge}>
-            <Txt color="#141414" style={styles.badgeText}>
-              {badge}
+    <View style={[styles.card, { width: w }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => go(`/destination/${d.id}`)} style={styles.card}>
+        <Photo src={destPhoto(d.id, 0)} r={radius.lg} style={{ height: h }} kind="destination">
+          <Scrim from={0.2} solid={0.5} />
+          {badge ? (
+            <View style={styles.badge}>
+              <Txt color="#141414" style={styles.badgeText}>
+                {spaced(badge)}
+              </Txt>
+            </View>
+          ) : null}
+          <View style={styles.caption}>
+            <Txt color="#FFFFFF" style={styles.title} numberOfLines={2}>
+              {spaced(title)}
+            </Txt>
+            <Txt color="#FFFFFF" style={styles.under} numberOfLines={1}>
+              {spaced(under)}
             </Txt>
           </View>
-        ) : null}
-        <SaveButton kind="destination" id={d.id} style={styles.save} />
-        <View style={styles.caption}>
-          <Txt color="#FFFFFF" style={styles.title} numberOfLines={2}>
-            {caption ?? d.name}
-          </Txt>
-          <Txt color="#EEEEEE" style={styles.under} numberOfLines={1}>
-            {caption ? d.name : d.country}
-          </Txt>
-        </View>
-      </Photo>
-      <Txt variant="small" numberOfLines={2}>
-        {d.tagline}
-      </Txt>
-    </Pressable>
+        </Photo>
+        <Txt variant="small" numberOfLines={2}>
+          {d.tagline}
+        </Txt>
+      </Pressable>
+      <SaveButton kind="destination" id={d.id} name={d.name} style={styles.save} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { gap: 8 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.18)' },
   badge: {
     position: 'absolute',
     top: 12,

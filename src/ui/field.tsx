@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { radius, useTheme, useTone } from './theme';
+import { radius, useTheme } from './theme';
 import { Txt } from './txt';
 
 export interface FieldProps extends TextInputProps {
@@ -9,11 +9,10 @@ export interface FieldProps extends TextInputProps {
   style?: ViewStyle;
 }
 
+/** A labelled input; its error is tied to it (invalid, described by the error) and announced when it appears. */
 export function Field({ label, error, style, multiline, ...input }: FieldProps) {
   const t = useTheme();
-  // the message under the field is read out with it
-  const errorId = useId();
-  const tone = useTone();
+  const errorId = `field-error${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View style={[styles.wrap, style]}>
       <Txt color={t.sub} style={styles.label}>
@@ -23,17 +22,17 @@ export function Field({ label, error, style, multiline, ...input }: FieldProps) 
         accessibilityLabel={label}
         placeholderTextColor={t.sub}
         multiline={multiline}
-        aria-invalid={!!error}
+        aria-invalid={error ? true : undefined}
         aria-describedby={error ? errorId : undefined}
         {...input}
         style={[
           styles.input,
           multiline && styles.multi,
-          { backgroundColor: t.surface, borderColor: error ? tone.danger : t.line, color: t.ink },
+          { backgroundColor: t.surface, borderColor: error ? t.error : t.line, color: t.ink },
         ]}
       />
       {error ? (
-        <Txt nativeID={errorId} color={tone.danger} style={styles.error}>
+        <Txt color={t.error} style={styles.error} nativeID={errorId} role="alert" accessibilityLiveRegion="polite">
           {error}
         </Txt>
       ) : null}

@@ -10,6 +10,8 @@ export interface HeaderProps {
   title?: string;
   right?: ReactNode;
   onBack?: () => void;
+  /** the title's heading level; 0 when the page prints its own first-level heading */
+  titleLevel?: number;
 }
 
 /** Back goes back when it can; a screen opened directly falls back to Explore. */
@@ -18,7 +20,7 @@ export function useBack(): () => void {
   return () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
 }
 
-export function Header({ title, right, onBack }: HeaderProps) {
+export function Header({ title, right, onBack, titleLevel = 1 }: HeaderProps) {
   const t = useTheme();
   const back = useBack();
   return (
@@ -26,7 +28,13 @@ export function Header({ title, right, onBack }: HeaderProps) {
       <RoundBtn label="Back" onPress={onBack ?? back}>
         <ArrowLeft size={20} color={t.ink} strokeWidth={STROKE} />
       </RoundBtn>
-      <Txt variant="h3" numberOfLines={1} style={styles.title} accessibilityRole="header">
+      <Txt
+        variant="h3"
+        numberOfLines={1}
+        style={styles.title}
+        accessibilityRole={titleLevel ? 'header' : undefined}
+        aria-level={titleLevel || undefined}
+      >
         {title ?? ''}
       </Txt>
       {right}

@@ -2,6 +2,7 @@
 // in every one of its thousands of icons, which tripled the web bundle.
 export type { LucideIcon, LucideProps } from 'lucide-react-native';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
+export { default as BedDouble } from 'lucide-react-native/icons/bed-double';
 export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as Briefcase } from 'lucide-react-native/icons/briefcase';
 export { default as CalendarDays } from 'lucide-react-native/icons/calendar-days';
@@ -16,12 +17,14 @@ export { default as CreditCard } from 'lucide-react-native/icons/credit-card';
 export { default as Globe } from 'lucide-react-native/icons/globe';
 export { default as Heart } from 'lucide-react-native/icons/heart';
 export { default as Info } from 'lucide-react-native/icons/info';
+export { default as Landmark } from 'lucide-react-native/icons/landmark';
 export { default as Map } from 'lucide-react-native/icons/map';
 export { default as MapPin } from 'lucide-react-native/icons/map-pin';
 export { default as MessageCircle } from 'lucide-react-native/icons/message-circle';
 export { default as Minus } from 'lucide-react-native/icons/minus';
 export { default as Plane } from 'lucide-react-native/icons/plane';
 export { default as Plus } from 'lucide-react-native/icons/plus';
+export { default as Flower2 } from 'lucide-react-native/icons/flower-2';
 export { default as Search } from 'lucide-react-native/icons/search';
 export { default as Settings } from 'lucide-react-native/icons/settings';
 export { default as Share2 } from 'lucide-react-native/icons/share-2';
@@ -29,9 +32,12 @@ export { default as SlidersHorizontal } from 'lucide-react-native/icons/sliders-
 export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
 export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Ticket } from 'lucide-react-native/icons/ticket';
+export { default as UtensilsCrossed } from 'lucide-react-native/icons/utensils-crossed';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as X } from 'lucide-react-native/icons/x';
 export { default as Send } from 'lucide-react-native/icons/send';
 export { default as ArrowDown } from 'lucide-react-native/icons/arrow-down';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
+export { default as Bike } from 'lucide-react-native/icons/bike';
+export { default as Truck } from 'lucide-react-native/icons/truck';

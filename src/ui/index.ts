@@ -1,5 +1,5 @@
 export * from './theme';
-export { Txt } from './txt';
+export { spaced, Txt } from './txt';
 export { Btn } from './btn';
 export { Pill } from './pill';
 export { Chips } from './chips';
@@ -24,3 +24,6 @@ export { share } from './share';
 export { CityPicker, matchCities } from './city-picker';
 export { SearchInput, SearchPill } from './search-pill';
 export { Composer } from './composer';
+export { DayStrip, type DayStripProps } from './day-strip';
+export { Scrim, SCRIM_ALPHA } from './photo';
+export { useDocTitle } from './doc-title';

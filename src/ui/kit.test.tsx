@@ -1,6 +1,7 @@
 jest.mock('expo-router', () => require('@/test-utils').routerMock());
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { getL } from '@/store/queries';
 import type { NodeDb } from '@/store/node-db';
@@ -12,6 +13,7 @@ import { Chips } from './chips';
 import { Header } from './header';
 import { Heart } from './icons';
 import { ListingCard } from './listing-card';
+import { Photo, washFor } from './photo';
 import { Rating } from './rating';
 import { SaveButton } from './save-button';
 import { Stepper } from './stepper';
@@ -68,14 +70,14 @@ describe('Chips', () => {
   it('clears the choice only through the all pill; re-pressing keeps the choice', () => {
     const onChange = jest.fn();
     renderWith(db, <Chips items={['Asia', 'Europe']} value="Asia" onChange={onChange} all="All regions" />);
-    fireEvent.press(screen.getByRole('button', { name: 'All regions' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Asia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All regions' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Asia' }));
     expect(onChange.mock.calls).toEqual([[null], ['Asia']]);
   });
 
   it('has no way to clear the choice without an all pill', () => {
     renderWith(db, <Chips items={['Asia', 'Europe']} value="Asia" onChange={() => {}} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Asia', 'Europe']);
+    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual(['Asia', 'Europe']);
   });
 });
 
@@ -149,5 +151,35 @@ describe('SaveButton', () => {
     expect(db.raw.prepare("SELECT user_id FROM saved_items WHERE entity_id='paris-h1'").all()).toEqual([{ user_id: 'u-demo' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Remove from saved' }));
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+});
+
+describe('Photo', () => {
+  const KYOTO = 'https://images.unsplash.com/photo-kyoto';
+  const image = () => screen.UNSAFE_queryByType(Image);
+
+  it('keeps its drawn stand-in under the photo and drops a photo that fails, for good', () => {
+    renderWith(db, <Photo src={KYOTO} kind="destination" name="Kyoto" />);
+    expect(screen.getByTestId('photo-fallback')).toBeTruthy();
+    expect(screen.getByText('Kyoto')).toBeTruthy();
+    expect(image()?.props.cachePolicy).toBe('disk');
+    act(() => image()!.props.onError({ error: 'offline' }));
+    expect(image()).toBeNull();
+    expect(screen.getByTestId('photo-fallback')).toBeTruthy();
+  });
+
+  it('is decorative unless described', () => {
+    renderWith(db, <Photo src={KYOTO} />);
+    expect(image()?.props).toMatchObject({ alt: '', accessible: false });
+    screen.unmount();
+    renderWith(db, <Photo src={KYOTO} alt="Kyoto" />);
+    expect(image()?.props).toMatchObject({ alt: 'Kyoto', accessibilityLabel: 'Kyoto', accessible: true });
+  });
+
+  it('picks the same wash for the same photo every time, and its own for each theme', () => {
+    const urls = Array.from({ length: 40 }, (_, i) => `${KYOTO}-${i}`);
+    expect(urls.map((u) => washFor(u, false))).toEqual(urls.map((u) => washFor(u, false)));
+    expect(new Set(urls.map((u) => washFor(u, false).join())).size).toBeGreaterThan(3);
+    expect(washFor(KYOTO, true)).not.toEqual(washFor(KYOTO, false));
   });
 });

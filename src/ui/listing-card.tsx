@@ -3,10 +3,10 @@ import { listingPhoto } from '../catalogue/photos';
 import { freeEntry, PRICE_SUFFIX } from '../store/queries';
 import type { Listing } from '../store/types';
 import { Photo } from './photo';
-import { Rating } from './rating';
+import { oneDecimal, Rating } from './rating';
 import { SaveButton } from './save-button';
 import { fixed, radius, useGo, useMoney, useTheme } from './theme';
-import { Txt } from './txt';
+import { spaced, Txt } from './txt';
 
 export interface ListingCardProps {
   l: Listing;
@@ -26,32 +26,36 @@ export function ListingCard({ l, width, onPress }: ListingCardProps) {
   const go = useGo();
   const fmt = useMoney();
   const [price, suffix] = priceParts(l, fmt);
+  // everything the card prints, in the order it prints it
+  const label = `Rated ${oneDecimal(l.rating)}. ${l.title}, ${l.area} · ${l.category}, ${price}${suffix ? ` ${suffix}` : ''}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={l.title}
-      onPress={onPress ?? (() => go(`/item/${l.id}`))}
-      style={[styles.card, width ? { width } : null]}
-    >
-      <Photo src={listingPhoto(l, 0)} r={radius.lg} style={{ height: width ? 170 : 220 }}>
-        <SaveButton kind={l.kind} id={l.id} style={styles.save} />
-        <View style={styles.badge}>
-          <Rating v={l.rating} light />
+    <View style={[styles.card, width ? { width } : null]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress ?? (() => go(`/item/${l.id}`))}
+        style={styles.card}
+      >
+        <Photo src={listingPhoto(l, 0)} r={radius.lg} style={{ height: width ? 170 : 220 }} kind={l.kind}>
+          <View style={styles.badge}>
+            <Rating v={l.rating} light />
+          </View>
+        </Photo>
+        <View style={styles.text}>
+          <Txt variant="h3" numberOfLines={1}>
+            {spaced(l.title)}
+          </Txt>
+          <Txt variant="sub" numberOfLines={1}>
+            {spaced(`${l.area} · ${l.category}`)}
+          </Txt>
+          <Txt style={styles.price} numberOfLines={1}>
+            <Txt style={styles.bold}>{price}</Txt>
+            {suffix ? <Txt color={t.sub} style={styles.price}>{` ${suffix}`}</Txt> : null}
+          </Txt>
         </View>
-      </Photo>
-      <View style={styles.text}>
-        <Txt variant="h3" numberOfLines={1}>
-          {l.title}
-        </Txt>
-        <Txt variant="sub" numberOfLines={1}>
-          {`${l.area} · ${l.category}`}
-        </Txt>
-        <Txt style={styles.price} numberOfLines={1}>
-          <Txt style={styles.bold}>{price}</Txt>
-          {suffix ? <Txt color={t.sub} style={styles.price}>{` ${suffix}`}</Txt> : null}
-        </Txt>
-      </View>
-    </Pressable>
+      </Pressable>
+      <SaveButton kind={l.kind} id={l.id} name={l.title} style={styles.save} />
+    </View>
   );
 }
 

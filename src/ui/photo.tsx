@@ -1,32 +1,158 @@
 import { Image, type ImageSource } from 'expo-image';
+import { useId, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { radius, useTheme } from './theme';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { hash } from '../store/utils';
+import { BedDouble, Car, Flower2, Landmark, MapPin, Sparkles, Ticket, UtensilsCrossed, type LucideIcon } from './icons';
+import { dark as darkPalette, radius, useTheme, type Palette } from './theme';
+import { Txt } from './txt';
 
 export interface PhotoProps {
   src: string | ImageSource | number;
   style?: ViewStyle | ViewStyle[];
   r?: number;
   children?: React.ReactNode;
-  /** text alternative; empty (decorative) inside a control that names itself */
+  /** a short description; leave it out where the photo sits inside a control that names it */
   alt?: string;
+  /** what the photo shows, for the drawing that stands in while it loads or when it can't: a listing kind or 'destination' */
+  kind?: string;
+  /** printed on the stand-in where nothing else on the card names the place */
+  name?: string;
 }
 
-/** A photo that covers its box; the chip colour shows until it loads, or if it fails. */
-export function Photo({ src, style, r = radius.md, children, alt = '' }: PhotoProps) {
+// Soft top-to-bottom washes; the same hash of the photo's address that picks a
+// photo picks one of these, so a place keeps its colours whether or not it loads.
+const WASHES: Record<'light' | 'dark', [string, string][]> = {
+  light: [
+    ['#EAD8C2', '#C9A27E'],
+    ['#EFCFBC', '#C27D5D'],
+    ['#DCE4D0', '#93A989'],
+    ['#D3E3E6', '#82A6B1'],
+    ['#E1D8EA', '#9D90B4'],
+    ['#F0E0B2', '#C79D52'],
+  ],
+  dark: [
+    ['#4A3D30', '#221C16'],
+    ['#50332A', '#221612'],
+    ['#36432F', '#171C14'],
+    ['#2A4149', '#121B1E'],
+    ['#3E3649', '#1A161F'],
+    ['#4B4026', '#1E1A10'],
+  ],
+};
+
+const KIND_ICON: Record<string, LucideIcon> = {
+  hotel: BedDouble,
+  restaurant: UtensilsCrossed,
+  attraction: Landmark,
+  experience: Sparkles,
+  event: Ticket,
+  car: Car,
+  wellness: Flower2,
+  destination: MapPin,
+};
+
+const sourceOf = (src: PhotoProps['src']) => (typeof src === 'string' ? { uri: src } : src);
+const keyOf = (src: PhotoProps['src']) =>
+  typeof src === 'string' ? src : typeof src === 'number' ? String(src) : (src.uri ?? '');
+
+/** The wash picked for a photo address in a theme (exported for the tests). */
+export function washFor(src: PhotoProps['src'], dark: boolean): [string, string] {
+  const list = WASHES[dark ? 'dark' : 'light'];
+  return list[hash(keyOf(src)) % list.length];
+}
+
+/**
+ * A photo that covers its box. Underneath it, and for good when it can't load,
+ * a drawing made on the device: a wash of colour, the kind's thin icon and,
+ * where asked, the place's name.
+ */
+export function Photo({ src, style, r = radius.md, children, alt, kind, name }: PhotoProps) {
   const t = useTheme();
+  const [failed, setFailed] = useState<string | null>(null);
+  const key = keyOf(src);
   return (
     <View style={[styles.box, { borderRadius: r, backgroundColor: t.chip }, style]}>
-      <Image
-        source={typeof src === 'string' ? { uri: src } : src}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        transition={250}
-        accessibilityIgnoresInvertColors
-        accessibilityLabel={alt}
-      />
+      <Fallback src={src} t={t} kind={kind} name={name} />
+      {failed === key ? null : (
+        <Image
+          source={sourceOf(src)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={250}
+          cachePolicy="disk"
+          alt={alt ?? ''}
+          accessibilityLabel={alt ?? ''}
+          accessible={!!alt}
+          onError={() => setFailed(key)}
+          accessibilityIgnoresInvertColors
+        />
+      )}
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+function Fallback({ src, t, kind, name }: { src: PhotoProps['src']; t: Palette; kind?: string; name?: string }) {
+  const id = `wash${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const dark = t.bg === darkPalette.bg;
+  const [top, bottom] = washFor(src, dark);
+  const Icon = kind ? KIND_ICON[kind] : undefined;
+  const ink = dark ? 'rgba(243,239,231,0.55)' : 'rgba(20,20,20,0.38)';
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="photo-fallback">
+      <Svg width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill} aria-hidden>
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0.35" y2="1">
+            <Stop offset="0" stopColor={top} />
+            <Stop offset="1" stopColor={bottom} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+      {Icon || name ? (
+        <View style={styles.mark}>
+          {Icon ? <Icon size={40} strokeWidth={1.25} color={ink} /> : null}
+          {name ? (
+            <Txt variant="label" color={t.ink} numberOfLines={2} style={styles.name}>
+              {name}
+            </Txt>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Darkens the lower part of a photo so white text on it stays readable over
+ * any photo: from `from` (a share of the height) down it fades in, and from
+ * `solid` it is the full scrim.
+ */
+export function Scrim({ from = 0.25, solid = 0.55 }: { from?: number; solid?: number }) {
+  const id = `scrim${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="scrim">
+      <Svg width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill} aria-hidden>
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#000" stopOpacity={0} />
+            <Stop offset={String(from)} stopColor="#000" stopOpacity={0.08} />
+            <Stop offset={String(solid)} stopColor="#000" stopOpacity={SCRIM_ALPHA} />
+            <Stop offset="1" stopColor="#000" stopOpacity={SCRIM_ALPHA} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+/** Black at this opacity keeps white text at 4.5:1 or more over any photo, even a white one. */
+export const SCRIM_ALPHA = 0.56;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  name: { textAlign: 'center' },
+});

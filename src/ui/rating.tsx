@@ -2,7 +2,7 @@ import { Star } from './icons';
 import { StyleSheet, View } from 'react-native';
 import { group } from '../store/utils';
 import { useTheme } from './theme';
-import { Txt } from './txt';
+import { spaced, Txt } from './txt';
 
 export interface RatingProps {
   v: number;
@@ -17,14 +17,14 @@ export function Rating({ v, n, light }: RatingProps) {
   const t = useTheme();
   const ink = light ? '#FFFFFF' : t.ink;
   return (
-    <View style={styles.row} accessibilityLabel={`Rated ${oneDecimal(v)}${n != null ? `, ${group(n)} reviews` : ''}`}>
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel={`Rated ${oneDecimal(v)}${n != null ? `, ${group(n)} reviews` : ''}`}>
       <Star size={12} color={ink} fill={ink} strokeWidth={1.5} />
       <Txt color={ink} style={styles.value}>
-        {oneDecimal(v)}
+        {spaced(oneDecimal(v))}
       </Txt>
       {n != null ? (
         <Txt color={light ? '#ddd' : t.sub} style={styles.count}>
-          ({group(n)})
+          {spaced(`(${group(n)})`)}
         </Txt>
       ) : null}
     </View>

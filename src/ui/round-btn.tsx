@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { fixed, useTheme } from './theme';
 
 export interface RoundBtnProps {
@@ -18,7 +18,7 @@ export function RoundBtn({ children, onPress, label, style, solid = true, testID
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={6}
+      hitSlop={HIT}
       testID={testID}
       style={[styles.btn, { backgroundColor: solid ? t.surface : fixed.glass }, style]}
     >
@@ -26,6 +26,9 @@ export function RoundBtn({ children, onPress, label, style, solid = true, testID
     </Pressable>
   );
 }
+
+// 42 drawn; phones get touch area past 44 (the web ignores hitSlop, and 42 is well above its 24).
+const HIT = Platform.OS === 'web' ? undefined : 6;
 
 const styles = StyleSheet.create({
   btn: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { ChevronRight } from './icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { STROKE, useTheme } from './theme';
-import { Txt } from './txt';
+import { spaced, Txt } from './txt';
 
 export interface RowProps {
   icon?: ReactNode;
@@ -12,21 +12,28 @@ export interface RowProps {
   sub?: string;
 }
 
+/** A settings-style row. Without `onPress` it is plain text beside its own control (`right`), not a button around it. */
 export function Row({ icon, label, onPress, right, sub }: RowProps) {
   const t = useTheme();
+  const body = (
+    <>
+      {icon}
+      <View style={styles.text}>
+        <Txt variant="h3">{sub ? spaced(label) : label}</Txt>
+        {sub ? <Txt variant="small">{sub}</Txt> : null}
+      </View>
+      {right ?? (onPress ? <ChevronRight size={18} color={t.sub} strokeWidth={STROKE} /> : null)}
+    </>
+  );
+  if (!onPress) return <View style={[styles.row, { borderBottomColor: t.line }]}>{body}</View>;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={sub ? `${label}, ${sub}` : label}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: t.line }]}
     >
-      {icon}
-      <View style={styles.text}>
-        <Txt variant="h3">{label}</Txt>
-        {sub ? <Txt variant="small">{sub}</Txt> : null}
-      </View>
-      {right ?? <ChevronRight size={18} color={t.sub} strokeWidth={STROKE} />}
+      {body}
     </Pressable>
   );
 }

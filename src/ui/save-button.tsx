@@ -10,15 +10,17 @@ export interface SaveButtonProps {
   kind: string;
   id: string;
   style?: ViewStyle;
+  /** the saved thing's name, so the heart says what it saves ("Save Tokyo") */
+  name?: string;
 }
 
-export function SaveButton({ kind, id, style }: SaveButtonProps) {
+export function SaveButton({ kind, id, style, name }: SaveButtonProps) {
   const db = useDb();
   const saved = useSession((s) => !!s.saved[`${kind}:${id}`]);
   return (
     <RoundBtn
       solid={false}
-      label={saved ? 'Remove from saved' : 'Save'}
+      label={name ? (saved ? `Remove ${name} from saved` : `Save ${name}`) : saved ? 'Remove from saved' : 'Save'}
       style={style}
       onPress={() =>
         toggleSave(db, kind, id, saved).catch(() =>

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { useDocTitle } from './doc-title';
 import { Header } from './header';
 import { space, useTheme } from './theme';
 
@@ -14,6 +15,10 @@ export interface ScreenProps {
   /** @deprecated use preset; kept for the screens written before presets */
   scroll?: boolean;
   title?: string;
+  /** the header title's heading level; 0 when the page prints its own first-level heading */
+  titleLevel?: number;
+  /** the browser tab's title ("Paris" shows "Paris · Voyalo"); the header title when absent */
+  docTitle?: string;
   right?: ReactNode;
   /** replaces the back-and-title header */
   header?: ReactNode;
@@ -37,6 +42,8 @@ export function Screen({
   preset,
   scroll = true,
   title,
+  titleLevel,
+  docTitle,
   right,
   header,
   footer,
@@ -48,6 +55,7 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const t = useTheme();
+  useDocTitle(docTitle ?? title);
   const scrolls = preset ? preset === 'scroll' : scroll;
   const body = scrolls ? (
     <ScrollView
@@ -63,7 +71,7 @@ export function Screen({
   );
   const inner = (
     <>
-      {header ?? (noHeader ? null : <Header title={title} right={right} />)}
+      {header ?? (noHeader ? null : <Header title={title} right={right} titleLevel={titleLevel} />)}
       {body}
       {footer ? <View style={[styles.footer, { borderTopColor: t.line, backgroundColor: t.bg }]}>{footer}</View> : null}
     </>

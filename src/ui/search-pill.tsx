@@ -8,14 +8,18 @@ export interface SearchPillProps {
   /** with onPress the pill is a button (it opens search); without, it holds an input */
   onPress?: () => void;
   label?: string;
-  /** the input inside has the focus: the pill's outline shows it */
+  /** the input inside has focus: the pill draws the ring, following its round ends */
   focused?: boolean;
 }
 
 /** The pill-shaped search box: a magnifier, then a text or an input. */
 export function SearchPill({ children, onPress, label, focused }: SearchPillProps) {
   const t = useTheme();
-  const look = [styles.pill, { backgroundColor: t.surface, borderColor: focused ? t.ink : t.line }];
+  const look = [
+    styles.pill,
+    { backgroundColor: t.surface, borderColor: focused ? t.ink : t.line },
+    focused ? { outlineColor: t.ink, outlineStyle: 'solid' as const, outlineWidth: 1 } : null,
+  ];
   const icon = <Search size={18} strokeWidth={STROKE} color={t.sub} />;
   if (!onPress) {
     return (

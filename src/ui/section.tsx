@@ -19,7 +19,7 @@ export function Section({ title, action, onAction, children }: SectionProps) {
           {title}
         </Txt>
         {action ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onAction} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onAction} hitSlop={8} style={styles.actionBox}>
             <Txt color={t.accent} style={styles.action}>
               {action}
             </Txt>
@@ -35,4 +35,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 26, gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   action: { fontWeight: '600' },
+  // 24 high on the web, where hitSlop does nothing; no taller than the heading beside it
+  actionBox: { minHeight: 24, justifyContent: 'center' },
 });

@@ -9,8 +9,10 @@ export const light = {
   ink: '#141414',
   sub: '#6B675F',
   line: '#E4DED2',
-  accent: '#B4552D',
+  accent: '#A64E29',
   chip: '#ECE6DA',
+  /** error text and the invalid field's border */
+  error: '#B3261E',
 };
 
 export type Palette = typeof light;
@@ -23,6 +25,7 @@ export const dark = {
   line: '#2C2B28',
   accent: '#D9855C',
   chip: '#252420',
+  error: '#FF8A80',
 } satisfies Palette;
 
 /** Colours that mean the same in both themes. */
@@ -79,8 +82,8 @@ export function useGo(): (path: string) => void {
  * on the dark palette's background, so text there takes lighter shades.
  */
 export const TONE_TEXT = {
-  light: { danger: fixed.danger, success: fixed.success },
-  dark: { danger: '#EF7B73', success: '#5CB985' },
+  light: { danger: light.error, success: fixed.success },
+  dark: { danger: dark.error, success: '#5CB985' },
 } as const;
 
 export function useTone(): { danger: string; success: string } {

@@ -7,7 +7,7 @@ export function Info() {
   const { page } = useLocalSearchParams<{ page: string }>();
   const { title, paragraphs } = infoPage(page);
   return (
-    <Screen title={title}>
+    <Screen title={title} titleLevel={0}>
       <View style={styles.column}>
         <Txt variant="h1" accessibilityRole="header">
           {title}

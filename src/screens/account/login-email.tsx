@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DEMO_ACCOUNTS } from '@/config';
 import { Btn, Field, Txt, useTheme } from '@/ui';
+import { LOGIN_ERRORS } from './auth';
 
 export interface EmailFormProps {
   email: string;
@@ -17,6 +18,8 @@ export interface EmailFormProps {
 
 export function EmailForm(p: EmailFormProps) {
   const t = useTheme();
+  // an address that isn't one is the e-mail field's error; the rest belong to the password
+  const emailError = p.error === LOGIN_ERRORS.email ? p.error : null;
   return (
     <View style={styles.col}>
       <Field
@@ -30,6 +33,7 @@ export function EmailForm(p: EmailFormProps) {
         textContentType="emailAddress"
         placeholder={DEMO_ACCOUNTS.customer.email}
         returnKeyType="next"
+        error={emailError}
       />
       <Field
         label="Password"
@@ -38,10 +42,10 @@ export function EmailForm(p: EmailFormProps) {
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         placeholder={DEMO_ACCOUNTS.customer.password}
-        error={p.error}
+        error={emailError ? null : p.error}
         returnKeyType="go"
         onSubmitEditing={p.onLogin}
       />
@@ -66,5 +70,5 @@ export function EmailForm(p: EmailFormProps) {
 
 const styles = StyleSheet.create({
   col: { gap: 14 },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 2 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 2, minHeight: 24, justifyContent: 'center' },
 });

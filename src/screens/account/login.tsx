@@ -61,7 +61,7 @@ export function Login() {
     alert('Reset password', `Demo only: no email is sent. Use ${customer.password} for the demo account.`, [{ text: 'OK' }]);
 
   return (
-    <Screen preset="fixed" noHeader>
+    <Screen preset="fixed" noHeader docTitle="Sign in">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.top}>

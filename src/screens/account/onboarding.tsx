@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { destPhoto } from '@/catalogue/photos';
 import { useSession } from '@/services/session';
 import { setSetting } from '@/store/queries';
-import { Btn, fixed, Photo, radius, Txt, useDb } from '@/ui';
+import { Btn, fixed, Photo, radius, Scrim, Txt, useDb, useDocTitle } from '@/ui';
 import { INTRO_PAGES, pageAt, type IntroPage } from './onboarding-pages';
 
 const NIGHT = '#0C0C0B';
@@ -28,6 +28,7 @@ export function Onboarding() {
   const [page, setPage] = useState(0);
   const [leaving, setLeaving] = useState(false);
   const last = page === INTRO_PAGES.length - 1;
+  useDocTitle('Welcome');
   // the pages are always dark photos, so the button stays light in either theme
   const lightButton = useSession((s) => s.dark) ? 'primary' : 'soft';
 
@@ -67,13 +68,16 @@ export function Onboarding() {
         onMomentumScrollEnd={settle}
         scrollEventThrottle={32}
         testID="intro-pages"
+        role="group"
+        aria-label="Introduction"
+        focusable
       >
-        {INTRO_PAGES.map((p) => (
-          <Slide key={p.city} p={p} width={width} height={height} bottom={insets.bottom + 190} />
+        {INTRO_PAGES.map((p, i) => (
+          <Slide key={p.city} p={p} width={width} height={height} bottom={insets.bottom + 190} shown={i === page} />
         ))}
       </ScrollView>
       <View style={[styles.controls, { paddingBottom: insets.bottom + 16 }]}>
-        <View style={styles.markers} accessibilityLabel={`Page ${page + 1} of ${INTRO_PAGES.length}`}>
+        <View style={styles.markers} accessibilityRole="image" accessibilityLabel={`Page ${page + 1} of ${INTRO_PAGES.length}`}>
           {INTRO_PAGES.map((p, i) => (
             <View key={p.city} style={i === page ? styles.current : styles.dot} />
           ))}
@@ -90,11 +94,21 @@ export function Onboarding() {
   );
 }
 
-function Slide({ p, width, height, bottom }: { p: IntroPage; width: number; height: number; bottom: number }) {
+interface SlideProps {
+  p: IntroPage;
+  width: number;
+  height: number;
+  bottom: number;
+  /** the page in view; the others are hidden from screen readers */
+  shown: boolean;
+}
+
+function Slide({ p, width, height, bottom, shown }: SlideProps) {
   return (
-    <View style={{ width, height }}>
-      <Photo src={destPhoto(p.city, 0)} r={0} style={StyleSheet.absoluteFill}>
+    <View style={{ width, height }} aria-hidden={!shown} testID={`intro-${p.city}`}>
+      <Photo src={destPhoto(p.city, 0)} r={0} style={StyleSheet.absoluteFill} alt={`${p.place}`} kind="destination">
         <View style={styles.veil} />
+        <Scrim from={0.2} solid={0.45} />
       </Photo>
       <View style={[styles.copy, { paddingBottom: bottom }]}>
         <View style={styles.copyInner}>
@@ -123,7 +137,7 @@ function Slide({ p, width, height, bottom }: { p: IntroPage; width: number; heig
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NIGHT },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.42)' },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
   copy: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
   copyInner: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 12 },
   title: { fontSize: 38, lineHeight: 42 },
@@ -133,7 +147,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    // light enough to keep white words at 4.5:1 over the scrim on any photo
+    backgroundColor: 'rgba(255,255,255,0.12)',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.32)',
   },

@@ -20,8 +20,12 @@ beforeEach(() => {
 /** Lets the screen's read of the stored choices land; presses before it are ignored. */
 const loaded = () => act(async () => {});
 
-const pill = (name: string) => screen.getByRole('button', { name });
-const selected = (name: string) => !!pill(name).props.accessibilityState?.selected;
+// currencies are one choice of a radio group; the other groups are toggles
+const pill = (name: string) => screen.queryByRole('radio', { name }) ?? screen.getByRole('button', { name });
+const selected = (name: string) => {
+  const state = pill(name).props.accessibilityState;
+  return !!(state?.selected || state?.checked);
+};
 
 describe('Preferences', () => {
   it('sets the currency at once and stores it', async () => {

@@ -47,19 +47,19 @@ export function Preferences() {
     <Screen title="Travel preferences">
       <View style={styles.column}>
         <View style={styles.group}>
-          <Txt variant="h3" accessibilityRole="header">
+          <Txt variant="h3" accessibilityRole="header" aria-level={2}>
             Preferred currency
           </Txt>
-          <View style={styles.pills}>
+          <View style={styles.pills} accessibilityRole="radiogroup" accessibilityLabel="Preferred currency">
             {CURRENCIES.map((code) => (
-              <Pill key={code} label={code} active={code === currency} onPress={() => chooseCurrency(code)} />
+              <Pill key={code} mode="radio" label={code} active={code === currency} onPress={() => chooseCurrency(code)} />
             ))}
           </View>
           <Txt variant="small">Exchange rates are demo values and are not live.</Txt>
         </View>
         {PREF_GROUPS.map((g) => (
           <View key={g.title} style={styles.group}>
-            <Txt variant="h3" accessibilityRole="header">
+            <Txt variant="h3" accessibilityRole="header" aria-level={2}>
               {g.title}
             </Txt>
             <View style={styles.pills}>

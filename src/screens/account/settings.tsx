@@ -70,7 +70,10 @@ export function Settings() {
               onValueChange={setDark}
               trackColor={{ false: t.sub, true: t.accent }}
               thumbColor={fixed.white}
+              // the web switch takes its own prop for the knob when on
+              {...({ activeThumbColor: fixed.white } as object)}
               ios_backgroundColor={t.sub}
+              style={styles.switch}
             />
           }
         />
@@ -94,4 +97,6 @@ export function Settings() {
 
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  // 24 high at least: the web draws the switch at the size it is given
+  switch: { minHeight: 24, minWidth: 44 },
 });

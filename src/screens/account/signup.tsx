@@ -32,7 +32,7 @@ export function Signup() {
   };
 
   return (
-    <Screen title="Create account" footer={<Btn label={busy ? 'Creating account…' : 'Create Account'} onPress={submit} disabled={busy} style={styles.cta} />}>
+    <Screen title="Create account" titleLevel={0} footer={<Btn label={busy ? 'Creating account…' : 'Create Account'} onPress={submit} disabled={busy} style={styles.cta} />}>
       <View style={styles.column}>
         <Txt variant="h1" accessibilityRole="header">
           Join Voyalo

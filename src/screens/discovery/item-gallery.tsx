@@ -36,10 +36,20 @@ export function Gallery({ l, shareText }: GalleryProps) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        accessibilityLabel="Photos"
+        role="group"
+        aria-label="Photos"
+        focusable
       >
         {PHOTOS.map((i) => (
-          <Photo key={`${width}-${i}`} src={listingPhoto(l, i)} r={0} style={{ width, height }} />
+          <Photo
+            key={`${width}-${i}`}
+            src={listingPhoto(l, i)}
+            r={0}
+            style={{ width, height }}
+            alt={`${l.title}, photo ${i + 1} of ${PHOTOS.length}`}
+            kind={l.kind}
+            name={l.title}
+          />
         ))}
       </ScrollView>
       <View style={[styles.controls, { top: top + 8 }]} pointerEvents="box-none">
@@ -53,7 +63,7 @@ export function Gallery({ l, shareText }: GalleryProps) {
           <SaveButton kind={l.kind} id={l.id} />
         </View>
       </View>
-      <View style={styles.markers} pointerEvents="none" accessibilityLabel={`Photo ${page + 1} of ${PHOTOS.length}`}>
+      <View style={styles.markers} pointerEvents="none" accessibilityRole="image" accessibilityLabel={`Photo ${page + 1} of ${PHOTOS.length}`}>
         {PHOTOS.map((i) => (
           <View key={i} style={i === page ? styles.current : styles.dot} />
         ))}

@@ -55,9 +55,16 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
   return (
     <Section title="Write a review">
       <View style={styles.body}>
-        <View style={styles.stars}>
+        <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Your rating">
           {STARS.map((n) => (
-            <Pill key={n} label={`${n} ★`} active={n === rating} onPress={() => setRating(n)} />
+            <Pill
+              key={n}
+              mode="radio"
+              label={`${n} ★`}
+              a11yLabel={`${n} ★, ${n} ${n === 1 ? 'star' : 'stars'}`}
+              active={n === rating}
+              onPress={() => setRating(n)}
+            />
           ))}
         </View>
         <Field

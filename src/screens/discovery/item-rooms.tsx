@@ -34,7 +34,7 @@ export function Rooms({ l, rooms, selected, onSelect }: RoomsProps) {
             ]}
           >
             {/* rooms alternate between the second and third gallery photos */}
-            <Photo src={listingPhoto(l, (i % 2) + 1)} r={radius.sm} style={styles.photo} />
+            <Photo src={listingPhoto(l, (i % 2) + 1)} r={radius.sm} style={styles.photo} kind={l.kind} />
             <View style={styles.text}>
               <Txt variant="h3" numberOfLines={1}>
                 {r.name}

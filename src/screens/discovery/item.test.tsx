@@ -82,7 +82,7 @@ describe('a hotel', () => {
     const other = (await getL(db, 'paris-h2'))!;
     routeParams.current = { id: 'paris-h2' };
     act(() => redraw());
-    expect(await screen.findByText(other.title)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: other.title })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Deluxe', checked: true })).toBeTruthy();
     expect(price()).toHaveTextContent(money(other.meta.rooms![1].priceUSD, 'USD'));
   });
@@ -113,7 +113,7 @@ describe('writing a review', () => {
     expect(screen.getByText(`${group(l.reviews)} reviews`)).toBeTruthy();
     const barsBefore = screen.getAllByLabelText(/^\d stars, /).map((b) => b.props.accessibilityLabel);
 
-    fireEvent.press(screen.getByRole('button', { name: '3 ★' }));
+    fireEvent.press(screen.getByRole('radio', { name: /^3 ★/ }));
     fireEvent.changeText(screen.getByLabelText('Your comment'), '  abc ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit review' }));
     expect(await screen.findByText('Thanks — your review was added.')).toBeTruthy();
@@ -130,7 +130,7 @@ describe('writing a review', () => {
     expect(screen.getByText(`${group(l.reviews)} reviews`)).toBeTruthy();
     expect(screen.getAllByLabelText(/^\d stars, /).map((b) => b.props.accessibilityLabel)).toEqual(barsBefore);
     // the chosen stars stay for the next review
-    expect(screen.getByRole('button', { name: '3 ★' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: /^3 ★/ }).props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 

@@ -53,7 +53,7 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
   const shareText = `${l.title} — ${l.area}, ${dest?.name ?? ''}. Found on Voyalo.`;
 
   return (
-    <Screen preset="fixed" noHeader edges={['left', 'right', 'bottom']}>
+    <Screen preset="fixed" noHeader docTitle={l.title} edges={['left', 'right', 'bottom']}>
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.scroll}
@@ -75,6 +75,7 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
               disabled={!dest}
               onPress={() => dest && go(`/destination/${dest.id}`)}
               hitSlop={6}
+              style={styles.placeBox}
             >
               <Txt variant="sub" color={t.accent} style={styles.place}>
                 {place}
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
   intro: { paddingHorizontal: 20, paddingTop: 22, gap: 8 },
   category: { letterSpacing: 1.6, fontWeight: '600' },
   place: { fontWeight: '500' },
+  placeBox: { minHeight: 24, justifyContent: 'center', alignSelf: 'flex-start' },
   detail: { marginTop: 4 },
   message: { paddingHorizontal: 20, marginTop: 26 },
 });

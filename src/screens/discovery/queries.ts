@@ -2,7 +2,6 @@
 import type { Db } from '@/store/db';
 import { getDest, getL } from '@/store/queries';
 import type { Destination, Listing } from '@/store/types';
-import { now, uid } from '@/store/utils';
 
 export interface Review {
   id: string;
@@ -37,23 +36,4 @@ export async function loadItem(db: Db, id: string): Promise<ItemData> {
   return { id, listing, dest, reviews };
 }
 
-export interface NewReview {
-  listingId: string;
-  userId: string;
-  name: string;
-  rating: number;
-  body: string;
-}
-
-/** The status column keeps its default, so the review is public at once. */
-export async function insertReview(db: Db, r: NewReview): Promise<void> {
-  await db.runAsync('INSERT INTO reviews (id,user_id,entity_id,name,rating,body,created_at) VALUES (?,?,?,?,?,?,?)', [
-    uid('r'),
-    r.userId,
-    r.listingId,
-    r.name,
-    r.rating,
-    r.body,
-    now(),
-  ]);
-}
+export { insertReview, type NewReview } from '@/services/reviews';

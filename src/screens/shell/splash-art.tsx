@@ -1,23 +1,35 @@
+import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { dark, light } from '@/ui/theme';
 
 // One fade for the whole start-up: the wordmark first appears while the store
 // opens (a first launch seeds it, which takes a moment) and the splash screen
-// that follows carries on with the same animation instead of starting again.
+// that follows carries on from wherever the fade had got to. An animation
+// stops when its view unmounts, so every wordmark that mounts runs the rest of
+// the fade again; otherwise a warm start would sit at the first frame.
+export const FADE_MS = 900;
 const fade = new Animated.Value(0);
-let started = false;
+let shown = 0;
+fade.addListener(({ value }) => {
+  shown = value;
+});
 
-function startFade() {
-  if (started) return;
-  started = true;
-  Animated.timing(fade, { toValue: 1, duration: 900, useNativeDriver: false }).start();
+function carryOnFading() {
+  const rest = Math.max(0, 1 - shown);
+  if (rest === 0) return undefined;
+  const run = Animated.timing(fade, { toValue: 1, duration: Math.round(FADE_MS * rest), useNativeDriver: false });
+  run.start();
+  return run;
 }
 
 export function SplashArt({ testID }: { testID?: string }) {
-  startFade();
+  useEffect(() => {
+    const run = carryOnFading();
+    return () => run?.stop();
+  }, []);
   return (
     <View style={styles.page} testID={testID}>
-      <Animated.View style={[styles.center, { opacity: fade }]}>
+      <Animated.View style={[styles.center, { opacity: fade }]} testID="splash-words">
         <Animated.Text style={styles.word} accessibilityRole="header">
           VOYALO
         </Animated.Text>

@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Compass, Globe, Heart, Map, User, type LucideIcon } from '@/ui/icons';
 import { STROKE, useTheme } from '@/ui';
 
@@ -12,14 +13,16 @@ const TABS: [name: string, title: string, Icon: LucideIcon][] = [
 
 export function TabsLayout() {
   const t = useTheme();
+  const bottom = useSafeAreaInsets().bottom;
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: t.ink,
         tabBarInactiveTintColor: t.sub,
-        tabBarStyle: { backgroundColor: t.surface, borderTopColor: t.line, borderTopWidth: 1 },
-        tabBarLabelStyle: { fontSize: 11 },
+        // 54 rather than the stock 49, so the label gets a line box as tall as its text (descenders included)
+        tabBarStyle: { backgroundColor: t.surface, borderTopColor: t.line, borderTopWidth: 1, height: 54 + bottom },
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 14 },
         sceneStyle: { backgroundColor: t.bg },
       }}
     >

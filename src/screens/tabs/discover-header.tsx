@@ -31,11 +31,11 @@ export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: Di
         </Txt>
       </View>
       <SearchInput label="Filter destinations" value={filter.text} onChangeText={onText} />
-      <Chips items={REGIONS} value={filter.region} onChange={onRegion} all="All regions" />
-      <Chips items={BUDGETS} value={filter.budget} onChange={onBudget} all="Any budget" />
+      <Chips items={REGIONS} value={filter.region} onChange={onRegion} all="All regions" label="Region" />
+      <Chips items={BUDGETS} value={filter.budget} onChange={onBudget} all="Any budget" label="Budget" />
       <View style={styles.shortcuts}>
         {SHORTCUTS.map(([label, route]) => (
-          <Pill key={label} label={label} onPress={() => go(route)} />
+          <Pill key={label} mode="link" label={label} onPress={() => go(route)} />
         ))}
       </View>
     </View>

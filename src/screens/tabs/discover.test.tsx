@@ -20,14 +20,17 @@ afterEach(settle);
 
 async function press(...names: string[]) {
   for (const name of names) {
-    fireEvent.press(screen.getByRole('button', { name }));
+    // filters are radios; the shortcuts beneath them are plain buttons
+    fireEvent.press(screen.queryByRole('radio', { name }) ?? screen.getByRole('button', { name }));
     await settle();
   }
 }
+/** The place a card names: its label starts with the name (a listing's after its rating). */
+const cardName = (label: string) => label.replace(/^Rated \d\.\d\. /, '').split(',')[0];
 const shownCities = () =>
   screen
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
+    .map((b) => cardName((b.props.accessibilityLabel as string) ?? ''))
     .filter((name) => CITY_NAMES.has(name));
 let CITY_NAMES: Set<string>;
 

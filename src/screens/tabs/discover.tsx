@@ -21,7 +21,7 @@ export function Discover() {
   const { cols, w } = useGrid(4, 2, COL_GAP);
 
   return (
-    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
+    <Screen preset="fixed" noHeader docTitle="Discover" edges={TAB_EDGES}>
       <FlatList
         key={cols}
         data={shown}

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { destPhoto } from '@/catalogue/photos';
-import { fixed, Photo, radius, STROKE, Txt, useGo, useTheme } from '@/ui';
+import { fixed, Photo, radius, Scrim, STROKE, Txt, useGo, useTheme } from '@/ui';
 import { QUICK_TILES } from './explore-tables';
 
 /** The featured city: the photo and its button lead to the same guide. */
@@ -9,12 +9,12 @@ export function FeaturedCard() {
   const open = () => go('/destination/bangkok');
   return (
     <View style={styles.featured}>
-      <Photo src={destPhoto('bangkok', 0)} r={radius.lg} style={styles.photo}>
-        <View style={styles.veil} />
+      <Photo src={destPhoto('bangkok', 0)} r={radius.lg} style={styles.photo} kind="destination">
+        <Scrim from={0.1} solid={0.45} />
         <Pressable accessibilityRole="button" accessibilityLabel="Explore Bangkok" onPress={open} style={styles.fill} />
         <View style={styles.caption} pointerEvents="box-none">
           <View pointerEvents="none" style={styles.words}>
-            <Txt variant="h1" color={fixed.white}>
+            <Txt variant="h1" color={fixed.white} role="heading" aria-level={2}>
               Explore Bangkok
             </Txt>
             <Txt color={fixed.white}>From temples to rooftop evenings.</Txt>
@@ -57,7 +57,6 @@ export function QuickTiles() {
 const styles = StyleSheet.create({
   featured: { marginTop: 22, paddingHorizontal: 20 },
   photo: { height: 280 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.38)' },
   fill: { ...StyleSheet.absoluteFill },
   caption: { position: 'absolute', left: 22, right: 22, bottom: 22, alignItems: 'flex-start' },
   words: { gap: 6 },

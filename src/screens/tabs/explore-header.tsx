@@ -1,7 +1,7 @@
 import { Bell, Search } from '@/ui/icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSession } from '@/services/session';
-import { fixed, Pill, RoundBtn, SearchPill, STROKE, Txt, useGo, useTheme } from '@/ui';
+import { fixed, Pill, RoundBtn, SearchPill, spaced, STROKE, Txt, useGo, useTheme } from '@/ui';
 import { CATEGORY_PILLS } from './explore-tables';
 import { greeting } from './greeting';
 
@@ -9,18 +9,19 @@ export function ExploreHeader({ unread }: { unread: number }) {
   const t = useTheme();
   const go = useGo();
   const firstName = useSession((s) => s.firstName);
+  const initial = Array.from(firstName)[0] ?? '';
   return (
     <View style={styles.wrap}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel={`${initial} ${greeting(new Date())}, ${firstName}. Profile`}
           onPress={() => go('/(tabs)/profile')}
           style={styles.me}
         >
           <View style={[styles.avatar, { backgroundColor: t.ink }]}>
             <Txt color={t.bg} style={styles.initial}>
-              {Array.from(firstName)[0] ?? ''}
+              {spaced(initial)}
             </Txt>
           </View>
           <Txt variant="sub" numberOfLines={1} style={styles.shrink}>
@@ -48,7 +49,7 @@ export function ExploreHeader({ unread }: { unread: number }) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
         {/* A row of shortcuts, not a filter: the first pill only sets the tone. */}
         {CATEGORY_PILLS.map(([label, route], i) => (
-          <Pill key={label} label={label} active={i === 0} onPress={() => go(route)} />
+          <Pill key={label} mode="link" label={label} active={i === 0} onPress={() => go(route)} />
         ))}
       </ScrollView>
     </View>

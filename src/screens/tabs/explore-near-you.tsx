@@ -20,7 +20,7 @@ export function NearYou({ city, live }: { city: Destination; live: boolean }) {
         <Txt variant="small" style={styles.line}>
           {live ? 'Based on your location' : 'Showing a demo location — location permission is optional'}
         </Txt>
-        <Chips items={NEAR_LABELS} value={label} onChange={(next) => next && setLabel(next)} />
+        <Chips items={NEAR_LABELS} value={label} onChange={(next) => next && setLabel(next)} label="Near you" />
         <ListingRail items={listings ?? []} />
       </Section>
     </View>

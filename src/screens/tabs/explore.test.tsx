@@ -34,8 +34,10 @@ beforeEach(() => {
 afterEach(settle);
 
 const nearYou = () => within(screen.getByTestId('near-you'));
+/** The place a card names: its label starts with the name (a listing's after its rating). */
+const cardName = (label: string) => label.replace(/^Rated \d\.\d\. /, '').split(',')[0];
 const labels = (scope: ReturnType<typeof within>) =>
-  scope.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  scope.queryAllByRole('button').map((b) => cardName((b.props.accessibilityLabel as string) ?? ''));
 
 async function open(line: string) {
   renderWith(db, <Explore />);
@@ -81,7 +83,7 @@ describe('Explore, Near You', () => {
     granted();
     inParis();
     await open(LIVE);
-    fireEvent.press(nearYou().getByRole('button', { name: 'Activities' }));
+    fireEvent.press(nearYou().getByRole('radio', { name: 'Activities' }));
     await settleUntil('Louvre Museum');
     const shown = labels(nearYou());
     // Paris has two attractions and two experiences, and the hotels are gone
@@ -108,7 +110,7 @@ describe('Explore, the bell', () => {
 
 describe('Explore, shortcuts', () => {
   it.each([
-    ['Profile', '/(tabs)/profile'],
+    [/\. Profile$/, '/(tabs)/profile'],
     ['Search', '/search'],
     ['Search destinations, hotels, restaurants', '/search'],
     ['Notifications', '/notifications'],

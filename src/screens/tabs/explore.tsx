@@ -50,7 +50,7 @@ export function Explore() {
   const nearCity = near && home ? home.cities[near.id] : undefined;
 
   return (
-    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
+    <Screen preset="fixed" noHeader docTitle="Explore" edges={TAB_EDGES}>
       <ScrollView contentContainerStyle={styles.content}>
         <ExploreHeader unread={unread ?? 0} />
         {home?.featured ? <FeaturedCard /> : null}

@@ -50,7 +50,7 @@ export function Profile() {
   const since = created ? fmtLong(created.slice(0, 10)) : '';
 
   return (
-    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
+    <Screen preset="fixed" noHeader docTitle="Profile" edges={TAB_EDGES}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
           <View style={styles.head}>
@@ -59,7 +59,7 @@ export function Profile() {
                 {first(firstName) + (lastName ? first(lastName) : '')}
               </Txt>
             </View>
-            <Txt variant="h2" accessibilityRole="header" style={styles.center}>
+            <Txt variant="h2" accessibilityRole="header" aria-level={1} style={styles.center}>
               {`${firstName} ${lastName}`.trim()}
             </Txt>
             <Txt variant="sub" style={styles.center}>

@@ -25,10 +25,12 @@ afterEach(settle);
 
 const save = (pairs: [kind: string, id: string][]) =>
   pairs.reduce((p, [kind, id]) => p.then(() => toggleSave(db, kind, id, false)), Promise.resolve());
+/** The place a card names: its label starts with the name (a listing's after its rating). */
+const cardName = (label: string) => label.replace(/^Rated \d\.\d\. /, '').split(',')[0];
 const cards = () =>
   screen
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
+    .map((b) => cardName((b.props.accessibilityLabel as string) ?? ''))
     .filter((name) => CARDS.includes(name));
 
 async function open(firstText: string) {
@@ -78,7 +80,7 @@ describe('Saved', () => {
       ['attraction', 'paris-a1'],
     ]);
     await open('Tokyo');
-    fireEvent.press(screen.getByRole('button', { name: chip }));
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
     await settle();
     expect(cards()).toEqual(shown);
   });
@@ -86,7 +88,7 @@ describe('Saved', () => {
   it('shows the empty state when a chip matches nothing, though other places are saved', async () => {
     await save([['destination', 'tokyo']]);
     await open('Tokyo');
-    fireEvent.press(screen.getByRole('button', { name: 'Cars' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Cars' }));
     await settle();
     screen.getByText(EMPTY);
     screen.getByRole('button', { name: 'Start exploring' });
@@ -98,11 +100,10 @@ describe('Saved', () => {
       ['destination', 'tokyo'],
     ]);
     await open('Maison Marais');
-    fireEvent.press(screen.getByRole('button', { name: 'Hotels' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Hotels' }));
     await settle();
     expect(cards()).toEqual(['Maison Marais']);
-    // by label: a card also counts as a button "named" after the heart inside it
-    fireEvent.press(screen.getByLabelText('Remove from saved'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Maison Marais from saved' }));
     await settleUntil(EMPTY);
     expect(cards()).toEqual([]);
     // the row is gone too, so the next visit agrees

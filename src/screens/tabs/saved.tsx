@@ -37,7 +37,7 @@ export function Saved() {
   const { cols, w } = useGrid(3, 1, COL_GAP);
 
   return (
-    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
+    <Screen preset="fixed" noHeader docTitle="Saved" edges={TAB_EDGES}>
       <FlatList
         key={cols}
         data={shown}
@@ -57,7 +57,7 @@ export function Saved() {
             <Txt variant="h1" accessibilityRole="header" style={styles.heading}>
               Saved
             </Txt>
-            <Chips items={LABELS} value={filter} onChange={setFilter} all="All" />
+            <Chips items={LABELS} value={filter} onChange={setFilter} all="All" label="Show" />
           </View>
         }
         ListEmptyComponent={

@@ -1,17 +1,16 @@
 // Plans a trip: a city, a first day within the next 60 and a length; the app
 // drafts the itinerary and opens the trip in this screen's place.
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createTrip } from '@/services/trips';
 import { useActingUser } from '@/services/session';
 import { getDest } from '@/store/queries';
 import { addDays, dow, fmtLong, MONTHS, parse, today } from '@/store/utils';
-import { Btn, CityPicker, fixed, radius, Screen, space, Stepper, Txt, useDb, useLoad, useTheme } from '@/ui';
+import { Btn, CityPicker, DayStrip, fixed, radius, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
 import { heading } from './choice-chips';
 
 const CHIPS = 60;
-const CHIP_W = 56;
 
 interface City {
   id: string;
@@ -97,56 +96,20 @@ export function NewTrip() {
 }
 
 function DayChips({ first, value, onChange }: { first: string; value: string; onChange: (day: string) => void }) {
-  const t = useTheme();
-  const chips = Array.from({ length: CHIPS }, (_, i) => addDays(first, i));
-  // the preselected day sits two weeks out, beyond the first screenful: start with it in view
-  const row = useRef<ScrollView>(null);
-  const [at] = useState(() => chips.indexOf(value));
-  useEffect(() => {
-    if (at > 0) row.current?.scrollTo({ x: Math.max(0, (at - 1) * (CHIP_W + space.sm)), animated: false });
-  }, [at]);
-  return (
-    <ScrollView
-      ref={row}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chips}
-      accessibilityRole="radiogroup"
-      accessibilityLabel="Start day"
-    >
-      {chips.map((day) => {
-        const on = day === value;
-        const d = parse(day);
-        return (
-          <Pressable
-            key={day}
-            accessibilityRole="radio"
-            accessibilityLabel={`${dow(day)} ${d.getDate()} ${MONTHS[d.getMonth()]}`}
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
-            onPress={() => onChange(day)}
-            style={[styles.chip, { backgroundColor: on ? t.ink : t.surface, borderColor: on ? t.ink : t.line }]}
-          >
-            <Txt variant="small" color={on ? t.bg : t.sub}>
-              {dow(day)}
-            </Txt>
-            <Txt variant="h3" color={on ? t.bg : t.ink}>
-              {String(d.getDate())}
-            </Txt>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
+  const chips = useMemo(() => Array.from({ length: CHIPS }, (_, i) => addDays(first, i)), [first]);
+  return <DayStrip label="Start day" days={chips} value={value} onChange={onChange} labelFor={chipLabel} />;
 }
+
+const chipLabel = (day: string) => {
+  const d = parse(day);
+  return `${dow(day)} ${d.getDate()} ${MONTHS[d.getMonth()]}`;
+};
 
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   intro: { paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.sm },
   block: { paddingHorizontal: space.gutter, paddingTop: space.xl },
   start: { paddingHorizontal: space.gutter, paddingTop: space.xl, paddingBottom: space.sm },
-  chips: { paddingHorizontal: space.gutter, gap: space.sm },
-  chip: { width: CHIP_W, paddingVertical: space.sm, borderRadius: radius.sm, borderWidth: 1, alignItems: 'center', gap: space.xxs },
   footer: { gap: space.sm },
   error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
   errorText: { fontSize: 13, lineHeight: 18, fontWeight: '500' },

@@ -1,7 +1,7 @@
 // Asia, the Americas and Auckland: twelve cities from Kyoto to the Hauraki Gulf.
 import type { DestinationRecord, HotelRecord, PlaceEntry } from './types';
 
-export const destinationsD: DestinationRecord[] = [
+export const destinations: DestinationRecord[] = [
   {
     id: 'kyoto',
     name: 'Kyoto',
@@ -172,7 +172,7 @@ export const destinationsD: DestinationRecord[] = [
   },
 ];
 
-export const hotelsD: HotelRecord[] = [
+export const hotels: HotelRecord[] = [
   { cityId: 'kyoto', number: 1, name: 'Shirakawa Lantern Ryokan', area: 'Gion', type: 'Heritage', priceUSD: 420, rating: 4.8, reviews: 1863, detail: 'Tatami suites over a willow-lined canal, with kaiseki served in your room' },
   { cityId: 'kyoto', number: 2, name: 'Yasaka Slope House', area: 'Higashiyama', type: 'Boutique', priceUSD: 265, rating: 4.7, reviews: 934, detail: "Eight rooms in a restored tea merchant's home below the pagoda" },
   { cityId: 'kyoto', number: 3, name: 'Kamo Line Hotel', area: 'Kawaramachi', type: 'Design', priceUSD: 175, rating: 4.5, reviews: 3417, detail: 'Cedar-and-concrete rooms facing the river, with bikes free to borrow' },
@@ -222,7 +222,7 @@ export const hotelsD: HotelRecord[] = [
   { cityId: 'auckland', number: 3, name: 'Parnell Rise Manor', area: 'Parnell', type: 'Heritage', priceUSD: 260, rating: 4.7, reviews: 1388, detail: "An 1880s merchant's villa with a rose garden and glimpses of the harbour" },
 ];
 
-export const placesD: Record<string, PlaceEntry> = {
+export const places: Record<string, PlaceEntry> = {
   kyoto: {
     r: [
       ['Hanamikoji Kaiseki Tsuki', 'Japanese', 'Gion', 120, 4.8, 'Nine seasonal courses on lacquer trays, facing a lamplit moss garden'],

@@ -3,7 +3,7 @@ import type { DestinationRecord, HotelRecord, PlaceEntry } from './types';
 // West, South, East and North African cities first, then the big western
 // European capitals and Prague.
 
-export const destinationsA: DestinationRecord[] = [
+export const destinations: DestinationRecord[] = [
   {
     id: "lagos",
     name: "Lagos",
@@ -230,7 +230,7 @@ export const destinationsA: DestinationRecord[] = [
   },
 ];
 
-export const hotelsA: HotelRecord[] = [
+export const hotels: HotelRecord[] = [
   // Lagos
   { cityId: "lagos", number: 1, name: "Atlantic Terrace Hotel", area: "Victoria Island", type: "Business", priceUSD: 185, rating: 4.5, reviews: 3482, detail: "Ocean-facing rooms, a rooftop pool and a round-the-clock business lounge" },
   { cityId: "lagos", number: 2, name: "Ikoyi Palm Court", area: "Ikoyi", type: "Boutique", priceUSD: 210, rating: 4.7, reviews: 964, detail: "Twelve rooms around a frangipani courtyard, minutes from the lagoon" },
@@ -297,7 +297,7 @@ export const hotelsA: HotelRecord[] = [
   { cityId: "prague", number: 3, name: "Hotel Žižkov Studio", area: "Žižkov", type: "Design", priceUSD: 74, rating: 4.4, reviews: 1583, detail: "Bold colours, a record player in every room and pubs on the doorstep" },
 ];
 
-export const placesA: Record<string, PlaceEntry> = {
+export const places: Record<string, PlaceEntry> = {
   lagos: {
     r: [
       ["Nkiru Table", "Nigerian", "Victoria Island", 38, 4.7, "Party jollof, ofada stew and peppered snail in a lamp-lit dining room"],

@@ -2,7 +2,7 @@
 // Casablanca, then Europe from Athens to Santorini, and finally Hong Kong.
 import type { DestinationRecord, HotelRecord, PlaceEntry } from './types';
 
-export const destinationsC: DestinationRecord[] = [
+export const destinations: DestinationRecord[] = [
   {
     id: 'accra',
     name: 'Accra',
@@ -173,7 +173,7 @@ export const destinationsC: DestinationRecord[] = [
   },
 ];
 
-export const hotelsC: HotelRecord[] = [
+export const hotels: HotelRecord[] = [
   { cityId: 'accra', number: 1, name: 'Kente Loom House', area: 'Osu', type: 'Boutique', priceUSD: 128, rating: 4.6, reviews: 1873, detail: 'Kente-draped suites on a quiet lane two blocks from Oxford Street' },
   { cityId: 'accra', number: 2, name: 'Ridgeline Cantonments Hotel', area: 'Cantonments', type: 'Business', priceUSD: 165, rating: 4.5, reviews: 3412, detail: 'Embassy-row address with a 24-hour business lounge and fast fibre' },
   { cityId: 'accra', number: 3, name: 'Palm Shore Beach Resort', area: 'Labadi', type: 'Resort', priceUSD: 210, rating: 4.4, reviews: 5268, detail: 'Beachfront pool, coconut palms and drummers on the sand at sunset' },
@@ -223,7 +223,7 @@ export const hotelsC: HotelRecord[] = [
   { cityId: 'hongkong', number: 3, name: 'Ladder Street Loft', area: 'Sheung Wan', type: 'Design', priceUSD: 176, rating: 4.5, reviews: 2683, detail: 'Small, clever rooms with fold-away desks above antique shops and temples' },
 ];
 
-export const placesC: Record<string, PlaceEntry> = {
+export const places: Record<string, PlaceEntry> = {
   accra: {
     r: [
       ['Chop Bar Nkatie', 'Ghanaian', 'Osu', 12, 4.6, 'Groundnut soup, fufu pounded to order and tilapia grilled in the yard'],

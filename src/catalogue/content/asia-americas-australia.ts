@@ -2,7 +2,7 @@
 // then North America, South America and Australia.
 import type { DestinationRecord, HotelRecord, PlaceEntry } from './types';
 
-export const destinationsB: DestinationRecord[] = [
+export const destinations: DestinationRecord[] = [
   {
     id: 'istanbul',
     name: 'Istanbul',
@@ -229,7 +229,7 @@ export const destinationsB: DestinationRecord[] = [
   },
 ];
 
-export const hotelsB: HotelRecord[] = [
+export const hotels: HotelRecord[] = [
   // Istanbul
   { cityId: 'istanbul', number: 1, name: 'Hippodrome Stone House', area: 'Sultanahmet', type: 'Heritage', priceUSD: 145, rating: 4.7, reviews: 2318, detail: 'Ottoman-era rooms steps from the Blue Mosque, with a rooftop tea terrace' },
   { cityId: 'istanbul', number: 2, name: 'Karaköy Ironworks Hotel', area: 'Karaköy', type: 'Design', priceUSD: 168, rating: 4.6, reviews: 1487, detail: 'Old shipping office turned concrete lofts with Bosphorus balconies' },
@@ -297,7 +297,7 @@ export const hotelsB: HotelRecord[] = [
   { cityId: 'melbourne', number: 3, name: 'Esplanade Palm House', area: 'St Kilda', type: 'Boutique', priceUSD: 162, rating: 4.5, reviews: 938, detail: 'Bayside rooms, pier sunsets and a courtyard for long breakfasts' },
 ];
 
-export const placesB: Record<string, PlaceEntry> = {
+export const places: Record<string, PlaceEntry> = {
   istanbul: {
     r: [
       ['Moda Meyhane Dokuz', 'Turkish', 'Kadıköy', 38, 4.6, 'Cold meze trays, rakı toasts and fasıl musicians on Thursday nights'],

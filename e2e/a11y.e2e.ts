@@ -1,0 +1,141 @@
+// Every route that exists, audited by axe-core in both themes. A new screen
+// joins with one line in ROUTES: its path and something it shows once loaded.
+import { appendFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, prepareAudit } from './axe';
+import { boot, run, setTheme, signInDemo } from './helpers';
+
+interface Route {
+  name: string;
+  path: string;
+  /** text or role that shows the screen has loaded */
+  ready: (page: Page) => ReturnType<Page['getByText']>;
+  signedIn?: boolean;
+}
+
+const text = (s: string) => (page: Page) => page.getByText(s, { exact: true }).first();
+
+const ROUTES: Route[] = [
+  // audited once the wordmark has faded in, before it moves on
+  { name: 'splash', path: '/', ready: (page) => page.locator('[data-testid="splash-words"][style*="opacity: 1"]') },
+  { name: 'onboarding', path: '/onboarding', ready: text('Discover the world.') },
+  { name: 'sign-in', path: '/auth/login', ready: text('Welcome back') },
+  { name: 'sign-up', path: '/auth/signup', ready: text('Join Voyalo') },
+  { name: 'Explore', path: '/(tabs)', ready: text('Where will you go next?') },
+  { name: 'Explore signed in', path: '/(tabs)', ready: text('Where will you go next?'), signedIn: true },
+  { name: 'Discover', path: '/(tabs)/discover', ready: text('Tokyo') },
+  { name: 'Saved', path: '/(tabs)/saved', ready: (page) => page.getByRole('heading', { name: 'Saved' }).first() },
+  { name: 'Profile', path: '/(tabs)/profile', ready: text('Settings') },
+  { name: 'Profile signed in', path: '/(tabs)/profile', ready: text('Dara Quill'), signedIn: true },
+  { name: 'Settings', path: '/settings', ready: text('Appearance') },
+  { name: 'Preferences', path: '/preferences', ready: (page) => page.getByRole('heading', { name: 'Preferences' }).first() },
+  { name: 'Help', path: '/info/help', ready: (page) => page.getByRole('heading', { name: 'Help' }).first() },
+  { name: 'About', path: '/info/about', ready: (page) => page.getByRole('heading', { name: 'About Voyalo' }).first() },
+  { name: 'Privacy', path: '/info/privacy', ready: (page) => page.getByRole('heading', { name: 'Privacy' }).first() },
+  { name: 'hotel', path: '/item/paris-h1', ready: text('Select Room') },
+  { name: 'restaurant', path: '/item/paris-r1', ready: (page) => page.getByRole('heading').first() },
+  { name: 'attraction', path: '/item/paris-a1', ready: (page) => page.getByRole('heading').first() },
+  { name: 'experience', path: '/item/paris-x1', ready: (page) => page.getByRole('heading').first() },
+  { name: 'event', path: '/item/paris-e1', ready: (page) => page.getByRole('heading').first() },
+  { name: 'wellness', path: '/item/paris-w1', ready: (page) => page.getByRole('heading').first() },
+  { name: 'car', path: '/item/paris-c1', ready: (page) => page.getByRole('heading').first() },
+  { name: 'not found', path: '/no-such-page', ready: text('Page not found') },
+];
+
+// A11Y_TALLY=file writes every finding (any impact) by rule, for before/after counts.
+async function tally(page: Page, what: string) {
+  const file = process.env.A11Y_TALLY;
+  if (!file) return;
+  const rows = await page.evaluate(async () => {
+    const axe = (globalThis as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string; nodes: unknown[] }[] }> } }).axe;
+    const r = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    return r.violations.map((v) => ({ id: v.id, impact: v.impact, n: v.nodes.length }));
+  });
+  for (const r of rows) appendFileSync(file, `${what}\t${r.id}\t${r.impact}\t${r.n}\n`);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`${theme} theme`, () => {
+    for (const route of ROUTES) {
+      test(`${route.name} (${route.path})`, async ({ page, context }) => {
+        await prepareAudit(context);
+        if (route.signedIn) await signInDemo(page);
+        else await boot(page, '/auth/login');
+        // past the first launch, so the tabs open where they are asked for
+        await run(page, "UPDATE settings SET value='1' WHERE key='onboarded'");
+        await setTheme(page, theme);
+        await boot(page, route.path);
+        await expect(route.ready(page)).toBeVisible({ timeout: 15_000 });
+        await tally(page, `${theme} ${route.name}`);
+        await expectAccessible(page, `${route.name} in the ${theme} theme`);
+        // one first-level heading at most, and a tab title naming the screen
+        const firstLevel = await page.locator('h1').evaluateAll((els) => els.filter((e) => !e.closest('[aria-hidden="true"]') && e.getClientRects().length > 0).length);
+        expect(firstLevel).toBeLessThanOrEqual(1);
+        await expect(page).toHaveTitle(/(^| · )Voyalo$/);
+      });
+    }
+  });
+}
+
+// The bottom tabs' labels need a line box as tall as their text, or descenders are cut.
+for (const viewport of [{ width: 390, height: 844 }, { width: 1024, height: 768 }]) {
+  test(`the tab labels are drawn whole at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await boot(page, '/auth/login');
+    await run(page, "UPDATE settings SET value='1' WHERE key='onboarded'");
+    await boot(page, '/(tabs)');
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    const cut = await tabs.evaluateAll((els) =>
+      els.flatMap((tab) =>
+        Array.from(tab.querySelectorAll('[dir="auto"]'))
+          .filter((label) => label.scrollHeight > label.clientHeight || label.getBoundingClientRect().bottom > tab.getBoundingClientRect().bottom)
+          .map((label) => label.textContent),
+      ),
+    );
+    expect(cut).toEqual([]);
+    await page.getByRole('tablist').first().screenshot({ path: `test-results/tab-bar-${viewport.width}.png` }).catch(() => undefined);
+  });
+}
+
+test.describe('form errors belong to their fields', () => {
+  /** The field's error as a screen reader meets it: invalid, described by the text, announced. */
+  async function errorOf(page: Page, field: string) {
+    const input = page.getByRole('textbox', { name: field, exact: true });
+    if ((await input.getAttribute('aria-invalid')) !== 'true') return null;
+    const id = await input.getAttribute('aria-describedby');
+    const described = page.locator(`[id="${id}"]`);
+    expect(await described.getAttribute('role')).toBe('alert');
+    return described.textContent();
+  }
+
+  test('sign-in: a bad address is the e-mail field error, a wrong password the password field error', async ({ page }) => {
+    await boot(page, '/auth/login');
+    await page.getByRole('button', { name: 'Continue with Email' }).click();
+    expect(await page.getByRole('textbox', { name: 'Password', exact: true }).getAttribute('autocomplete')).toBe('current-password');
+    await page.getByRole('textbox', { name: 'Email' }).fill('not-an-address');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Enter a valid email address.');
+    expect([await errorOf(page, 'Email'), await errorOf(page, 'Password')]).toEqual(['Enter a valid email address.', null]);
+    await page.getByRole('textbox', { name: 'Email' }).fill('dara@voyalo.demo');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('wrong-one');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('alert')).toHaveText(/^Email or password is incorrect/);
+    expect(await errorOf(page, 'Email')).toBeNull();
+    expect(await errorOf(page, 'Password')).toMatch(/^Email or password is incorrect/);
+  });
+
+  test('sign-up: every field with a problem is invalid and says which', async ({ page }) => {
+    await boot(page, '/auth/signup');
+    expect(await page.getByRole('textbox', { name: 'Password', exact: true }).getAttribute('autocomplete')).toBe('new-password');
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(4);
+    expect([await errorOf(page, 'First name'), await errorOf(page, 'Last name'), await errorOf(page, 'Email'), await errorOf(page, 'Phone'), await errorOf(page, 'Password')]).toEqual([
+      'Required',
+      'Required',
+      'Enter a valid email',
+      null,
+      'At least 6 characters',
+    ]);
+  });
+});

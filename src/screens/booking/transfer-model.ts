@@ -1,0 +1,87 @@
+// The airport transfer's rules: a demo distance from the city and the typed
+// destination, a fare per vehicle class, the form's checks and the booking it
+// makes. Nothing here touches the store.
+import type { BookingRequest, Quote } from '@/services/bookings';
+import { quote } from '@/services/bookings';
+import { hash, round } from '@/store/utils';
+
+export interface TransferClass {
+  name: string;
+  mult: number;
+  desc: string;
+}
+
+export const TRANSFER_CLASSES: readonly TransferClass[] = [
+  { name: 'Economy', mult: 1, desc: 'Shared sedan, 3 seats' },
+  { name: 'Comfort', mult: 1.4, desc: 'Private sedan, meet & greet' },
+  { name: 'Van', mult: 1.8, desc: 'Up to 7 passengers' },
+  { name: 'Luxury', mult: 2.6, desc: 'Premium sedan with water' },
+];
+
+export const PICKUP_TIMES = ['06:00', '09:00', '12:00', '15:00', '18:00', '21:00'] as const;
+
+/** The demo wait between the press and the booking. */
+export const TRANSFER_WAIT_MS = 900;
+
+/** The fixed demo card every transfer and ride is charged to. */
+export const DEMO_CARD = 'Visa •••• 4242';
+
+export const PAX = { min: 1, max: 7 } as const;
+export const BAGS = { min: 0, max: 8 } as const;
+
+export interface TransferForm {
+  cityId: string | null;
+  iata: string;
+  city: string;
+  dest: string;
+  date: string;
+  time: string;
+  pax: number;
+  bags: number;
+  cls: string;
+}
+
+/** 12 to 41 km; the destination counts without its case or surrounding blanks. */
+export function transferKm(cityId: string, dest: string): number {
+  return 12 + (hash(cityId + dest.trim().toLowerCase()) % 30);
+}
+
+/** Whole dollars, halves up. */
+export function transferFare(km: number, mult: number): number {
+  return round((15 + km * 1.1) * mult);
+}
+
+export function classOf(name: string): TransferClass {
+  return TRANSFER_CLASSES.find((c) => c.name === name) ?? TRANSFER_CLASSES[0];
+}
+
+/** What stops the booking, first failed check first; null when it may go ahead. */
+export function transferProblem(f: Pick<TransferForm, 'cityId' | 'dest' | 'pax' | 'cls'>): string | null {
+  if (!f.cityId) return 'Choose an airport city.';
+  if (f.dest.trim().length < 3) return 'Enter your destination address or hotel.';
+  if (f.pax > 3 && f.cls !== 'Van') return 'More than 3 passengers needs a Van.';
+  return null;
+}
+
+export function transferQuote(cityId: string, dest: string, cls: string): Quote {
+  const km = transferKm(cityId, dest);
+  const c = classOf(cls);
+  return quote([{ label: `${c.name} transfer · ${km} km`, usd: transferFare(km, c.mult) }], { taxRate: 0.06, fee: 3 });
+}
+
+/** The booking a valid form makes: one day, the pickup time kept only in the details. */
+export function transferRequest(f: TransferForm & { cityId: string }, userId: string, currency: string): BookingRequest {
+  return {
+    userId,
+    type: 'transfer',
+    entityId: `transfer-${f.cityId}`,
+    title: `${f.city} airport → ${f.dest.trim()}`,
+    location: f.city,
+    start: f.date,
+    end: f.date,
+    quote: transferQuote(f.cityId, f.dest, f.cls),
+    details: { time: f.time, pax: f.pax, bags: f.bags, cls: f.cls, airport: f.iata },
+    method: DEMO_CARD,
+    currency,
+  };
+}

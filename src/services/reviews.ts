@@ -1,0 +1,23 @@
+import type { Db } from '../store/db';
+import { now, uid } from '../store/utils';
+
+export interface NewReview {
+  listingId: string;
+  userId: string;
+  name: string;
+  rating: number;
+  body: string;
+}
+
+/** The status column keeps its default, so the review is public at once. */
+export async function insertReview(db: Db, r: NewReview): Promise<void> {
+  await db.runAsync('INSERT INTO reviews (id,user_id,entity_id,name,rating,body,created_at) VALUES (?,?,?,?,?,?,?)', [
+    uid('r'),
+    r.userId,
+    r.listingId,
+    r.name,
+    r.rating,
+    r.body,
+    now(),
+  ]);
+}
