@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, GUEST_MAIL_DOMAIN, GUEST_PASSWORD } from '../src/config';
 import { expectAccessible, prepareAudit } from './axe';
-import { run, setTheme, signInDemo, skipToLogin, sql } from './helpers';
+import { listingCard, run, setTheme, signInDemo, skipToLogin, sql } from './helpers';
 
 const partner = DEMO_ACCOUNTS.partner;
 const SECTIONS = ['Overview', 'Listings', 'Bookings', 'Calendar', 'Messages', 'Reviews', 'Earnings', 'Profile'] as const;
 
 async function fromProfile(page: Page, row: string) {
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
+  // a row reads its title, then what it is for
+  await page.getByRole('button', { name: new RegExp(`^${row}(,|$)`) }).click();
 }
 
 /** The Profile tab's "Partner Center" row, as a signed-in customer finds it. */
@@ -66,7 +67,7 @@ test('a customer meets the gate; a wrong password is refused, the right one show
 
   // "Exit" hands the app back to the demo customer and returns to Profile
   await page.getByRole('button', { name: 'Exit' }).click();
-  await expect(page.getByRole('button', { name: 'Partner Center', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Partner Center, / })).toBeVisible();
   await expect.poll(() => sql(page, "SELECT value FROM settings WHERE key='session'")).toEqual([{ value: 'u-demo' }]);
 });
 
@@ -120,10 +121,13 @@ test("a guest's cancellation takes its payment out of the revenue; the booking s
 });
 
 test("Pause takes a listing off the customer's category list and Activate brings it back", async ({ page }) => {
-  const hotels = page.getByText('Riverside Grand Hotel', { exact: true });
+  const bangkokHotels = async () => {
+    await page.goto('/list/hotel?city=bangkok');
+    await expect(page.getByTestId('result-line')).toHaveText(/^\d+ results · demo data$/);
+    return listingCard(page, 'Riverside Grand Hotel');
+  };
   await signInDemo(page);
-  await page.goto('/list/hotel?city=bangkok');
-  await expect(hotels.first()).toBeVisible();
+  await expect(await bangkokHotels()).toBeVisible();
 
   await page.goto('/partner');
   await enter(page);
@@ -133,20 +137,14 @@ test("Pause takes a listing off the customer's category list and Activate brings
   await expect(hotel.getByText('HOTEL · hidden')).toBeVisible();
   await expect(hotel.getByRole('button', { name: 'Activate' })).toBeVisible();
   expect((await stored(page, 'bangkok-h4')).status).toBe('hidden');
+  await expect(await bangkokHotels()).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Exit' }).click();
-  await page.goto('/list/hotel?city=bangkok');
-  await expect(page.getByText(/^\d+ (stays?|results?|hotels?)/i).or(page.getByText('Nothing matches')).first()).toBeVisible();
-  await expect(hotels).toHaveCount(0);
-
+  // the partner's sign-in is remembered: the center opens straight away
   await page.goto('/partner');
-  await enter(page);
   await section(page, 'Listings');
   await hotel.getByRole('button', { name: 'Activate' }).click();
   await expect(hotel.getByText('HOTEL · active')).toBeVisible();
-  await page.getByRole('button', { name: 'Exit' }).click();
-  await page.goto('/list/hotel?city=bangkok');
-  await expect(hotels.first()).toBeVisible();
+  await expect(await bangkokHotels()).toBeVisible();
 });
 
 test('a conversation opens as the host, the reply is stored, and a typed draft waits behind the chat', async ({ page }) => {
@@ -158,7 +156,7 @@ test('a conversation opens as the host, the reply is stored, and a typed draft w
   await section(page, 'Messages');
   await page.getByRole('button', { name: /^Nia · Riverside Grand Hotel/ }).click();
   await expect(page).toHaveURL(/\/chat\/bangkok-h4\?as=host&user=u-g1$/);
-  await expect(page.getByText('Could you arrange a river-view room and a late check-out?')).toBeVisible();
+  await expect(page.getByTestId('bubble-theirs').first()).toHaveText('Could you arrange a river-view room and a late check-out?');
   await page.getByRole('textbox', { name: 'Message' }).fill('Your river-view room is held for you.');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect
@@ -166,7 +164,7 @@ test('a conversation opens as the host, the reply is stored, and a typed draft w
     .toEqual([{ sender: 'host', body: 'Your river-view room is held for you.' }]);
 
   await page.goBack();
-  await expect(page.getByRole('button', { name: /^Nia · Riverside Grand Hotel: Your river-view room is held for you\.$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Nia · Riverside Grand Hotel Your river-view room is held for you\.$/ })).toBeVisible();
   await section(page, 'Listings');
   await expect(hours).toHaveValue('11:00 – 21:00');
   await listing(page, 'Chinatown Wok Hall').getByRole('button', { name: 'Save' }).click();
@@ -188,10 +186,11 @@ test('the calendar counts a stay booked from now on', async ({ page }) => {
     "INSERT INTO bookings (id, user_id, type, entity_id, title, start_date, end_date, status, price) VALUES ('b-cal', 'u-g2', 'HOTEL', 'bangkok-h4', 'Riverside Grand Hotel', ?, date(?, '+2 days'), 'Confirmed', 0)",
     [today, today],
   );
-  // back from another screen, the load runs again
-  await page.getByRole('button', { name: 'Exit' }).click();
-  await page.goto('/partner');
-  await enter(page);
+  // back from a chat, the load runs again
+  await section(page, 'Messages');
+  await page.getByRole('button', { name: /^Nia · Riverside Grand Hotel/ }).click();
+  await expect(page.getByTestId('bubble-theirs').first()).toBeVisible();
+  await page.goBack();
   await section(page, 'Calendar');
   await expect(first).toHaveAttribute('aria-label', new RegExp(`: ${Math.min(before + 1, 12)}/12$`));
 });
@@ -213,7 +212,7 @@ test.describe('accessibility', () => {
         Listings: /^HOTEL · active$/,
         Bookings: /^#VOY-\d+ · /,
         Calendar: /^Next 14 days · rooms booked of 12$/,
-        Messages: /^Nia · Riverside Grand Hotel$/,
+        Messages: /^Nia · Riverside Grand Hotel/,
         Reviews: /^Nia K\.$/,
         Earnings: /^Demo earnings only\.$/,
         Profile: /^Partner category: /,

@@ -32,11 +32,14 @@ export function Messages({ data }: { data: PartnerData }) {
       <Pressable
         key={`${c.user_id}/${c.listing_id}`}
         accessibilityRole="button"
-        accessibilityLabel={`${title}: ${c.body}`}
+        accessibilityLabel={`${title} ${c.body}`}
         onPress={() => go(`/chat/${encodeURIComponent(c.listing_id)}?as=host&user=${encodeURIComponent(c.user_id)}`)}
         style={({ pressed }) => [styles.card, { backgroundColor: t.surface, borderColor: t.line }, pressed && styles.pressed]}
       >
-        <Txt variant="h3">{title}</Txt>
+        {/* the space keeps the two lines apart in the words a screen reader is given */}
+        <Txt variant="h3">
+          {title}{' '}
+        </Txt>
         <Txt variant="sub" numberOfLines={1}>
           {c.body}
         </Txt>
