@@ -71,11 +71,14 @@ test('a customer meets the gate; a wrong password is refused, the right one show
   await expect.poll(() => sql(page, "SELECT value FROM settings WHERE key='session'")).toEqual([{ value: 'u-demo' }]);
 });
 
-test('an administrator who opens the partner center sees the gate', async ({ page }) => {
+test('an administrator who opens the partner center sees the gate, and entering replaces that session', async ({ page }) => {
   await skipToLogin(page);
   await emailSignIn(page, DEMO_ACCOUNTS.admin.email, DEMO_ACCOUNTS.admin.password);
   await openGate(page);
   await expect(page.getByRole('radio', { name: 'Overview' })).toHaveCount(0);
+  await enter(page);
+  await expect(kpi(page, "Today's bookings")).toBeVisible({ timeout: 20_000 });
+  expect(await sql(page, "SELECT value FROM settings WHERE key='session'")).toEqual([{ value: 'u-partner' }]);
 });
 
 test('a price that is no number stays in the field unsaved; a cleared one is stored as 0', async ({ page }) => {
