@@ -9,7 +9,7 @@ import { alert, Screen, space, useBack, useDb } from '@/ui';
 import { RoleGate } from '../shell/role-gate';
 import { AnalyticsAdmin } from './analytics-admin';
 import { BookingsAdmin } from './bookings-admin';
-import { ChoiceRow, HeaderPill } from './controls';
+import { ChoiceRow, HeaderPill } from '../shell/choice-row';
 import { DestAdmin } from './dest-admin';
 import { FlightsAdmin } from './flights-admin';
 import { ListingsAdmin } from './listings-admin';

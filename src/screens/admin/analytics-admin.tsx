@@ -1,6 +1,6 @@
 import { Txt, useMoney } from '@/ui';
-import { Bars } from './bars';
-import { Card } from './card';
+import { Bars } from '../shell/bars';
+import { Card } from '../shell/card';
 import { AVERAGE_BOOKING_USD, CATEGORY_SHARES, DESTINATION_SHARES, MONTHLY_BOOKINGS, MONTHLY_USERS_K, percent } from './series';
 
 const revenue = MONTHLY_BOOKINGS.map(([m, n]) => [m, n * AVERAGE_BOOKING_USD] as const);

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { displayStatus } from '@/services/bookings';
 import { fmtDate } from '@/store/utils';
 import { Empty, Field, LoadState, space, Txt, useDb, useFocusLoad, useMoney } from '@/ui';
-import { Card } from './card';
-import { ChoiceRow } from './controls';
+import { Card } from '../shell/card';
+import { ChoiceRow } from '../shell/choice-row';
 import { allBookings, type BookingRow } from './queries';
 
 const TYPES = ['All types', 'Hotel', 'Flight', 'Car', 'Restaurant', 'Experience', 'Event', 'Transfer', 'Ride'] as const;

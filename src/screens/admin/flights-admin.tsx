@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { searchFlights } from '@/services/flights';
 import { addDays, today, uid } from '@/store/utils';
 import { Btn, Field, fixed, LoadState, Txt, useDb, useLoad, useMoney } from '@/ui';
-import { Card } from './card';
+import { Card } from '../shell/card';
 import { Actions, TextAction } from './controls';
 import { customFlights, insertFlight, removeFlight } from './queries';
 import { checkFlightForm, type FlightForm } from './rules';

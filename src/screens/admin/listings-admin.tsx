@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Kind, Listing } from '@/store/types';
 import { alert, Btn, LoadState, oneDecimal, SearchInput, space, Txt, useDb, useGo, useLoad, useMoney } from '@/ui';
-import { Card } from './card';
+import { Card } from '../shell/card';
 import { Actions, TextAction } from './controls';
 import { ListingEditor, type Draft } from './listing-editor';
 import { listingsOf, removeListing, setListingStatus } from './queries';

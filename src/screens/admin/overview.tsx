@@ -1,8 +1,8 @@
 import { group } from '@/store/utils';
 import { LoadState, Txt, useDb, useLoad, useMoney } from '@/ui';
-import { Bars } from './bars';
-import { Card } from './card';
-import { Kpi, KpiGrid } from './kpi';
+import { Bars } from '../shell/bars';
+import { Card } from '../shell/card';
+import { Kpi, KpiGrid } from '../shell/kpi';
 import { overviewCounts } from './queries';
 import { BASE, CATEGORY_SHARES, DESTINATION_SHARES, MONTHLY_BOOKINGS, percent } from './series';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addDays, today } from '@/store/utils';
 import { Btn, Field, LoadState, space, Txt, useDb, useLoad } from '@/ui';
-import { Card } from './card';
+import { Card } from '../shell/card';
 import { TextAction } from './controls';
 import { deletePromo, promoCodes, savePromo } from './queries';
 import { checkPromoForm, type PromoForm } from './rules';

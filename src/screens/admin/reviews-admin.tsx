@@ -1,6 +1,6 @@
 import { Empty, LoadState, Txt, useDb, useLoad } from '@/ui';
 import type { Db } from '@/store/db';
-import { Card } from './card';
+import { Card } from '../shell/card';
 import { Actions, TextAction } from './controls';
 import { allReviews, deleteReview, setReviewStatus } from './queries';
 import { useAdminWrite } from './use-admin-write';

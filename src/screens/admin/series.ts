@@ -1,5 +1,5 @@
 // Fixed demonstration series behind the console's charts.
-import type { BarPoint } from './bars';
+import type { BarPoint } from '../shell/bars';
 
 export const MONTHS = ['Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep'] as const;
 

@@ -1,31 +1,6 @@
-import { useCallback, useRef } from 'react';
 import type { Db } from '@/store/db';
-import { alert, useDb } from '@/ui';
-import { asRole, RoleLost } from '../shell/role-write';
+import { useRoleWrite } from '../shell/use-role-write';
 
-/**
- * The console's one way to write: the role is checked again in the same
- * transaction, a press that lands while a write runs is dropped, and a
- * refusal or failure is said out loud. Resolves to whether it was stored.
- */
-export function useAdminWrite(): (task: (tx: Db) => Promise<unknown>) => Promise<boolean> {
-  const db = useDb();
-  const running = useRef(false);
-  return useCallback(
-    async (task) => {
-      if (running.current) return false;
-      running.current = true;
-      try {
-        await asRole(db, 'admin', task);
-        return true;
-      } catch (e) {
-        if (e instanceof RoleLost) alert('Not signed in as admin', 'Nothing was changed. Enter the console again to make changes.');
-        else alert('Not saved', e instanceof Error ? e.message : String(e));
-        return false;
-      } finally {
-        running.current = false;
-      }
-    },
-    [db],
-  );
-}
+/** Writes of the console, made only while the session is the administrator's. */
+export const useAdminWrite = (): ((task: (tx: Db) => Promise<unknown>) => Promise<boolean>) =>
+  useRoleWrite('admin', 'Enter the console again to make changes.');

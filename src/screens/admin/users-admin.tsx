@@ -1,5 +1,5 @@
 import { LoadState, Txt, useDb, useLoad } from '@/ui';
-import { Card } from './card';
+import { Card } from '../shell/card';
 import { Actions, TextAction } from './controls';
 import { accounts, setUserStatus } from './queries';
 import { useAdminWrite } from './use-admin-write';

@@ -5,10 +5,19 @@ export type BarPoint = readonly [label: string, value: number];
 
 const plain = (n: number): string => String(n);
 
-/** One row per pair: the label, a track filled in proportion to the largest value, the value. */
-export function Bars({ data, fmt = plain }: { data: readonly BarPoint[]; fmt?: (n: number) => string }) {
+interface BarsProps {
+  data: readonly BarPoint[];
+  fmt?: (n: number) => string;
+  /** the value of a full track; the largest value when left out */
+  max?: number;
+  /** the fill of one row; the ink colour when left out */
+  colour?: (n: number) => string | undefined;
+}
+
+/** One row per pair: the label, a track filled in proportion to the scale, the value. */
+export function Bars({ data, fmt = plain, max, colour }: BarsProps) {
   const t = useTheme();
-  const max = Math.max(...data.map(([, v]) => v));
+  const full = max ?? Math.max(...data.map(([, v]) => v));
   return (
     <View style={styles.list}>
       {data.map(([label, value]) => (
@@ -17,7 +26,7 @@ export function Bars({ data, fmt = plain }: { data: readonly BarPoint[]; fmt?: (
             {label}
           </Txt>
           <View style={[styles.track, { backgroundColor: t.chip }]}>
-            <View style={[styles.fill, { width: `${(value / max) * 100}%`, backgroundColor: t.ink }]} />
+            <View style={[styles.fill, { width: `${Math.min(value / full, 1) * 100}%`, backgroundColor: colour?.(value) ?? t.ink }]} />
           </View>
           <Txt variant="small" color={t.ink} style={styles.value} numberOfLines={1}>
             {fmt(value)}

@@ -1,0 +1,81 @@
+// What the partner center works out from its loads: the figures over their
+// fixed demonstration bases, the hotel's fourteen days, the edit field's
+// texts. Plain functions, so tables of cases test them without a screen.
+import { displayStatus } from '@/services/bookings';
+import type { Kind, Listing } from '@/store/types';
+import { addDays, dow, hash, parse } from '@/store/utils';
+import type { PartnerBooking } from './queries';
+
+/** Demonstration numbers the partner's own bookings and revenue are added to. */
+export const BASE = { bookings: 18, revenue: 2840, pending: 4, payout: 1120, occupancy: '76%' } as const;
+
+/** The payouts listed under "Earnings", latest first. */
+export const PAYOUTS = [1120, 980, 1240] as const;
+
+/** A hotel sells twelve rooms a night in the chart. */
+export const ROOMS = 12;
+export const DAYS = 14;
+
+export const firstHotel = (listings: Listing[]): Listing | undefined => listings.find((l) => l.kind === 'hotel');
+
+export function figures(bookings: PartnerBooking[], revenue: number) {
+  const live = bookings.filter((b) => displayStatus(b) !== 'Cancelled').length;
+  const upcoming = bookings.filter((b) => displayStatus(b) === 'Upcoming').length;
+  return {
+    today: Math.max(live, BASE.bookings),
+    revenue: BASE.revenue + revenue,
+    pending: BASE.pending + upcoming,
+    payout: BASE.payout + revenue * 0.8,
+  };
+}
+
+/**
+ * Rooms booked on one day: a steady demo load drawn from the hotel and the
+ * day, plus every live booking that holds a night over that day. A same-day
+ * booking holds no night.
+ */
+export function bookedOn(hotelId: string | undefined, day: string, bookings: PartnerBooking[]): number {
+  const held = bookings.filter((b) => b.status !== 'Cancelled' && b.start_date <= day && b.end_date != null && b.end_date > day).length;
+  return 4 + (hash(`${hotelId ?? 'x'}${day}`) % 8) + held;
+}
+
+export interface CalendarDay {
+  day: string;
+  /** "Mon 3" */
+  label: string;
+  booked: number;
+}
+
+export function calendar(hotelId: string | undefined, bookings: PartnerBooking[], from: string): CalendarDay[] {
+  return Array.from({ length: DAYS }, (_, i) => {
+    const day = addDays(from, i);
+    return { day, label: `${dow(day)} ${parse(day).getDate()}`, booked: bookedOn(hotelId, day, bookings) };
+  });
+}
+
+/** A full house from eleven rooms up draws in the destructive red. */
+export const nearlyFull = (booked: number): boolean => booked >= 11;
+
+export const capacity = (hotel: Listing | undefined): number => (hotel?.meta.rooms?.length ? ROOMS : 0);
+
+/**
+ * The price a draft stands for: blanks around it are ignored and an empty
+ * text is 0; a text that is no number, a negative one or one too large to
+ * store is null and is not saved.
+ */
+export function draftPrice(draft: string): number | null {
+  const n = Number(draft.trim());
+  return Number.isFinite(n) && n >= 0 ? n : null;
+}
+
+export const editLabel = (kind: Kind): string =>
+  kind === 'restaurant' ? 'Opening hours' : kind === 'hotel' ? 'Base price / night (USD)' : 'Price per person (USD)';
+
+/** What the edit field shows when nothing has been typed since the last save. */
+export const storedValue = (l: Listing): string => (l.kind === 'restaurant' ? String(l.meta.hours ?? '') : String(l.price_usd));
+
+export function summary(l: Listing, money: (usd: number) => string): string {
+  if (l.kind === 'hotel') return `${l.meta.rooms?.length ?? 0} room types · from ${money(l.price_usd)} / night`;
+  if (l.kind === 'restaurant') return `Hours ${l.meta.hours ?? ''} · ${l.meta.level ?? ''}`;
+  return `${l.meta.group ?? ''} guests max · ${money(l.price_usd)} pp`;
+}
