@@ -35,3 +35,4 @@ export { default as Send } from 'lucide-react-native/icons/send';
 export { default as ArrowDown } from 'lucide-react-native/icons/arrow-down';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
+export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';

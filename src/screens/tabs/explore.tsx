@@ -56,17 +56,17 @@ export function Explore() {
         {home?.featured ? <FeaturedCard /> : null}
         <QuickTiles />
         <Section title="Popular destinations" action="See all" onAction={() => go('/(tabs)/discover')}>
-          <DestRail items={pick(home?.cities, POPULAR)} />
+          <DestRail label="Popular destinations" items={pick(home?.cities, POPULAR)} />
         </Section>
         {nearCity && near ? <NearYou city={nearCity} live={near.live} /> : null}
         <Section title="Trending now">
-          <DestRail items={pick(home?.cities, TRENDING)} w={150} h={200} />
+          <DestRail label="Trending now" items={pick(home?.cities, TRENDING)} w={150} h={200} />
         </Section>
         <Section title="Weekend getaways">
-          <DestRail items={pick(home?.cities, WEEKENDS)} w={250} h={160} />
+          <DestRail label="Weekend getaways" items={pick(home?.cities, WEEKENDS)} w={250} h={160} />
         </Section>
         <Section title="Popular experiences" action="See all" onAction={() => go('/list/experience')}>
-          <ListingRail items={home?.experiences ?? []} />
+          <ListingRail label="Popular experiences" items={home?.experiences ?? []} />
         </Section>
         <Txt variant="small" style={styles.footer}>
           Voyalo · Discover more of where you are.
