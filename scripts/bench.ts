@@ -15,6 +15,7 @@
 //   npm run bench                       everything
 //   npm run bench -- --node             Node launch figures only
 //   npm run bench -- --before HEAD~3    also against an earlier commit
+//   npm run bench -- --interactions     only the keystrokes and taps
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -210,52 +211,60 @@ async function servedEncoding(port: number, dir: string): Promise<string> {
 
 // ---- interactions ------------------------------------------------------------
 
-// Installed in every page. After `__bench.arm(kind)`, the next keydown or
-// pointerup starts the clock; the clock stops at the first frame painted
-// after the last change the interaction made to the page (elements added,
-// removed or retexted), once the page has been quiet for QUIET ms. A change
-// that comes later (a deferred render, a debounced search) counts, as it
-// would for the person waiting for it.
+// Installed in every page. After `__bench.arm(kind, marker)`, the next keydown
+// or pointerup starts the clock. Two times are taken: content, the first
+// frame painted once the page is at the marker's path and shows the marker's
+// text; and settled, the first frame painted after the last change the
+// interaction made (elements added, removed or retexted), once the page has
+// been quiet for QUIET ms. Later batches of a list and loads that finish
+// after the content count in settled, as they would for a person scrolling on.
 const PROBE = `(() => {
   const QUIET = 300;
   let state = null;
-  const afterPaint = (cb) => requestAnimationFrame((frameT) => {
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => cb(frameT, performance.now());
-    ch.port2.postMessage(0);
-  });
+  const shows = (m) => {
+    if (!m) return true;
+    if (!new RegExp(m.path).test(location.pathname)) return false;
+    if (m.label) return Array.from(document.querySelectorAll('[aria-label=' + JSON.stringify(m.label) + ']')).some((e) => e.checkVisibility());
+    const texts = [].concat(m.text);
+    const q = document.evaluate('//*[' + texts.map((t) => 'contains(text(), ' + JSON.stringify(t) + ')').join(' or ') + ']', document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < q.snapshotLength; i++) if (q.snapshotItem(i).checkVisibility()) return true;
+    return false;
+  };
   const mo = new MutationObserver((records) => {
     if (!state || state.t0 == null) return;
     if (records.some((r) => r.type !== 'attributes')) { state.last = performance.now(); state.changes++; state.painted = null; }
+  });
+  const finish = (r) => { const done = state.done; state = null; done(r); };
+  const frame = () => requestAnimationFrame((frameT) => {
+    if (!state) return;
+    const ready = state.content == null && shows(state.marker);
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      if (!state) return;
+      const after = performance.now();
+      if (ready) state.content = after;
+      if (state.painted == null && frameT >= state.last) state.painted = after;
+      if (state.content != null && state.painted != null && after - state.last > QUIET && (!state.needChange || state.changes)) {
+        finish({ content: state.content - state.t0, settled: Math.max(state.painted, state.content) - state.t0 });
+      } else if (after - state.t0 > 15000) finish({ content: NaN, settled: NaN });
+      else frame();
+    };
+    ch.port2.postMessage(0);
   });
   const start = (e) => {
     if (!state || state.t0 != null || e.type !== state.kind) return;
     state.t0 = e.timeStamp;
     state.last = performance.now();
-    const frame = () => afterPaint((frameT, after) => {
-      if (!state) return;
-      if (state.painted == null && frameT >= state.last) state.painted = after;
-      if (state.painted != null && performance.now() - state.last > QUIET && (!state.needChange || state.changes)) {
-        const done = state.done;
-        const ms = state.painted - state.t0;
-        const changes = state.changes;
-        state = null;
-        done({ ms, changes });
-      } else if (performance.now() - state.t0 > 15000) {
-        const done = state.done; state = null; done({ ms: NaN, changes: -1 });
-      } else frame();
-    });
     frame();
   };
   addEventListener('keydown', start, true);
   addEventListener('pointerup', start, true);
   globalThis.__bench = {
-    arm(kind, needChange) {
+    arm(kind, needChange, marker) {
       if (!mo.observing) { mo.observe(document.documentElement, { childList: true, subtree: true, characterData: true }); mo.observing = true; }
       let done;
-      const result = new Promise((ok) => (done = ok));
-      state = { kind, needChange, t0: null, last: 0, changes: 0, painted: null, done };
-      globalThis.__benchResult = result;
+      globalThis.__benchResult = new Promise((ok) => (done = ok));
+      state = { kind, needChange, marker, t0: null, last: 0, changes: 0, painted: null, content: null, done };
     },
   };
 })();`;
@@ -263,12 +272,33 @@ const PROBE = `(() => {
 type Build = { name: string; port: number };
 type Sample = Record<string, number[]>;
 
-async function timed(page: Page, kind: 'keydown' | 'pointerup', act: () => Promise<void>, needChange = false): Promise<number> {
-  await page.evaluate(([k, n]) => (globalThis as unknown as { __bench: { arm(k: string, n: boolean): void } }).__bench.arm(k as string, n as boolean), [kind, needChange] as const);
+interface Marker {
+  /** the page's path, as a regular expression */
+  path: string;
+  /** a text that shows once the content is drawn (any of several) */
+  text?: string | string[];
+  /** or a control's accessible name */
+  label?: string;
+}
+
+interface Timing {
+  content: number;
+  settled: number;
+}
+
+async function timed(page: Page, kind: 'keydown' | 'pointerup', act: () => Promise<void>, marker: Marker | null = null): Promise<Timing> {
+  await page.evaluate(
+    ([k, m]) => (globalThis as unknown as { __bench: { arm(k: unknown, n: boolean, m: unknown): void } }).__bench.arm(k, !!m, m),
+    [kind, marker] as const,
+  );
   await act();
-  const r = await page.evaluate<{ ms: number; changes: number }>('globalThis.__benchResult');
-  if (!Number.isFinite(r.ms)) throw new Error(`no paint after ${kind}`);
-  return r.ms;
+  const r = await page.evaluate<Timing>('globalThis.__benchResult');
+  if (!Number.isFinite(r.content)) {
+    await page.screenshot({ path: join(out, 'bench-failed.png') });
+    console.error(`at ${page.url()}; the page as it was: bench-results/bench-failed.png`);
+  }
+  if (!Number.isFinite(r.content)) throw new Error(`no paint after ${kind}${marker ? ` showing "${String(marker.text ?? marker.label)}"` : ''}`);
+  return r;
 }
 
 async function openPage(browser: Browser, build: Build, path: string, rate: number): Promise<Page> {
@@ -283,7 +313,12 @@ async function openPage(browser: Browser, build: Build, path: string, rate: numb
   return page;
 }
 
-const add = (into: Sample, key: string, ms: number) => (into[key] ??= []).push(ms);
+/** Keystrokes report when the page settles; taps, when the content shows and when the page settles. */
+const add = (into: Sample, key: string, t: Timing, both = false) => {
+  if (!both) return (into[key] ??= []).push(t.settled);
+  (into[`${key}: content`] ??= []).push(t.content);
+  (into[`${key}: settled`] ??= []).push(t.settled);
+};
 
 /** Types each word a letter at a time, then clears the box with one keystroke. */
 async function typing(page: Page, box: ReturnType<Page['getByRole']>, words: string[], into: Sample, name: string) {
@@ -331,26 +366,38 @@ async function press(page: Page, locator: ReturnType<Page['getByRole']>) {
   await page.mouse.click(b.x + b.width / 2, b.y + Math.min(b.height / 2, 60));
 }
 
+/** Each tab, the path it shows and a text that shows once its content is drawn. */
+const TABS: [string, Marker][] = [
+  ['Discover', { path: '^/discover', text: 'destinations, each with' }],
+  ['Trips', { path: '^/trips', text: 'Paris — 6 Days' }],
+  // filled in with the saved entries' titles
+  ['Saved', { path: '^/saved', text: [] }],
+  ['Profile', { path: '^/profile', text: 'Member since' }],
+];
+
 async function taps(browser: Browser, build: Build, rate: number, into: Sample) {
-  // Saved shows 20 entries on its first visit
+  // Saved shows 20 entries on its first visit (each run starts with a new store)
   for (let i = 0; i < RUNS; i++) {
     const page = await openPage(browser, build, '/(tabs)', rate);
-    if (i === 0) {
-      await page.evaluate(async () => {
-        const db = (globalThis as unknown as { __voyalo: { db: { runAsync(q: string, p?: unknown[]): Promise<unknown> } } }).__voyalo.db;
-        await db.runAsync(
-          "INSERT OR IGNORE INTO saved_items (user_id, kind, entity_id) SELECT 'u-demo', kind, id FROM listings WHERE kind IN ('hotel','restaurant','experience') ORDER BY id LIMIT 20",
-        );
+    {
+      const titles = await page.evaluate(async () => {
+        type Store = { runAsync(q: string): Promise<unknown>; getAllAsync<T>(q: string): Promise<T[]> };
+        const db = (globalThis as unknown as { __voyalo: { db: Store } }).__voyalo.db;
+        const pick = "SELECT kind, id, title FROM listings WHERE kind IN ('hotel','restaurant','experience') ORDER BY id LIMIT 20";
+        await db.runAsync(`INSERT OR IGNORE INTO saved_items (user_id, kind, entity_id) SELECT 'u-demo', kind, id FROM (${pick})`);
+        return (await db.getAllAsync<{ title: string }>(pick)).map((r) => r.title);
       });
+      TABS.find(([t]) => t === 'Saved')![1].text = titles;
       await page.goto(`http://localhost:${build.port}/(tabs)`);
       await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached' });
       await throttled(page, rate);
     }
     await page.getByText('Popular experiences').first().waitFor();
     await page.waitForTimeout(800);
-    for (const tab of ['Discover', 'Trips', 'Saved', 'Profile']) {
-      add(into, `tab -> ${tab}, first visit`, await timed(page, 'pointerup', () => press(page, page.getByRole('tab', { name: tab })), true));
-      add(into, `tab ${tab} -> Explore`, await timed(page, 'pointerup', () => press(page, page.getByRole('tab', { name: 'Explore' })), true));
+    const explore: Marker = { path: '^/$', text: 'Popular experiences' };
+    for (const [tab, marker] of TABS) {
+      add(into, `tab -> ${tab}, first visit`, await timed(page, 'pointerup', () => press(page, page.getByRole('tab', { name: tab })), marker), true);
+      add(into, `tab ${tab} -> Explore`, await timed(page, 'pointerup', () => press(page, page.getByRole('tab', { name: 'Explore' })), explore), true);
     }
     // a listing from Explore's experiences rail, and back
     const title = await page.evaluate(() => {
@@ -361,8 +408,9 @@ async function taps(browser: Browser, build: Build, rate: number, into: Sample) 
       return first?.getAttribute('aria-label') ?? null;
     });
     if (!title) throw new Error('no experience card on Explore');
-    add(into, 'Explore card -> listing', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: title, exact: true }).first()), true));
-    add(into, 'listing -> back to Explore', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Back', exact: true }).last()), true));
+    const card = page.getByRole('button', { name: title, exact: true }).first();
+    add(into, 'Explore card -> listing', await timed(page, 'pointerup', () => press(page, card), { path: '^/item/', text: title }), true);
+    add(into, 'listing -> back to Explore', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Back', exact: true }).last()), explore), true);
     await page.context().close();
   }
 }
@@ -400,6 +448,21 @@ function buildBefore(ref: string): void {
   if (beforeRef) servers.push(await serve(beforeDist, PORTS.before));
   const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
   try {
+    const builds: Build[] = [{ name: 'now', port: PORTS.now }, ...(beforeRef ? [{ name: 'before', port: PORTS.before }] : [])];
+    if (!args.has('--interactions')) await startup(browser, builds);
+    await interactions(browser, builds);
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.kill());
+  }
+  finish();
+})().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
+
+async function startup(browser: Browser, builds: Build[]) {
+  {
     // first launch against the floor
     const launch = [];
     for (const rate of RATES) launch.push({ rate, ...(await webLaunchBench(browser, rate)) });
@@ -410,7 +473,6 @@ function buildBefore(ref: string): void {
     );
 
     // first paint, alternating builds in fresh browser contexts
-    const builds: Build[] = [{ name: 'now', port: PORTS.now }, ...(beforeRef ? [{ name: 'before', port: PORTS.before }] : [])];
     const paintRows: string[][] = [];
     for (const rate of RATES) {
       const paint: Record<string, number[]> = { now: [], before: [], minimal: [] };
@@ -438,6 +500,11 @@ function buildBefore(ref: string): void {
       Object.entries(dl).map(([k, d]) => [k, kb(d.raw), kb(d.br), kb(d.gzip), `${(d.br / dl.minimal.br).toFixed(2)}x`, d.lazy.join(', ') || '-']),
     );
 
+  }
+}
+
+async function interactions(browser: Browser, builds: Build[]) {
+  {
     // interactions, builds alternating inside each CPU rate
     const notes = new Set<string>();
     for (const rate of RATES) {
@@ -461,15 +528,8 @@ function buildBefore(ref: string): void {
       );
     }
     for (const n of notes) say(`note: ${n}`);
-  } finally {
-    await browser.close();
-    servers.forEach((s) => s.kill());
   }
-  finish();
-})().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+}
 
 function finish() {
   if (!existsSync(out)) mkdirSync(out, { recursive: true });
