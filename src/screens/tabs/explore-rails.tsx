@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Destination, Listing } from '@/store/types';
 import { DestCard, ListingCard } from '@/ui';
 import type { RailEntry } from './explore-tables';
@@ -13,7 +14,7 @@ export function pick(map: Record<string, Destination> | undefined, entries: read
   return entries.flatMap(({ id, ...card }) => (map[id] ? [{ d: map[id], ...card }] : []));
 }
 
-export function DestRail({ label, items, w, h = 220 }: { label: string; items: DestItem[]; w?: number; h?: number }) {
+export const DestRail = memo(function DestRail({ label, items, w, h = 220 }: { label: string; items: DestItem[]; w?: number; h?: number }) {
   return (
     <Rail label={label} photoHeight={h}>
       {items.map((item) => (
@@ -21,9 +22,9 @@ export function DestRail({ label, items, w, h = 220 }: { label: string; items: D
       ))}
     </Rail>
   );
-}
+});
 
-export function ListingRail({ label, items }: { label: string; items: Listing[] }) {
+export const ListingRail = memo(function ListingRail({ label, items }: { label: string; items: Listing[] }) {
   return (
     <Rail label={label} photoHeight={170}>
       {items.map((l) => (
@@ -31,4 +32,4 @@ export function ListingRail({ label, items }: { label: string; items: Listing[] 
       ))}
     </Rail>
   );
-}
+});
