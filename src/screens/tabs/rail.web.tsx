@@ -42,13 +42,13 @@ export function Rail({ label, photoHeight, children }: RailProps) {
         {children}
       </ScrollView>
       {wide && canBack ? (
-        <RoundBtn label={`Scroll ${label} left`} onPress={() => step(-1)} style={{ ...styles.btn, ...styles.back, top, borderColor: t.line }}>
-          <ChevronLeft size={22} strokeWidth={STROKE} color={t.ink} />
+        <RoundBtn label={`Scroll ${label} left`} onPress={() => step(-1)} style={{ ...styles.btn, ...styles.back, top, backgroundColor: t.ink }}>
+          <ChevronLeft size={22} strokeWidth={STROKE} color={t.bg} />
         </RoundBtn>
       ) : null}
       {wide && canOn ? (
-        <RoundBtn label={`Scroll ${label} right`} onPress={() => step(1)} style={{ ...styles.btn, ...styles.on, top, borderColor: t.line }}>
-          <ChevronRight size={22} strokeWidth={STROKE} color={t.ink} />
+        <RoundBtn label={`Scroll ${label} right`} onPress={() => step(1)} style={{ ...styles.btn, ...styles.on, top, backgroundColor: t.ink }}>
+          <ChevronRight size={22} strokeWidth={STROKE} color={t.bg} />
         </RoundBtn>
       ) : null}
     </View>
@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   rail: { paddingHorizontal: 20, gap: 14 },
   // room for the scroll bar under the cards' text
   withBar: { paddingBottom: 12 },
-  btn: { position: 'absolute', borderWidth: 1 },
+  // ink on the page colour: they stand out on photos and placeholders in both themes
+  btn: { position: 'absolute' },
   back: { left: 8 },
   on: { right: 8 },
 });
