@@ -29,9 +29,16 @@ export function KeptGrid<T>({ items, keyOf, shown, cols, w, colGap, rowGap = 18,
   const [mounted, setMounted] = useState(batch);
   useEffect(() => {
     if (mounted >= items.length) return;
-    // a task per batch leaves room for taps and keys in between
-    const timer = setTimeout(() => setMounted((n) => n + batch), 0);
-    return () => clearTimeout(timer);
+    // One batch per frame, after it is painted: the first screenful shows
+    // before the rest is built, and taps and keys get through in between.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setMounted((n) => n + batch), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
   }, [mounted, items.length, batch]);
 
   // whole pixels, so rounding never pushes the last card of a row onto the next
