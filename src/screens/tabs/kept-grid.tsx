@@ -25,7 +25,8 @@ export interface KeptGridProps<T> {
  * doesn't pay for every card at once.
  */
 export function KeptGrid<T>({ items, keyOf, shown, cols, w, colGap, rowGap = 18, render, testIdOf }: KeptGridProps<T>) {
-  const batch = cols * 3;
+  // two rows fill a phone screen under the header
+  const batch = cols * 2;
   const [mounted, setMounted] = useState(batch);
   useEffect(() => {
     if (mounted >= items.length) return;
