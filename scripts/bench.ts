@@ -1,36 +1,73 @@
-// First-launch benchmark: initDb on an empty store (schema plus seed) against
-// a baseline that writes the same rows through the same driver as one
-// prepared statement per table in one transaction; plus a warm start (initDb
-// on a current store). Runs in Node over better-sqlite3 and in the exported
-// web build over expo-sqlite's worker, side by side, and prints medians.
+// Benchmark of the app as a person meets it, in Node and in headless Chromium
+// at full speed and with the CPU slowed 4x (a mid-range phone):
+//  - first launch: initDb on an empty store (schema plus seed) against the
+//    floor, the same rows written through the same driver as multi-row
+//    inserts in one transaction; warm start: initDb on a current store;
+//  - start-up: the splash's first paint against a minimal Expo app that opens
+//    a database and shows a text; the first download (scripts, database worker
+//    and wasm), raw and as the project's server sends it (compressed);
+//  - interactions: keystroke -> painted on every filter box, tap -> content for
+//    a listing, each tab's first visit and the way back.
+// Every figure is measured side by side in one run; with --before <git ref>
+// the same run also builds that commit and alternates with it, printing
+// now / before ratios. The table is printed and written to bench-results/.
 //
-//   npm run bench               Node and web (builds the web app if needed)
-//   npm run bench -- --node     Node only
-//   npm run bench -- --startup  also time the splash's first paint and bundle
-//                               size against a minimal Expo app
+//   npm run bench                       everything
+//   npm run bench -- --node             Node launch figures only
+//   npm run bench -- --before HEAD~3    also against an earlier commit
+//   npm run bench -- --interactions     only the keystrokes and taps
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { initDb } from '../src/demo/seed';
 import { baselineLoad, dumpRows, median } from '../src/bench/launch';
 import { openNodeDb } from '../src/store/node-db';
 import { findChromium } from '../e2e/browser';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const args = new Set(process.argv.slice(2));
+const argv = process.argv.slice(2);
+const args = new Set(argv);
+const beforeRef = argv.includes('--before') ? argv[argv.indexOf('--before') + 1] : null;
+const RATES = [1, 4] as const;
 const root = resolve(__dirname, '..');
+const out = join(root, 'bench-results');
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+
+/** Nearest-rank percentile. */
+const pct = (xs: number[], p: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] : NaN;
+};
+
+// ---- the table -------------------------------------------------------------
+
+const lines: string[] = [];
+function say(text = '') {
+  console.log(text);
+  lines.push(text);
+}
+function table(head: string[], rows: string[][]) {
+  const w = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
+  const line = (r: string[]) => `| ${r.map((c, i) => (i ? c.padStart(w[i]) : c.padEnd(w[i]))).join(' | ')} |`;
+  say(line(head));
+  say(`|${w.map((n, i) => (i ? `${'-'.repeat(n + 1)}:` : `:${'-'.repeat(n + 1)}`)).join('|')}|`);
+  rows.forEach((r) => say(line(r)));
+}
+
+// ---- launch ----------------------------------------------------------------
 
 function report(where: string, app: number[], base: number[], warm: number[]) {
   const a = median(app);
   const b = median(base);
-  console.log(`\n${where} (${RUNS} runs, medians)`);
-  console.log(`  first launch, app       ${fmt(a)}`);
-  console.log(`  first launch, baseline  ${fmt(b)}`);
-  console.log(`  ratio app / baseline    ${(a / b).toFixed(2)}x`);
-  console.log(`  warm start (current)    ${fmt(median(warm))}`);
+  say(`\n${where} (${RUNS} runs, medians)`);
+  table(
+    ['first launch', 'app', 'floor (multi-row)', 'app / floor', 'warm start'],
+    [[where.split(',')[0], fmt(a), fmt(b), `${(a / b).toFixed(2)}x`, fmt(median(warm))]],
+  );
 }
 
 async function nodeBench() {
@@ -73,53 +110,48 @@ function exportWeb(projectDir: string, outDir: string, extra: Record<string, str
 }
 
 // The launch timings live only in a build made for them; the production build stays as shipped.
-const benchDist = join(root, 'bench-results/bench-dist');
-let benchBuilt = false;
-function benchBuild(): string {
-  if (!benchBuilt) {
-    console.log('building the web app with the benchmark hooks...');
-    exportWeb(root, benchDist, { EXPO_PUBLIC_VOYALO_BENCH: '1' });
-    benchBuilt = true;
-  }
-  return benchDist;
-}
-
-const bundleBytes = (dir: string) => {
-  const js = join(dir, '_expo/static/js/web');
-  return readdirSync(js).reduce((n, f) => n + statSync(join(js, f)).size, 0);
-};
+const benchDist = join(out, 'bench-dist');
+const prodDist = join(out, 'prod-dist');
+const minimalDist = join(out, 'minimal-dist');
+const beforeDist = join(out, 'before-dist');
 
 const launchArgs = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+// BENCH_PORT moves the four local servers, for machines where these are taken
+const P0 = Number(process.env.BENCH_PORT ?? 8096);
+const PORTS = { bench: P0 + 3, now: P0 + 1, minimal: P0 + 2, before: P0 };
 
-async function webBench() {
-  const server = await serve(benchBuild(), 8099);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
-  try {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto('http://localhost:8099/');
-    await page.waitForSelector('[data-testid="store-ready"]', { state: 'attached', timeout: 60_000 });
-    const app: number[] = [];
-    const base: number[] = [];
-    const warm: number[] = [];
-    type Bench = { firstLaunch(): Promise<{ ms: number }>; baseline(): Promise<{ ms: number }>; warmStart(): Promise<{ ms: number }> };
-    const call = (name: keyof Bench) =>
-      page.evaluate(async (n) => (globalThis as unknown as { __voyalo: { bench: Bench } }).__voyalo.bench[n]().then((r) => r.ms), name);
-    for (let i = 0; i < RUNS; i++) {
-      app.push(await call('firstLaunch'));
-      base.push(await call('baseline'));
-      warm.push(await call('warmStart'));
-    }
-    report('Web build, headless Chromium, expo-sqlite worker', app, base, warm);
-  } finally {
-    await browser.close();
-    server.kill();
-  }
+async function throttled(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-async function firstPaint(url: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
+async function webLaunchBench(browser: Browser, rate: number) {
+  const page = await (await browser.newContext()).newPage();
+  await page.goto(`http://localhost:${PORTS.bench}/`);
+  await page.waitForSelector('[data-testid="store-ready"]', { state: 'attached', timeout: 60_000 });
+  await throttled(page, rate);
+  const app: number[] = [];
+  const base: number[] = [];
+  const warm: number[] = [];
+  type Bench = { firstLaunch(): Promise<{ ms: number }>; baseline(): Promise<{ ms: number }>; warmStart(): Promise<{ ms: number }> };
+  const call = (name: keyof Bench) =>
+    page.evaluate(async (n) => (globalThis as unknown as { __voyalo: { bench: Bench } }).__voyalo.bench[n]().then((r) => r.ms), name);
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await call('firstLaunch'));
+    base.push(await call('baseline'));
+    warm.push(await call('warmStart'));
+  }
+  await page.context().close();
+  return { app: median(app), base: median(base), warm: median(warm) };
+}
+
+// ---- start-up --------------------------------------------------------------
+
+async function firstPaint(browser: Browser, url: string, rate: number): Promise<number> {
+  const context = await browser.newContext();
   try {
-    const page = await (await browser.newContext()).newPage();
+    const page = await context.newPage();
+    await throttled(page, rate);
     await page.goto(url);
     // passed as text: the page must not see helpers the TypeScript loader adds
     return await page.evaluate<number>(`new Promise((ok) => {
@@ -130,46 +162,378 @@ async function firstPaint(url: string): Promise<number> {
       poll();
     })`);
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-async function startupBench() {
-  // first paint and size are measured on the production build
-  const dist = join(root, 'bench-results/prod-dist');
-  console.log('\nbuilding the production web app...');
-  exportWeb(root, dist);
-  const minimalDir = join(root, 'bench/minimal-app');
-  const minimalDist = join(root, 'bench-results/minimal-dist');
-  console.log('\nbuilding the minimal app...');
-  exportWeb(minimalDir, minimalDist);
-  const a = await serve(dist, 8097);
-  const b = await serve(minimalDist, 8098);
-  try {
-    const appPaint: number[] = [];
-    const minPaint: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      appPaint.push(await firstPaint('http://localhost:8097/'));
-      minPaint.push(await firstPaint('http://localhost:8098/'));
-    }
-    console.log(`\nStart-up in headless Chromium (${RUNS} fresh browsers each, medians)`);
-    console.log(`  first paint, Voyalo splash   ${fmt(median(appPaint))}`);
-    console.log(`  first paint, minimal app     ${fmt(median(minPaint))}`);
-    console.log(`  ratio                        ${(median(appPaint) / median(minPaint)).toFixed(2)}x`);
-    const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
-    console.log(`  JS bundle, Voyalo            ${kb(bundleBytes(dist))}`);
-    console.log(`  JS bundle, minimal app       ${kb(bundleBytes(minimalDist))}`);
-  } finally {
-    a.kill();
-    b.kill();
+interface Download {
+  raw: number;
+  br: number;
+  gzip: number;
+  /** loaded later, only by a first launch (the catalogue for the seed) */
+  lazy: string[];
+}
+
+/** What a first visit fetches before anything is drawn: the page's scripts, the database worker and its wasm. */
+function firstDownload(dir: string): Download {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const js = join(dir, '_expo/static/js/web');
+  const worker = readdirSync(js).filter((f) => f.startsWith('worker-'));
+  const wasm = execSync(`find ${JSON.stringify(dir)} -name '*.wasm'`).toString().trim().split('\n').filter(Boolean);
+  const files = [join(dir, 'index.html'), ...scripts.map((s) => join(dir, s)), ...worker.map((w) => join(js, w)), ...wasm];
+  const first = new Set(files);
+  const lazy = readdirSync(js)
+    .map((f) => join(js, f))
+    .filter((f) => !first.has(f))
+    .map((f) => `${f.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(statSync(f).size)}`);
+  let raw = 0;
+  let br = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const body = readFileSync(f);
+    raw += body.length;
+    // the same settings as scripts/serve.mjs
+    br += brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }).length;
+    gzip += gzipSync(body, { level: 9 }).length;
   }
+  return { raw, br, gzip, lazy };
+}
+
+/** Checks that the server really sends the entry script compressed. */
+async function servedEncoding(port: number, dir: string): Promise<string> {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]).find((s) => s.includes('entry-'))!;
+  const res = await fetch(`http://localhost:${port}${entry}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+  await res.arrayBuffer();
+  return res.headers.get('content-encoding') ?? 'none';
+}
+
+// ---- interactions ------------------------------------------------------------
+
+// Installed in every page. After `__bench.arm(kind, marker)`, the next keydown
+// or pointerup starts the clock. Two times are taken: content, the first
+// frame painted once the page is at the marker's path and shows the marker's
+// text; and settled, the first frame painted after the last change the
+// interaction made (elements added, removed or retexted), once the page has
+// been quiet for QUIET ms. Later batches of a list and loads that finish
+// after the content count in settled, as they would for a person scrolling on.
+const PROBE = `(() => {
+  const QUIET = 300;
+  let state = null;
+  const shows = (m) => {
+    if (!m) return true;
+    if (!new RegExp(m.path).test(location.pathname)) return false;
+    if (m.label) return Array.from(document.querySelectorAll('[aria-label=' + JSON.stringify(m.label) + ']')).some((e) => e.checkVisibility());
+    const texts = [].concat(m.text);
+    const q = document.evaluate('//*[' + texts.map((t) => 'contains(text(), ' + JSON.stringify(t) + ')').join(' or ') + ']', document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < q.snapshotLength; i++) if (q.snapshotItem(i).checkVisibility()) return true;
+    return false;
+  };
+  const mo = new MutationObserver((records) => {
+    if (!state || state.t0 == null) return;
+    if (records.some((r) => r.type !== 'attributes')) { state.last = performance.now(); state.changes++; state.painted = null; }
+  });
+  const finish = (r) => { const done = state.done; state = null; done(r); };
+  const frame = () => requestAnimationFrame((frameT) => {
+    if (!state) return;
+    const ready = state.content == null && shows(state.marker);
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      if (!state) return;
+      const after = performance.now();
+      if (ready) state.content = after;
+      if (state.painted == null && frameT >= state.last) state.painted = after;
+      if (state.content != null && state.painted != null && after - state.last > QUIET && (!state.needChange || state.changes)) {
+        finish({ content: state.content - state.t0, settled: Math.max(state.painted, state.content) - state.t0 });
+      } else if (after - state.t0 > 15000) finish({ content: NaN, settled: NaN });
+      else frame();
+    };
+    ch.port2.postMessage(0);
+  });
+  const start = (e) => {
+    if (!state || state.t0 != null || e.type !== state.kind) return;
+    state.t0 = e.timeStamp;
+    state.last = performance.now();
+    frame();
+  };
+  addEventListener('keydown', start, true);
+  addEventListener('pointerup', start, true);
+  globalThis.__bench = {
+    arm(kind, needChange, marker) {
+      if (!mo.observing) { mo.observe(document.documentElement, { childList: true, subtree: true, characterData: true }); mo.observing = true; }
+      let done;
+      globalThis.__benchResult = new Promise((ok) => (done = ok));
+      state = { kind, needChange, marker, t0: null, last: 0, changes: 0, painted: null, content: null, done };
+    },
+  };
+})();`;
+
+type Build = { name: string; port: number };
+type Sample = Record<string, number[]>;
+
+interface Marker {
+  /** the page's path, as a regular expression */
+  path: string;
+  /** a text that shows once the content is drawn (any of several) */
+  text?: string | string[];
+  /** or a control's accessible name */
+  label?: string;
+}
+
+interface Timing {
+  content: number;
+  settled: number;
+}
+
+async function timed(page: Page, kind: 'keydown' | 'pointerup', act: () => Promise<void>, marker: Marker | null = null): Promise<Timing> {
+  await page.evaluate(
+    ([k, m]) => (globalThis as unknown as { __bench: { arm(k: unknown, n: boolean, m: unknown): void } }).__bench.arm(k, !!m, m),
+    [kind, marker] as const,
+  );
+  await act();
+  const r = await page.evaluate<Timing>('globalThis.__benchResult');
+  if (!Number.isFinite(r.content)) {
+    await page.screenshot({ path: join(out, 'bench-failed.png') });
+    console.error(`at ${page.url()}; the page as it was: bench-results/bench-failed.png`);
+  }
+  if (!Number.isFinite(r.content)) throw new Error(`no paint after ${kind}${marker ? ` showing "${String(marker.text ?? marker.label)}"` : ''}`);
+  return r;
+}
+
+async function openPage(browser: Browser, build: Build, path: string, rate: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: PROBE });
+  // no photo loads here; answer at once so every run sees the same thing
+  await context.route(/images\.unsplash\.com/, (r) => r.abort());
+  const page = await context.newPage();
+  await page.goto(`http://localhost:${build.port}${path}`);
+  await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached', timeout: 60_000 });
+  await throttled(page, rate);
+  return page;
+}
+
+/** Keystrokes report when the page settles; taps, when the content shows and when the page settles. */
+const add = (into: Sample, key: string, t: Timing, both = false) => {
+  if (!both) return (into[key] ??= []).push(t.settled);
+  (into[`${key}: content`] ??= []).push(t.content);
+  (into[`${key}: settled`] ??= []).push(t.settled);
+};
+
+/** Types each word a letter at a time, then clears the box with one keystroke. */
+async function typing(page: Page, box: ReturnType<Page['getByRole']>, words: string[], into: Sample, name: string) {
+  await box.click();
+  for (const word of words) {
+    for (const ch of word) add(into, `${name}: letter`, await timed(page, 'keydown', () => page.keyboard.type(ch)));
+    await page.keyboard.press('ControlOrMeta+A');
+    add(into, `${name}: clear`, await timed(page, 'keydown', () => page.keyboard.press('Backspace')));
+  }
+}
+
+const stillBuilding = async (page: Page) => (await page.getByText('Not available yet').count()) > 0;
+
+async function filters(browser: Browser, build: Build, rate: number, into: Sample, notes: Set<string>) {
+  const rounds = Math.max(2, Math.round(RUNS / 4));
+  const words = ['par', 'lon', 'tok', 'ba', 'new', 'rio'];
+  {
+    const page = await openPage(browser, build, '/(tabs)/discover', rate);
+    const box = page.getByRole('textbox', { name: 'Filter destinations' });
+    await page.getByRole('button', { name: 'Paris', exact: true }).first().waitFor();
+    await page.waitForTimeout(1000);
+    for (let r = 0; r < rounds; r++) await typing(page, box, words, into, 'Discover filter');
+    await page.context().close();
+  }
+  for (const [name, path, label, list] of [
+    ['category list "Search this list"', '/list/experience', 'Search this list', ['wal', 'tou', 'art', 'sea']],
+    ['search', '/search', null, ['par', 'hot', 'sea', 'tok']],
+  ] as const) {
+    const page = await openPage(browser, build, path, rate);
+    await page.waitForTimeout(1500);
+    const box = label ? page.getByRole('textbox', { name: label }) : page.getByRole('textbox').first();
+    if ((await stillBuilding(page)) || !(await box.count())) {
+      notes.add(`${build.name}: ${name} skipped (the route is still a stand-in)`);
+    } else {
+      for (let r = 0; r < rounds; r++) await typing(page, box.first(), [...list], into, name);
+    }
+    await page.context().close();
+  }
+}
+
+/** Clicks where a person would, so the press arrives as real pointer events. */
+async function press(page: Page, locator: ReturnType<Page['getByRole']>) {
+  await locator.scrollIntoViewIfNeeded();
+  const b = (await locator.boundingBox())!;
+  await page.mouse.click(b.x + b.width / 2, b.y + Math.min(b.height / 2, 60));
+}
+
+/** Each tab, the path it shows and a text that shows once its content is drawn. */
+const TABS: [string, Marker][] = [
+  ['Discover', { path: '^/discover', text: 'destinations, each with' }],
+  ['Trips', { path: '^/trips', text: 'Paris — 6 Days' }],
+  // filled in with the saved entries' titles
+  ['Saved', { path: '^/saved', text: [] }],
+  ['Profile', { path: '^/profile', text: 'Member since' }],
+];
+
+async function taps(browser: Browser, build: Build, rate: number, into: Sample) {
+  // Saved shows 20 entries on its first visit (each run starts with a new store)
+  for (let i = 0; i < RUNS; i++) {
+    const page = await openPage(browser, build, '/(tabs)', rate);
+    {
+      const titles = await page.evaluate(async () => {
+        type Store = { runAsync(q: string): Promise<unknown>; getAllAsync<T>(q: string): Promise<T[]> };
+        const db = (globalThis as unknown as { __voyalo: { db: Store } }).__voyalo.db;
+        const pick = "SELECT kind, id, title FROM listings WHERE kind IN ('hotel','restaurant','experience') ORDER BY id LIMIT 20";
+        await db.runAsync(`INSERT OR IGNORE INTO saved_items (user_id, kind, entity_id) SELECT 'u-demo', kind, id FROM (${pick})`);
+        return (await db.getAllAsync<{ title: string }>(pick)).map((r) => r.title);
+      });
+      TABS.find(([t]) => t === 'Saved')![1].text = titles;
+      await page.goto(`http://localhost:${build.port}/(tabs)`);
+      await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached' });
+      await throttled(page, rate);
+    }
+    await page.getByText('Popular experiences').first().waitFor();
+    await page.waitForTimeout(800);
+    const explore: Marker = { path: '^/$', text: 'Popular experiences' };
+    for (const [tab, marker] of TABS) {
+      add(into, `tab -> ${tab}, first visit`, await timed(page, 'pointerup', () => press(page, page.getByRole('tab', { name: tab })), marker), true);
+      add(into, `tab ${tab} -> Explore`, await timed(page, 'pointerup', () => press(page, page.getByRole('tab', { name: 'Explore' })), explore), true);
+    }
+    // a listing from Explore's experiences rail, and back
+    const title = await page.evaluate(() => {
+      const head = Array.from(document.querySelectorAll('[role="heading"]')).find((h) => h.textContent === 'Popular experiences');
+      const section = head?.parentElement?.parentElement;
+      const skip = /^(See all|Save|Remove from saved|Scroll )/;
+      const first = Array.from(section?.querySelectorAll('[role="button"][aria-label]') ?? []).find((b) => !skip.test(b.getAttribute('aria-label')!));
+      return first?.getAttribute('aria-label') ?? null;
+    });
+    if (!title) throw new Error('no experience card on Explore');
+    const card = page.getByRole('button', { name: title, exact: true }).first();
+    add(into, 'Explore card -> listing', await timed(page, 'pointerup', () => press(page, card), { path: '^/item/', text: title }), true);
+    add(into, 'listing -> back to Explore', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Back', exact: true }).last()), explore), true);
+    await page.context().close();
+  }
+}
+
+// ---- the run -------------------------------------------------------------------
+
+function buildBefore(ref: string): void {
+  const src = join(out, 'before-src');
+  rmSync(src, { recursive: true, force: true });
+  mkdirSync(src, { recursive: true });
+  // a plain copy of the commit's files: the repository itself is left as it is
+  execSync(`git archive ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(src)}`, { cwd: root, shell: '/bin/bash' });
+  console.log(`building ${ref} for comparison...`);
+  // its Metro set-up may not tell its cache from this project's: it gets a cache of its own
+  const tmp = join(out, 'before-tmp');
+  mkdirSync(tmp, { recursive: true });
+  exportWeb(src, beforeDist, { TMPDIR: tmp });
 }
 
 (async () => {
+  say(`# Voyalo benchmark, ${new Date().toISOString()}`);
+  say(`${RUNS} runs each; CPU rates ${RATES.join('x, ')}x (Chrome's CPU throttling); ${beforeRef ? `before = ${beforeRef}` : 'no earlier build'}`);
   await nodeBench();
-  if (!args.has('--node')) await webBench();
-  if (args.has('--startup')) await startupBench();
+  if (args.has('--node')) return finish();
+
+  console.log('building the web app with the benchmark hooks...');
+  exportWeb(root, benchDist, { EXPO_PUBLIC_VOYALO_BENCH: '1' });
+  console.log('building the production web app...');
+  exportWeb(root, prodDist);
+  console.log('building the minimal app...');
+  exportWeb(join(root, 'bench/minimal-app'), minimalDist);
+  if (beforeRef) buildBefore(beforeRef);
+
+  const servers = [await serve(benchDist, PORTS.bench), await serve(prodDist, PORTS.now), await serve(minimalDist, PORTS.minimal)];
+  if (beforeRef) servers.push(await serve(beforeDist, PORTS.before));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
+  try {
+    const builds: Build[] = [{ name: 'now', port: PORTS.now }, ...(beforeRef ? [{ name: 'before', port: PORTS.before }] : [])];
+    if (!args.has('--interactions')) await startup(browser, builds);
+    await interactions(browser, builds);
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.kill());
+  }
+  finish();
 })().catch((e) => {
   console.error(e);
   process.exit(1);
 });
+
+async function startup(browser: Browser, builds: Build[]) {
+  {
+    // first launch against the floor
+    const launch = [];
+    for (const rate of RATES) launch.push({ rate, ...(await webLaunchBench(browser, rate)) });
+    say(`\nWeb build, headless Chromium, expo-sqlite worker (${RUNS} runs, medians)`);
+    table(
+      ['CPU', 'first launch', 'floor (multi-row)', 'launch / floor', 'warm start'],
+      launch.map((l) => [`${l.rate}x`, fmt(l.app), fmt(l.base), `${(l.app / l.base).toFixed(2)}x`, fmt(l.warm)]),
+    );
+
+    // first paint, alternating builds in fresh browser contexts
+    const paintRows: string[][] = [];
+    for (const rate of RATES) {
+      const paint: Record<string, number[]> = { now: [], before: [], minimal: [] };
+      for (let i = 0; i < RUNS; i++) {
+        for (const b of builds) paint[b.name].push(await firstPaint(browser, `http://localhost:${b.port}/`, rate));
+        paint.minimal.push(await firstPaint(browser, `http://localhost:${PORTS.minimal}/`, rate));
+      }
+      const m = (k: string) => median(paint[k]);
+      paintRows.push([
+        `${rate}x`,
+        fmt(m('now')),
+        fmt(m('minimal')),
+        `${(m('now') / m('minimal')).toFixed(2)}x`,
+        beforeRef ? `${fmt(m('before'))} (${(m('now') / m('before')).toFixed(2)}x)` : '-',
+      ]);
+    }
+    say(`\nFirst paint, fresh browser context each (${RUNS} runs, medians)`);
+    table(['CPU', 'Voyalo splash', 'minimal app', 'splash / minimal', 'before (now / before)'], paintRows);
+
+    const dl = { now: firstDownload(prodDist), minimal: firstDownload(minimalDist), ...(beforeRef ? { before: firstDownload(beforeDist) } : {}) } as Record<string, Download>;
+    say(`\nFirst download: index.html, its scripts, the database worker and wasm (brotli q9 as scripts/serve.mjs sends it: ${await servedEncoding(PORTS.now, prodDist)})`);
+    if (beforeRef) say(`(the earlier commit's own server sent everything raw)`);
+    table(
+      ['build', 'raw', 'brotli', 'gzip', 'brotli / minimal', 'loaded later'],
+      Object.entries(dl).map(([k, d]) => [k, kb(d.raw), kb(d.br), kb(d.gzip), `${(d.br / dl.minimal.br).toFixed(2)}x`, d.lazy.join(', ') || '-']),
+    );
+
+  }
+}
+
+async function interactions(browser: Browser, builds: Build[]) {
+  {
+    // interactions, builds alternating inside each CPU rate
+    const notes = new Set<string>();
+    for (const rate of RATES) {
+      const got: Record<string, Sample> = Object.fromEntries(builds.map((b) => [b.name, {}]));
+      for (const b of builds) await filters(browser, b, rate, got[b.name], notes);
+      for (const b of builds) await taps(browser, b, rate, got[b.name]);
+      const keys = [...new Set(builds.flatMap((b) => Object.keys(got[b.name])))];
+      say(`\nInteractions at ${rate}x CPU, 390x844 (p50 / p95 in ms; n samples)`);
+      const head = ['', ...builds.flatMap((b) => [`${b.name} p50 / p95`]), 'n', ...(beforeRef ? ['p95 now / before'] : [])];
+      table(
+        head,
+        keys.map((k) => {
+          const cell = (b: Build) => {
+            const xs = got[b.name][k] ?? [];
+            return xs.length ? `${pct(xs, 50).toFixed(1)} / ${pct(xs, 95).toFixed(1)}` : 'skipped';
+          };
+          const n = String((got.now[k] ?? []).length);
+          const ratio = beforeRef && got.before[k]?.length && got.now[k]?.length ? `${(pct(got.now[k], 95) / pct(got.before[k], 95)).toFixed(2)}x` : '-';
+          return [k, ...builds.map(cell), n, ...(beforeRef ? [ratio] : [])];
+        }),
+      );
+    }
+    for (const n of notes) say(`note: ${n}`);
+  }
+}
+
+function finish() {
+  if (!existsSync(out)) mkdirSync(out, { recursive: true });
+  const file = join(out, 'bench.md');
+  writeFileSync(file, `${lines.join('\n')}\n`);
+  console.log(`\nwritten to ${file}`);
+}

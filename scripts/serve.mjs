@@ -2,9 +2,12 @@
 // Serves the exported web build. The page must be cross-origin isolated for
 // the database worker (SharedArrayBuffer), and deep links such as
 // /item/paris-h1 fall back to index.html so the router can take over.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Text, scripts and the database engine's wasm go out compressed (brotli,
+// else gzip) when the browser accepts it: about a third of their size.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8080);
@@ -26,6 +29,39 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', '.svg', '.map', '.ttf', '.ico']);
+
+/** Picks brotli, then gzip, from the request's Accept-Encoding; q=0 refuses one. */
+function pickEncoding(header) {
+  const offered = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const ok = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return null;
+}
+
+// The build's files don't change while it is served: each is compressed once.
+const packed = new Map();
+function compressed(file, encoding) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}`;
+  const hit = packed.get(key);
+  if (hit && hit.mtimeMs === mtimeMs && hit.size === size) return hit.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      : gzipSync(raw, { level: 9 });
+  packed.set(key, { mtimeMs, size, body });
+  return body;
+}
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web build in ${root}. Run "npm run build:web" first.`);
@@ -59,7 +95,15 @@ const server = createServer((req, res) => {
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   // Hashed bundles can be cached; index.html and deep links never are.
   const cache = found && /\/_expo\/static\//.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  const headers = { 'Content-Type': type, 'Cache-Control': cache };
+  const encoding = COMPRESSIBLE.has(extname(file)) ? pickEncoding(req.headers['accept-encoding']) : null;
+  if (COMPRESSIBLE.has(extname(file))) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = compressed(file, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    return res.end(req.method === 'HEAD' ? undefined : body);
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
   if (req.method === 'HEAD') return res.end();
   createReadStream(file).pipe(res);
 });

@@ -1,6 +1,7 @@
 // Measures a first launch against a baseline that writes exactly the same
-// rows through the same driver, one prepared statement per table inside one
-// transaction: the least work any implementation could do for that store.
+// rows through the same driver, as multi-row inserts (up to 500 values a
+// statement) inside one transaction: the least work any implementation could
+// do for that store.
 import type { Db, SqlValue } from '../store/db';
 import { insertMany } from '../store/db';
 import { SCHEMA, TABLES } from '../store/schema';

@@ -8,7 +8,6 @@ import { createTrip } from '../services/trips';
 import { insertMany, type Db } from '../store/db';
 import { initStore, resetStore } from '../store/schema';
 import { addDays, now as timestamp, today as todayDay } from '../store/utils';
-import { allDestinations, buildListings } from '../catalogue/builder';
 import { COORDS, type CityId } from '../catalogue/coords';
 import { ACCOUNTS } from './demo-accounts';
 import { DEMO_HASHES } from './demo-hashes';
@@ -18,6 +17,9 @@ type SeedBooking = [user: string, type: BookingType, entity: string, title: stri
 export async function seed(db: Db): Promise<void> {
   const now = timestamp();
   const today = todayDay();
+  // The hand-written catalogue is most of the app's text, and only a first
+  // launch or a reset needs it: it loads here rather than with the app.
+  const { allDestinations, buildListings } = await import('../catalogue/builder');
 
   await db.withTransactionAsync(async () => {
     // Passwords are stored as salted hashes made ahead of time, so a first

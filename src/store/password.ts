@@ -2,8 +2,6 @@
 // Each stored hash carries its algorithm and iteration count, so the cost can
 // be raised later without breaking older hashes. Format:
 //   pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { nativePbkdf2 } from './native-kdf';
 import { randomBytes } from './random';
 
@@ -60,6 +58,8 @@ async function derive(password: string, salt: Uint8Array, iterations: number): P
     return new Uint8Array(bits);
   }
   if (nativePbkdf2) return nativePbkdf2(enc(password), salt, iterations);
+  // loaded only where it runs: browsers and development builds never fetch it
+  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([import('@noble/hashes/pbkdf2.js'), import('@noble/hashes/sha2.js')]);
   return pbkdf2Async(sha256, enc(password), salt, { c: iterations, dkLen: 32 });
 }
 

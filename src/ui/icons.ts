@@ -41,3 +41,4 @@ export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
 export { default as Bike } from 'lucide-react-native/icons/bike';
 export { default as Truck } from 'lucide-react-native/icons/truck';
+export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';

@@ -25,6 +25,8 @@ async function open(id: string) {
   routeParams.current = { id };
   const view = renderWith(db, <Item />);
   await screen.findByTestId('item-price');
+  // the reviews follow the first frame
+  await screen.findByLabelText('Your comment');
   return view;
 }
 

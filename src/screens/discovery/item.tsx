@@ -13,6 +13,7 @@ import { initialRoom } from './item-model';
 import { ReviewForm } from './item-review-form';
 import { ReviewList, ReviewSummary } from './item-reviews';
 import { listingReviews, loadItem, type Review } from './queries';
+import { useAfterPaint } from './use-after-paint';
 
 export function Item() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
@@ -46,6 +47,8 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
   const [roomId, setRoomId] = useState(() => initialRoom(l));
   const [reviews, setReviews] = useState(firstReviews);
   const room = l.meta.rooms?.find((r) => r.id === roomId);
+  // the reviews sit below the first screenful
+  const painted = useAfterPaint();
   const reread = useCallback(async () => setReviews(await listingReviews(db, l.id)), [db, l.id]);
 
   // A listing whose city has gone keeps its place in the line, just without the names.
@@ -94,11 +97,15 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
               onPress={() => go(`/chat/${l.id}`)}
             />
           </View>
-          <Section title="Reviews">
-            <ReviewSummary l={l} />
-            <ReviewList reviews={reviews} />
-          </Section>
-          <ReviewForm listingId={l.id} onAdded={reread} />
+          {painted ? (
+            <>
+              <Section title="Reviews">
+                <ReviewSummary l={l} />
+                <ReviewList reviews={reviews} />
+              </Section>
+              <ReviewForm listingId={l.id} onAdded={reread} />
+            </>
+          ) : null}
         </View>
       </ScrollView>
       <BookBar l={l} room={room} />

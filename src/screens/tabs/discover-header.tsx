@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chips, Pill, SearchInput, Txt, useGo } from '@/ui';
 import { BUDGETS, REGIONS, type Budget, type DestFilter, type Region } from './discover-filter';
@@ -18,8 +19,22 @@ export interface DiscoverHeaderProps {
   onBudget: (budget: Budget | null) => void;
 }
 
-export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: DiscoverHeaderProps) {
+// A keystroke redraws the box and the count line, not the chips beside them.
+const RegionChips = memo(Chips<Region>) as typeof Chips<Region>;
+const BudgetChips = memo(Chips<Budget>) as typeof Chips<Budget>;
+
+const Shortcuts = memo(function Shortcuts() {
   const go = useGo();
+  return (
+    <View style={styles.shortcuts}>
+      {SHORTCUTS.map(([label, route]) => (
+        <Pill key={label} mode="link" label={label} onPress={() => go(route)} />
+      ))}
+    </View>
+  );
+});
+
+export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: DiscoverHeaderProps) {
   return (
     <View style={styles.wrap}>
       <View style={styles.intro}>
@@ -31,13 +46,9 @@ export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: Di
         </Txt>
       </View>
       <SearchInput label="Filter destinations" value={filter.text} onChangeText={onText} />
-      <Chips items={REGIONS} value={filter.region} onChange={onRegion} all="All regions" label="Region" />
-      <Chips items={BUDGETS} value={filter.budget} onChange={onBudget} all="Any budget" label="Budget" />
-      <View style={styles.shortcuts}>
-        {SHORTCUTS.map(([label, route]) => (
-          <Pill key={label} mode="link" label={label} onPress={() => go(route)} />
-        ))}
-      </View>
+      <RegionChips items={REGIONS} value={filter.region} onChange={onRegion} all="All regions" label="Region" />
+      <BudgetChips items={BUDGETS} value={filter.budget} onChange={onBudget} all="Any budget" label="Budget" />
+      <Shortcuts />
     </View>
   );
 }

@@ -39,6 +39,8 @@ async function open() {
   CITY_NAMES = new Set(names.map((r) => r.name));
   renderWith(db, <Discover />);
   await settleUntil(COUNT_LINE);
+  // the rest of the grid follows the first screenful
+  await settle();
 }
 
 describe('Discover filters', () => {

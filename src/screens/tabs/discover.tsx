@@ -1,12 +1,15 @@
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { listDest } from '@/store/queries';
+import type { Destination } from '@/store/types';
 import { DestCard, Empty, Screen, TAB_EDGES, useDb, useLoad, useTheme } from '@/ui';
 import { filterDest, type Budget, type Region } from './discover-filter';
 import { DiscoverHeader } from './discover-header';
-import { RowGap, useGrid } from './grid';
+import { useGrid } from './grid';
+import { KeptGrid } from './kept-grid';
 
 const COL_GAP = 12;
+const keyOf = (d: Destination) => d.id;
 
 export function Discover() {
   const t = useTheme();
@@ -17,46 +20,29 @@ export function Discover() {
   const [region, setRegion] = useState<Region | null>(null);
   const [budget, setBudget] = useState<Budget | null>(null);
 
-  const shown = useMemo(() => filterDest(all ?? [], { text, region, budget }), [all, text, region, budget]);
+  const shown = useMemo(() => new Set(filterDest(all ?? [], { text, region, budget }).map(keyOf)), [all, text, region, budget]);
   const { cols, w } = useGrid(4, 2, COL_GAP);
+  const render = useCallback((d: Destination) => <DestCard d={d} w={Math.floor(w)} h={w * 1.25} />, [w]);
 
   return (
-    <Screen preset="fixed" noHeader docTitle="Discover" edges={TAB_EDGES}>
-      <FlatList
-        key={cols}
-        data={shown}
-        numColumns={cols}
-        keyExtractor={(d) => d.id}
-        renderItem={({ item }) => <DestCard d={item} w={w} h={w * 1.25} />}
-        columnWrapperStyle={styles.cols}
-        ItemSeparatorComponent={RowGap}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <DiscoverHeader
-            total={all?.length}
-            filter={{ text, region, budget }}
-            onText={setText}
-            onRegion={setRegion}
-            onBudget={setBudget}
-          />
-        }
-        ListEmptyComponent={
-          all ? (
-            <Empty title="No destinations match" body="Try clearing a filter or searching another name." />
-          ) : (
-            <ActivityIndicator color={t.sub} style={styles.loading} />
-          )
-        }
+    <Screen noHeader docTitle="Discover" edges={TAB_EDGES} scrollProps={{ keyboardDismissMode: 'on-drag' }}>
+      <DiscoverHeader
+        total={all?.length}
+        filter={{ text, region, budget }}
+        onText={setText}
+        onRegion={setRegion}
+        onBudget={setBudget}
       />
+      {!all ? (
+        <ActivityIndicator color={t.sub} style={styles.loading} />
+      ) : shown.size === 0 ? (
+        <Empty title="No destinations match" body="Try clearing a filter or searching another name." />
+      ) : null}
+      {all ? <KeptGrid items={all} keyOf={keyOf} shown={shown} cols={cols} w={w} colGap={COL_GAP} render={render} /> : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: 32 },
-  cols: { gap: COL_GAP, paddingHorizontal: 20 },
   loading: { marginTop: 48 },
 });

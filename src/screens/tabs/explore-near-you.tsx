@@ -21,7 +21,7 @@ export function NearYou({ city, live }: { city: Destination; live: boolean }) {
           {live ? 'Based on your location' : 'Showing a demo location — location permission is optional'}
         </Txt>
         <Chips items={NEAR_LABELS} value={label} onChange={(next) => next && setLabel(next)} label="Near you" />
-        <ListingRail items={listings ?? []} />
+        <ListingRail label={`${label} near you`} items={listings ?? []} />
       </Section>
     </View>
   );

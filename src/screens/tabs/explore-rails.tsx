@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { memo } from 'react';
 import type { Destination, Listing } from '@/store/types';
 import { DestCard, ListingCard } from '@/ui';
 import type { RailEntry } from './explore-tables';
+import { Rail } from './rail';
 
 interface DestItem extends Omit<RailEntry, 'id'> {
   d: Destination;
@@ -13,30 +14,22 @@ export function pick(map: Record<string, Destination> | undefined, entries: read
   return entries.flatMap(({ id, ...card }) => (map[id] ? [{ d: map[id], ...card }] : []));
 }
 
-export function DestRail({ items, w, h }: { items: DestItem[]; w?: number; h?: number }) {
+export const DestRail = memo(function DestRail({ label, items, w, h = 220 }: { label: string; items: DestItem[]; w?: number; h?: number }) {
   return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(item) => item.d.id}
-      renderItem={({ item }) => <DestCard d={item.d} w={w} h={h} badge={item.badge} caption={item.caption} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.rail}
-    />
+    <Rail label={label} photoHeight={h}>
+      {items.map((item) => (
+        <DestCard key={item.d.id} d={item.d} w={w} h={h} badge={item.badge} caption={item.caption} />
+      ))}
+    </Rail>
   );
-}
+});
 
-export function ListingRail({ items }: { items: Listing[] }) {
+export const ListingRail = memo(function ListingRail({ label, items }: { label: string; items: Listing[] }) {
   return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(l) => l.id}
-      renderItem={({ item }) => <ListingCard l={item} width={230} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.rail}
-    />
+    <Rail label={label} photoHeight={170}>
+      {items.map((l) => (
+        <ListingCard key={l.id} l={l} width={230} />
+      ))}
+    </Rail>
   );
-}
-
-const styles = StyleSheet.create({ rail: { paddingHorizontal: 20, gap: 14 } });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useActingUser } from '@/services/session';
 import { getDest, listDest, listL } from '@/store/queries';
@@ -27,6 +27,10 @@ async function loadHome(db: Db): Promise<Home> {
   return { cities, featured, experiences };
 }
 
+// Coming back to the tab reloads the bell's count; the rest of the page stays as drawn.
+const Featured = memo(FeaturedCard);
+const Tiles = memo(QuickTiles);
+
 export function Explore() {
   const db = useDb();
   const go = useGo();
@@ -48,25 +52,30 @@ export function Explore() {
   // The city comes only from the loaded map: a position found before the map
   // arrives simply waits for it.
   const nearCity = near && home ? home.cities[near.id] : undefined;
+  const rails = useMemo(
+    () => ({ popular: pick(home?.cities, POPULAR), trending: pick(home?.cities, TRENDING), weekends: pick(home?.cities, WEEKENDS) }),
+    [home],
+  );
+  const experiences = useMemo(() => home?.experiences ?? [], [home]);
 
   return (
     <Screen preset="fixed" noHeader docTitle="Explore" edges={TAB_EDGES}>
       <ScrollView contentContainerStyle={styles.content}>
         <ExploreHeader unread={unread ?? 0} />
-        {home?.featured ? <FeaturedCard /> : null}
-        <QuickTiles />
+        {home?.featured ? <Featured /> : null}
+        <Tiles />
         <Section title="Popular destinations" action="See all" onAction={() => go('/(tabs)/discover')}>
-          <DestRail items={pick(home?.cities, POPULAR)} />
+          <DestRail label="Popular destinations" items={rails.popular} />
         </Section>
         {nearCity && near ? <NearYou city={nearCity} live={near.live} /> : null}
         <Section title="Trending now">
-          <DestRail items={pick(home?.cities, TRENDING)} w={150} h={200} />
+          <DestRail label="Trending now" items={rails.trending} w={150} h={200} />
         </Section>
         <Section title="Weekend getaways">
-          <DestRail items={pick(home?.cities, WEEKENDS)} w={250} h={160} />
+          <DestRail label="Weekend getaways" items={rails.weekends} w={250} h={160} />
         </Section>
         <Section title="Popular experiences" action="See all" onAction={() => go('/list/experience')}>
-          <ListingRail items={home?.experiences ?? []} />
+          <ListingRail label="Popular experiences" items={experiences} />
         </Section>
         <Txt variant="small" style={styles.footer}>
           Voyalo · Discover more of where you are.

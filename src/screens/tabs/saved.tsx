@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
 import { Chips, DestCard, Empty, ListingCard, Screen, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { entryKey, savedEntries, type SavedEntry } from './queries';
-import { RowGap, useGrid } from './grid';
+import { useGrid } from './grid';
+import { KeptGrid } from './kept-grid';
 
 /** Filter labels and the kinds each one shows; experiences count as activities too. */
 const FILTERS = {
@@ -33,55 +34,39 @@ export function Saved() {
   const [filter, setFilter] = useState<FilterLabel | null>(null);
 
   const kinds: readonly string[] | null = filter ? FILTERS[filter] : null;
-  const shown = (entries ?? []).filter((e) => !kinds || kinds.includes(e.kind));
+  const shown = useMemo(() => new Set((entries ?? []).filter((e) => !kinds || kinds.includes(e.kind)).map(entryKey)), [entries, kinds]);
   const { cols, w } = useGrid(3, 1, COL_GAP);
+  const render = useCallback(
+    (item: SavedEntry) => ('d' in item ? <DestCard d={item.d} w={Math.floor(w)} h={200} /> : <ListingCard l={item.l} width={Math.floor(w)} />),
+    [w],
+  );
 
   return (
-    <Screen preset="fixed" noHeader docTitle="Saved" edges={TAB_EDGES}>
-      <FlatList
-        key={cols}
-        data={shown}
-        numColumns={cols}
-        keyExtractor={entryKey}
-        renderItem={({ item }) => (
-          <View style={cols > 1 ? undefined : styles.single} testID={`saved-${entryKey(item)}`}>
-            {'d' in item ? <DestCard d={item.d} w={w} h={200} /> : <ListingCard l={item.l} width={w} />}
-          </View>
-        )}
-        // a single column has no row wrapper to carry the side padding
-        columnWrapperStyle={cols > 1 ? styles.cols : undefined}
-        ItemSeparatorComponent={RowGap}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Txt variant="h1" accessibilityRole="header" style={styles.heading}>
-              Saved
-            </Txt>
-            <Chips items={LABELS} value={filter} onChange={setFilter} all="All" label="Show" />
-          </View>
-        }
-        ListEmptyComponent={
-          entries ? (
-            <Empty
-              title="Nothing saved yet"
-              body="Tap the heart on any stay, table, place or destination to keep it here."
-              action="Start exploring"
-              onAction={() => go('/(tabs)')}
-            />
-          ) : (
-            <ActivityIndicator color={t.sub} style={styles.loading} />
-          )
-        }
-      />
+    <Screen noHeader docTitle="Saved" edges={TAB_EDGES}>
+      <View style={styles.header}>
+        <Txt variant="h1" accessibilityRole="header" style={styles.heading}>
+          Saved
+        </Txt>
+        <Chips items={LABELS} value={filter} onChange={setFilter} all="All" label="Show" />
+      </View>
+      {!entries ? (
+        <ActivityIndicator color={t.sub} style={styles.loading} />
+      ) : shown.size === 0 ? (
+        <Empty
+          title="Nothing saved yet"
+          body="Tap the heart on any stay, table, place or destination to keep it here."
+          action="Start exploring"
+          onAction={() => go('/(tabs)')}
+        />
+      ) : null}
+      {entries ? (
+        <KeptGrid items={entries} keyOf={entryKey} shown={shown} cols={cols} w={w} colGap={COL_GAP} render={render} testIdOf={(e) => `saved-${entryKey(e)}`} />
+      ) : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: 32 },
-  single: { paddingHorizontal: 20 },
-  cols: { gap: COL_GAP, paddingHorizontal: 20 },
   header: { paddingTop: 12, paddingBottom: 22, gap: 14 },
   heading: { paddingHorizontal: 20 },
   loading: { marginTop: 48 },

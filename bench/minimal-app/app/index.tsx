@@ -1,5 +1,6 @@
 // The smallest Expo web app that opens a database: the yardstick for the
-// real app's start-up time and bundle size.
+// real app's start-up time and bundle size. It is the index route, so the
+// router draws it (with no route the router would draw its own error page).
 import { openDatabaseAsync } from 'expo-sqlite';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';

@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { prepareAudit } from './axe';
+import { boot, setTheme } from './helpers';
+
+/** The audit of the rails' own buttons (the cards on Explore are audited with their screen). */
+async function expectButtonsAccessible(page: Page, what: string) {
+  const found = await page.evaluate(async () => {
+    const axe = (globalThis as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+    const r = await axe.run(
+      { include: [['[aria-label^="Scroll "]']] },
+      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } },
+    );
+    return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+  });
+  expect(found, `${what}: accessibility findings`).toEqual([]);
+}
+
+const scripts = (page: Page) => {
+  const seen: string[] = [];
+  page.on('request', (r) => r.url().includes('/_expo/static/js/') && seen.push(new URL(r.url()).pathname.split('/').pop()!));
+  return seen;
+};
+
+test('the catalogue loads only to seed a new store, and browsers never fetch the pure-JS password code', async ({ page }) => {
+  const seen = scripts(page);
+  await boot(page, '/auth/login');
+  expect(seen.filter((f) => f.startsWith('builder-'))).toHaveLength(1);
+  seen.length = 0;
+  await page.reload();
+  await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached' });
+  // e-mail sign-in derives the key through the browser's own crypto
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill('nobody@example.com');
+  await page.getByRole('textbox', { name: 'Password' }).fill('wrong-password');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText(/Email or password is incorrect/)).toBeVisible();
+  expect(seen.filter((f) => /^(builder|pbkdf2|sha2)-/.test(f))).toEqual([]);
+});
+
+test('the server compresses scripts for browsers that accept it, and says it varies', async ({ page, request }) => {
+  await boot(page);
+  const entry = await page.evaluate(() => Array.from(document.scripts).map((s) => s.src).find((s) => s.includes('/entry-'))!);
+  for (const [accept, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    const res = await request.get(entry, { headers: { 'Accept-Encoding': accept } });
+    expect(res.status()).toBe(200);
+    expect(res.headers()['content-encoding']).toBe(encoding);
+    expect(res.headers()['vary']).toBe('Accept-Encoding');
+    // Playwright hands back the decoded body: the same script either way
+    expect((await res.body()).toString()).toContain('__voyalo');
+  }
+});
+
+test('Discover keeps its cards across filter changes rather than drawing them again', async ({ page }) => {
+  await boot(page, '/(tabs)/discover');
+  const paris = page.getByRole('button', { name: 'Paris', exact: true });
+  await expect(paris).toBeVisible();
+  const before = await paris.elementHandle();
+  const filter = page.getByRole('textbox', { name: 'Filter destinations' });
+  await filter.fill('tok');
+  await expect(page.getByRole('button', { name: 'Tokyo', exact: true })).toBeVisible();
+  await expect(paris).toBeHidden();
+  await filter.fill('');
+  await expect(paris).toBeVisible();
+  expect(await before!.evaluate((el) => el.isConnected)).toBe(true);
+  // a hidden card is out of the accessibility tree too
+  await filter.fill('zzz');
+  await expect(page.getByText('No destinations match')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tokyo', exact: true })).toHaveCount(0);
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('a rail scrolls with the mouse through its buttons, end to end', async ({ page, context }) => {
+    await prepareAudit(context);
+    await boot(page, '/(tabs)');
+    const right = page.getByRole('button', { name: 'Scroll Popular experiences right' });
+    const left = page.getByRole('button', { name: 'Scroll Popular experiences left' });
+    await right.scrollIntoViewIfNeeded();
+    await expect(left).toHaveCount(0);
+    const rail = page.getByTestId('rail-Popular experiences');
+    const room = () => rail.evaluate((el) => ({ x: el.scrollLeft, rest: el.scrollWidth - el.clientWidth - el.scrollLeft }));
+    expect(await room()).toEqual({ x: 0, rest: expect.any(Number) });
+    expect((await room()).rest).toBeGreaterThan(1000);
+    for (let i = 0; i < 10 && (await right.count()); i++) {
+      const { x } = await room();
+      await right.click();
+      await expect.poll(async () => (await room()).x).toBeGreaterThan(x);
+      // let the smooth scroll come to rest before the next press
+      await expect.poll(async () => (await room()).x - (await page.waitForTimeout(150), (await room()).x)).toBe(0);
+    }
+    await expect(right).toHaveCount(0);
+    await expect.poll(async () => (await room()).rest).toBeLessThan(2);
+    await left.click();
+    await expect.poll(async () => (await room()).rest).toBeGreaterThan(100);
+    await expect(right).toBeVisible();
+    await expectButtonsAccessible(page, 'rail buttons');
+    await setTheme(page, 'dark');
+    await boot(page, '/(tabs)');
+    await expect(right).toBeAttached();
+    await expectButtonsAccessible(page, 'rail buttons, dark');
+  });
+});

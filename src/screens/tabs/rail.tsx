@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+export interface RailProps {
+  /** what the rail holds, for the web's scroll buttons */
+  label: string;
+  /** height of the cards' photos, which the web's scroll buttons sit across */
+  photoHeight: number;
+  children: ReactNode;
+}
+
+/** A row of a few cards that a finger swipes sideways; short enough to draw whole. */
+export function Rail({ children }: RailProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ rail: { paddingHorizontal: 20, gap: 14 } });

@@ -1,0 +1,66 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RoundBtn, STROKE, useTheme } from '@/ui';
+import { ChevronLeft, ChevronRight } from '@/ui/icons';
+import type { RailProps } from './rail';
+
+const BTN = 42;
+
+/**
+ * In a browser a rail must also answer a mouse, which can't swipe: on wide
+ * windows it shows its scroll bar (drag it, or turn a sideways wheel or
+ * Shift+wheel over the rail) and round buttons at either end that move it by
+ * most of a window. A plain vertical wheel still scrolls the page. Keyboard
+ * users reach every card with Tab, which brings it into view.
+ */
+export function Rail({ label, photoHeight, children }: RailProps) {
+  const t = useTheme();
+  const { width } = useWindowDimensions();
+  const wide = width > 700;
+  const ref = useRef<ScrollView>(null);
+  const [x, setX] = useState(0);
+  const [box, setBox] = useState(0);
+  const [content, setContent] = useState(0);
+  const canBack = x > 1;
+  const canOn = x + box < content - 1;
+  const step = (dir: 1 | -1) => ref.current?.scrollTo({ x: Math.max(0, x + dir * Math.max(box - 2 * BTN - 40, 160)), animated: true });
+  const top = Math.max(0, photoHeight / 2 - BTN / 2);
+
+  return (
+    <View>
+      <ScrollView
+        ref={ref}
+        testID={`rail-${label}`}
+        horizontal
+        showsHorizontalScrollIndicator={wide}
+        scrollEventThrottle={32}
+        onScroll={(e) => setX(e.nativeEvent.contentOffset.x)}
+        onLayout={(e) => setBox(e.nativeEvent.layout.width)}
+        onContentSizeChange={(w) => setContent(w)}
+        contentContainerStyle={[styles.rail, wide ? styles.withBar : null]}
+      >
+        {children}
+      </ScrollView>
+      {wide && canBack ? (
+        <RoundBtn label={`Scroll ${label} left`} onPress={() => step(-1)} style={{ ...styles.btn, ...styles.back, top, backgroundColor: t.ink }}>
+          <ChevronLeft size={22} strokeWidth={STROKE} color={t.bg} />
+        </RoundBtn>
+      ) : null}
+      {wide && canOn ? (
+        <RoundBtn label={`Scroll ${label} right`} onPress={() => step(1)} style={{ ...styles.btn, ...styles.on, top, backgroundColor: t.ink }}>
+          <ChevronRight size={22} strokeWidth={STROKE} color={t.bg} />
+        </RoundBtn>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { paddingHorizontal: 20, gap: 14 },
+  // room for the scroll bar under the cards' text
+  withBar: { paddingBottom: 12 },
+  // ink on the page colour: they stand out on photos and placeholders in both themes
+  btn: { position: 'absolute' },
+  back: { left: 8 },
+  on: { right: 8 },
+});
