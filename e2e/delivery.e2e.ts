@@ -57,10 +57,12 @@ test('the server compresses scripts for browsers that accept it, and says it var
 
 test('Discover keeps its cards across filter changes rather than drawing them again', async ({ page }) => {
   await boot(page, '/(tabs)/discover');
+  const filter = page.getByRole('textbox', { name: 'Filter destinations' });
+  // typed at once: Paris is drawn ahead of the rest of the grid, and must stay drawn
+  await filter.fill('paris');
   const paris = page.getByRole('button', { name: 'Paris', exact: true });
   await expect(paris).toBeVisible();
   const before = await paris.elementHandle();
-  const filter = page.getByRole('textbox', { name: 'Filter destinations' });
   await filter.fill('tok');
   await expect(page.getByRole('button', { name: 'Tokyo', exact: true })).toBeVisible();
   await expect(paris).toBeHidden();

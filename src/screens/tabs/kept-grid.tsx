@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface KeptGridProps<T> {
@@ -28,6 +28,11 @@ export function KeptGrid<T>({ items, keyOf, shown, cols, w, colGap, rowGap = 18,
   // two rows fill a phone screen under the header
   const batch = cols * 2;
   const [mounted, setMounted] = useState(batch);
+  // A filter may show a card whose batch hasn't come yet: the grid is built up
+  // to it at once, and stays built, so no card is ever drawn twice.
+  const last = useMemo(() => items.reduce((n, item, i) => (shown.has(keyOf(item)) ? i : n), -1), [items, shown, keyOf]);
+  const reach = Math.max(mounted, last + 1);
+  if (reach > mounted) setMounted(reach);
   useEffect(() => {
     if (mounted >= items.length) return;
     // One batch per frame, after it is painted: the first screenful shows
@@ -49,7 +54,7 @@ export function KeptGrid<T>({ items, keyOf, shown, cols, w, colGap, rowGap = 18,
       {items.map((item, i) => {
         const key = keyOf(item);
         const visible = shown.has(key);
-        if (i >= mounted && !visible) return null;
+        if (i >= reach) return null;
         return <Cell key={key} item={item} hidden={!visible} width={width} render={render} testID={testIdOf?.(item)} />;
       })}
     </View>
