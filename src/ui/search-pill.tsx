@@ -80,7 +80,8 @@ export function SearchInput({ label, placeholder, onClear, onFocus, onBlur, ...r
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, height: '100%', fontSize: 16 },
+  // a browser's text box keeps a wide least width of its own; without minWidth it squeezes the magnifier in a narrow pill
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16 },
   // browsers draw their own focus ring around a text box; phones draw none
   noRing: Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   // the whole pill's height, so the cross is easy to hit

@@ -227,14 +227,18 @@ function Checkout({ data, trip, roomParam, userId }: CheckoutProps) {
   return (
     // each step opens at its top
     <Screen key={stepName} title={titleOf(target, places)} footer={footer} testID={`step-${stepName}`}>
-      <Progress steps={steps} at={step} />
-      {panel}
+      <View style={styles.column}>
+        <Progress steps={steps} at={step} />
+        {panel}
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   footer: { gap: space.sm, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  // the steps line up with the footer on a wide window
+  column: { width: '100%', maxWidth: 680, alignSelf: 'center' },
   error: { fontSize: 14, lineHeight: 20 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   total: { flex: 1 },

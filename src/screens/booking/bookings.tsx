@@ -94,6 +94,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   header: { paddingTop: space.sm, paddingBottom: space.lg, gap: space.sm },
-  content: { paddingBottom: space.xxl },
+  // on a wide window the list keeps a reading width
+  content: { paddingBottom: space.xxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
   gap: { height: space.md },
 });

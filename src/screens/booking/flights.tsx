@@ -146,10 +146,11 @@ export function Flights() {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingTop: space.sm, gap: space.md },
+  // on a wide window the form and the results keep a reading width
+  form: { paddingTop: space.sm, gap: space.md, width: '100%', maxWidth: 720, alignSelf: 'center' },
   pad: { paddingHorizontal: space.gutter, gap: space.md },
   submit: { marginTop: space.sm },
   error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
-  results: { marginTop: space.xxl, gap: space.md },
+  results: { marginTop: space.xxl, gap: space.md, width: '100%', maxWidth: 720, alignSelf: 'center' },
   none: { textAlign: 'center', paddingVertical: space.xl },
 });

@@ -85,7 +85,7 @@ function Line({ row, big }: { row: ReceiptRow; big?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.md },
+  page: { paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.md, width: '100%', maxWidth: 640, alignSelf: 'center' },
   card: { borderRadius: radius.md, borderWidth: 1, padding: space.gutter, gap: space.md, marginBottom: space.sm },
   brand: { letterSpacing: 3, fontWeight: '700' },
   title: { gap: space.xs },

@@ -124,7 +124,8 @@ export function Done({ fare, onReceipt }: { fare: number; onReceipt: () => void 
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.lg },
+  // every phase keeps a reading width on a wide window
+  body: { paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.lg, width: '100%', maxWidth: 680, alignSelf: 'center' },
   center: { alignItems: 'center', paddingTop: space.xxl * 2 },
   centerText: { textAlign: 'center' },
   classRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },

@@ -144,7 +144,8 @@ export function Transfer() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.lg },
+  // as wide as the footer's button on a wide window
+  body: { paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.lg, width: '100%', maxWidth: 680, alignSelf: 'center' },
   vehicles: { gap: space.sm + 2 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1 },

@@ -167,7 +167,8 @@ function Results({ result, text, onListing }: ResultsProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  scroll: { paddingBottom: space.xxl },
-  box: { paddingTop: space.xs, paddingBottom: space.sm },
+  // the field and the results keep a reading width on a wide window
+  scroll: { paddingBottom: space.xxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  box: { paddingTop: space.xs, paddingBottom: space.sm, width: '100%', maxWidth: 720, alignSelf: 'center' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.gutter },
 });

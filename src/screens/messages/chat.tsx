@@ -131,9 +131,10 @@ function Conversation({ v }: { v: ChatView }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: space.gutter, paddingVertical: space.lg, gap: space.sm },
+  // the talk and the composer keep a reading width on a wide window
+  list: { paddingHorizontal: space.gutter, paddingVertical: space.lg, gap: space.sm, width: '100%', maxWidth: 720, alignSelf: 'center' },
   bubble: { maxWidth: '80%', paddingHorizontal: space.md + 2, paddingVertical: space.sm + 2, borderRadius: radius.md },
   right: { alignSelf: 'flex-end', borderBottomRightRadius: space.xs },
   left: { alignSelf: 'flex-start', borderBottomLeftRadius: space.xs },
-  foot: { gap: space.xs },
+  foot: { gap: space.xs, width: '100%', maxWidth: 720, alignSelf: 'center' },
 });

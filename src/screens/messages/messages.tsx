@@ -15,7 +15,7 @@ export function Messages() {
       <LoadState state={loaded} what="Your messages">
         {(list) =>
           list.length ? (
-            <View>
+            <View style={styles.column}>
               {list.map((c) => (
                 <ThreadRow key={c.listing_id} c={c} onPress={() => go(`/chat/${c.listing_id}`)} />
               ))}
@@ -58,6 +58,8 @@ function ThreadRow({ c, onPress }: { c: Thread; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // the rows keep a reading width on a wide window, as in Settings
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

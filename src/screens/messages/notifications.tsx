@@ -35,7 +35,7 @@ export function Notifications() {
       <LoadState state={loaded} what="Your notifications">
         {(list) =>
           list.length ? (
-            <View>
+            <View style={styles.column}>
               {list.map((n) => (
                 <NoticeRow key={n.id} n={n} onPress={() => (n.read ? undefined : write(() => markRead(db, me, n.id)))} />
               ))}
@@ -78,6 +78,8 @@ function NoticeRow({ n, onPress }: { n: Notice; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // the rows keep a reading width on a wide window, as in Settings
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   all: { height: 44, paddingHorizontal: space.lg },
   row: {
     flexDirection: 'row',

@@ -91,7 +91,8 @@ function Card({ trip, group }: { trip: TripCard; group: TripGroup }) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: space.xxl },
+  // on a wide window the page keeps a reading width
+  scroll: { paddingBottom: space.xxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

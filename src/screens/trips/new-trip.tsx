@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   intro: { paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.sm },
   block: { paddingHorizontal: space.gutter, paddingTop: space.xl },
   start: { paddingHorizontal: space.gutter, paddingTop: space.xl, paddingBottom: space.sm },
-  footer: { gap: space.sm },
+  // as wide as the form above it on a wide window
+  footer: { gap: space.sm, width: '100%', maxWidth: 680, alignSelf: 'center' },
   error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
   errorText: { fontSize: 13, lineHeight: 18, fontWeight: '500' },
 });

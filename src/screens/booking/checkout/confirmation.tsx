@@ -68,7 +68,7 @@ export function Confirmation({ target, form, trip, places, booking, total, pays,
   };
 
   return (
-    <Screen noHeader footer={<Btn variant="soft" label="Done" onPress={() => router.replace('/(tabs)')} />} testID="confirmation">
+    <Screen noHeader footer={<Btn variant="soft" label="Done" onPress={() => router.replace('/(tabs)')} style={styles.done} />} testID="confirmation">
       <View style={styles.body}>
         <View style={[styles.badge, { borderColor: fixed.success }]}>
           <Check size={44} color={fixed.success} strokeWidth={STROKE + 0.75} />
@@ -105,6 +105,8 @@ export function Confirmation({ target, form, trip, places, booking, total, pays,
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: space.gutter, paddingTop: space.xxl + space.lg, gap: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  // the button lines up with the column above it on a wide window
+  done: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   badge: { width: 88, height: 88, borderRadius: 44, borderWidth: 3, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   center: { textAlign: 'center' },
   card: { borderRadius: radius.md, borderWidth: 1, padding: space.lg, gap: space.xs, marginTop: space.sm },
