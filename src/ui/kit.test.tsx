@@ -1,6 +1,6 @@
 jest.mock('expo-router', () => require('@/test-utils').routerMock());
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { getL } from '@/store/queries';
@@ -78,6 +78,20 @@ describe('Chips', () => {
   it('has no way to clear the choice without an all pill', () => {
     renderWith(db, <Chips items={['Asia', 'Europe']} value="Asia" onChange={() => {}} />);
     expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual(['Asia', 'Europe']);
+  });
+
+  it.each([false, true])('wrap=%s: a labelled group of radios named by their text, the chosen one checked', (wrap) => {
+    const onChange = jest.fn();
+    const names = ['Massage', 'Facial'];
+    renderWith(db, <Chips label="Treatment" items={[0, 1]} text={(i) => names[i]} value={1} onChange={onChange} wrap={wrap} />);
+    const group = screen.getByLabelText('Treatment');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio').map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked])).toEqual([
+      ['Massage', false],
+      ['Facial', true],
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Massage' }));
+    expect(onChange).toHaveBeenCalledWith(0);
   });
 });
 

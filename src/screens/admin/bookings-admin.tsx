@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { displayStatus } from '@/services/bookings';
 import { fmtDate } from '@/store/utils';
-import { Empty, Field, LoadState, space, Txt, useDb, useFocusLoad, useMoney } from '@/ui';
+import { Chips, Empty, Field, LoadState, space, Txt, useDb, useFocusLoad, useMoney } from '@/ui';
 import { Card } from './card';
-import { ChoiceRow } from './controls';
 import { allBookings, type BookingRow } from './queries';
 
 const TYPES = ['All types', 'Hotel', 'Flight', 'Car', 'Restaurant', 'Experience', 'Event', 'Transfer', 'Ride'] as const;
@@ -35,8 +34,8 @@ export function BookingsAdmin() {
   return (
     <>
       <View style={styles.bleed}>
-        <ChoiceRow label="Booking type" items={TYPES} value={type} onChange={setType} />
-        <ChoiceRow label="Booking status" items={STATUSES} value={status} onChange={setStatus} />
+        <Chips label="Booking type" items={TYPES} value={type} onChange={setType} />
+        <Chips label="Booking status" items={STATUSES} value={status} onChange={setStatus} />
       </View>
       <Field label="Filter by title or destination" value={text} onChangeText={setText} autoCorrect={false} />
       <LoadState state={state} what="The bookings">
@@ -57,4 +56,4 @@ export function BookingsAdmin() {
 }
 
 // the chip rows run edge to edge, like the section chips above them
-const styles = StyleSheet.create({ bleed: { marginHorizontal: -space.gutter, gap: space.xs } });
+const styles = StyleSheet.create({ bleed: { marginHorizontal: -space.gutter, paddingVertical: space.sm, gap: space.lg + space.xs } });

@@ -4,10 +4,9 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { cancelBooking, displayStatus, type DisplayStatus } from '@/services/bookings';
 import { useActingUser } from '@/services/session';
-import { alert, Empty, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
+import { alert, Chips, Empty, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
 import { userBookings, type BookingRow } from './booking-queries';
 import { BookingCard } from './booking-card';
-import { ChoiceChips } from './choice-chips';
 
 export const TYPES = ['Hotel', 'Flight', 'Car', 'Restaurant', 'Experience', 'Attraction', 'Event', 'Wellness', 'Transfer', 'Ride'] as const;
 export const STATUSES = ['Confirmed', 'Upcoming', 'Completed', 'Cancelled'] as const satisfies readonly DisplayStatus[];
@@ -57,8 +56,8 @@ export function Bookings() {
 
   const header = (
     <View style={styles.header}>
-      <ChoiceChips label="Booking type" items={TYPES} value={type} onChange={setType} all="All types" />
-      <ChoiceChips label="Booking status" items={STATUSES} value={status} onChange={setStatus} all="Any status" />
+      <Chips label="Booking type" items={TYPES} value={type} onChange={setType} all="All types" />
+      <Chips label="Booking status" items={STATUSES} value={status} onChange={setStatus} all="Any status" />
     </View>
   );
 

@@ -1,5 +1,5 @@
 // Small pieces the checkout's panels share: section headings at their level,
-// radio cards and radio chips (one of many, nothing unchooses), the panel frame.
+// radio cards (one of many, nothing unchooses), the panel frame.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Form, Target, Trip } from './model';
@@ -67,50 +67,11 @@ export function RadioCard({ label, checked, onPress, children, testID }: RadioCa
   );
 }
 
-export function RadioGroup({ label, children, wrap }: { label: string; children: ReactNode; wrap?: boolean }) {
+export function RadioGroup({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={wrap ? styles.wrap : styles.list}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.list}>
       {children}
     </View>
-  );
-}
-
-/** Chips of which exactly one is chosen. */
-export function RadioChips<T extends string | number>({
-  label,
-  items,
-  value,
-  onChange,
-  name = String,
-}: {
-  label: string;
-  items: readonly T[];
-  value: T;
-  onChange: (v: T) => void;
-  name?: (v: T) => string;
-}) {
-  const t = useTheme();
-  return (
-    <RadioGroup label={label} wrap>
-      {items.map((item) => {
-        const on = item === value;
-        return (
-          <Pressable
-            key={String(item)}
-            accessibilityRole="radio"
-            accessibilityLabel={name(item)}
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
-            onPress={() => onChange(item)}
-            style={[styles.chip, { backgroundColor: on ? t.ink : t.chip }]}
-          >
-            <Txt color={on ? t.bg : t.ink} style={styles.chipText} numberOfLines={1}>
-              {name(item)}
-            </Txt>
-          </Pressable>
-        );
-      })}
-    </RadioGroup>
   );
 }
 
@@ -118,8 +79,5 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: space.gutter, paddingTop: space.lg, gap: space.lg },
   part: { gap: space.sm + 2 },
   list: { gap: space.sm + 2 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   card: { borderRadius: radius.md, gap: space.xs },
-  chip: { minHeight: 44, paddingHorizontal: space.lg, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
-  chipText: { fontSize: 14, fontWeight: '500', lineHeight: 18 },
 });
