@@ -26,7 +26,7 @@ export { share } from './share';
 export { CityPicker, matchCities } from './city-picker';
 export { SearchInput, SearchPill } from './search-pill';
 export { Composer } from './composer';
-export { DayStrip, type DayStripProps } from './day-strip';
+export { DayStrip, type DayColors, type DayStripProps } from './day-strip';
 export { Scrim, SCRIM_ALPHA } from './photo';
 export { useDocTitle } from './doc-title';
 export { useGo } from './navigate';
