@@ -1,5 +1,6 @@
 // The console's own statements. Reads take the connection; writes take the
 // transaction handle that the role check opened (see shell/role-write.ts).
+import type { CustomFlightRow } from '@/services/custom-flights';
 import type { Db, SqlValue } from '@/store/db';
 import { listDest, listL } from '@/store/queries';
 import type { Kind, Listing, ListingMeta } from '@/store/types';
@@ -91,23 +92,7 @@ export async function updateListing(tx: Db, id: string, title: string, price: nu
   await tx.runAsync('UPDATE listings SET title=?, price_usd=? WHERE id=?', [title, price, id]);
 }
 
-export interface CustomFlight {
-  id: string;
-  airline: string;
-  number: string;
-  from_city: string;
-  to_city: string;
-  date: string;
-  depart: string;
-  arrive: string;
-  price_usd: number;
-  seats: number;
-}
-
-export const customFlights = (db: Db): Promise<CustomFlight[]> =>
-  db.getAllAsync<CustomFlight>('SELECT * FROM flights_custom ORDER BY date');
-
-export async function insertFlight(tx: Db, f: CustomFlight): Promise<void> {
+export async function insertFlight(tx: Db, f: CustomFlightRow): Promise<void> {
   await tx.runAsync('INSERT INTO flights_custom VALUES (?,?,?,?,?,?,?,?,?,?)', [
     f.id,
     f.airline,

@@ -8,7 +8,7 @@ import { CABINS, searchFlights, type Cabin, type Flight } from '@/services/fligh
 import { addDays, fmtLong, today } from '@/store/utils';
 import { Btn, Chips, CityPicker, fixed, radius, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
 import { Plane } from '@/ui/icons';
-import { customFlightRows } from './booking-queries';
+import { customFlightsOn } from '@/services/custom-flights';
 import { FlightCard } from './flight-card';
 import { Dates } from './flight-dates';
 import {
@@ -54,7 +54,7 @@ export function Flights() {
     if (wrong || !from || !to) return setError(wrong);
     const mine = ++seq.current;
     try {
-      const rows = await customFlightRows(db, from, to, depart);
+      const rows = await customFlightsOn(db, from, to, depart);
       if (mine !== seq.current) return;
       setResults([...searchFlights(from, to, depart, cabin), ...rows.map((r) => customFlight(r, from, to, depart, cabin))]);
       setOpen(null);
