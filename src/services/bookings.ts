@@ -214,3 +214,21 @@ export function displayStatus(b: { status: string; start_date: string; end_date?
   if (diffDays(t, b.start_date) <= 7) return 'Upcoming';
   return 'Confirmed';
 }
+
+/** A booking as the store keeps it. */
+export interface BookingRow {
+  id: string;
+  user_id: string;
+  type: string;
+  entity_id: string;
+  title: string;
+  location: string;
+  start_date: string;
+  end_date: string | null;
+  status: string;
+  price: number;
+  currency: string;
+  confirmation_code: string;
+  details: string | null;
+  created_at: string;
+}

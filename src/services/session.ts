@@ -57,7 +57,7 @@ export const useActingUser = (): string => useSession((s) => s.userId ?? DEMO_US
 
 export type SignInResult = 'ok' | 'missing' | 'suspended';
 
-interface UserRow {
+export interface UserRow {
   id: string;
   first_name: string;
   last_name: string;

@@ -4,7 +4,8 @@ import { displayStatus } from '@/services/bookings';
 import { fmtDate } from '@/store/utils';
 import { Chips, Empty, Field, LoadState, space, Txt, useDb, useFocusLoad, useMoney } from '@/ui';
 import { Card } from './card';
-import { allBookings, type BookingRow } from './queries';
+import type { BookingRow } from '@/services/bookings';
+import { allBookings } from './queries';
 
 const TYPES = ['All types', 'Hotel', 'Flight', 'Car', 'Restaurant', 'Experience', 'Event', 'Transfer', 'Ride'] as const;
 const STATUSES = ['Any status', 'Confirmed', 'Upcoming', 'Completed', 'Cancelled'] as const;

@@ -1,22 +1,6 @@
 // The statements of the bookings list and the receipt.
+import type { BookingRow } from '@/services/bookings';
 import type { Db } from '@/store/db';
-
-export interface BookingRow {
-  id: string;
-  user_id: string;
-  type: string;
-  entity_id: string;
-  title: string;
-  location: string;
-  start_date: string;
-  end_date: string | null;
-  status: string;
-  price: number;
-  currency: string;
-  confirmation_code: string;
-  details: string | null;
-  created_at: string;
-}
 
 /** A traveller's bookings, latest start first. */
 export const userBookings = (db: Db, userId: string): Promise<BookingRow[]> =>

@@ -2,10 +2,10 @@
 // its receipt a tap away and a cancel for what has not happened yet.
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { cancelBooking, displayStatus, type DisplayStatus } from '@/services/bookings';
+import { cancelBooking, displayStatus, type BookingRow, type DisplayStatus } from '@/services/bookings';
 import { useActingUser } from '@/services/session';
 import { alert, Chips, Empty, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
-import { userBookings, type BookingRow } from './booking-queries';
+import { userBookings } from './booking-queries';
 import { BookingCard } from './booking-card';
 
 export const TYPES = ['Hotel', 'Flight', 'Car', 'Restaurant', 'Experience', 'Attraction', 'Event', 'Wellness', 'Transfer', 'Ride'] as const;
