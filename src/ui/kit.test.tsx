@@ -117,10 +117,10 @@ describe('Rating', () => {
     [4.6000000000000005, undefined, '4.6'],
     [5, undefined, '5.0'],
     [4.8, 1560, '4.8'],
-  ])('%d shows %s', (v, n, text) => {
-    renderWith(db, <Rating v={v} n={n} />);
+  ])('%d shows %s', (value, count, text) => {
+    renderWith(db, <Rating value={value} count={count} />);
     expect(screen.getByText(text)).toBeTruthy();
-    if (n) expect(screen.getByText('(1,560)')).toBeTruthy();
+    if (count) expect(screen.getByText('(1,560)')).toBeTruthy();
   });
 });
 

@@ -38,7 +38,7 @@ export function ListingCard({ l, width, onPress }: ListingCardProps) {
       >
         <Photo src={listingPhoto(l, 0)} r={radius.lg} style={{ height: width ? 170 : 220 }} kind={l.kind}>
           <View style={styles.badge}>
-            <Rating v={l.rating} light />
+            <Rating value={l.rating} light />
           </View>
         </Photo>
         <View style={styles.text}>

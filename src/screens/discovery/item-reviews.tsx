@@ -46,7 +46,7 @@ export function ReviewList({ reviews }: { reviews: Review[] }) {
             <Txt variant="h3" numberOfLines={1} style={styles.name}>
               {r.name}
             </Txt>
-            <Rating v={r.rating} />
+            <Rating value={r.rating} />
           </View>
           <Txt>{r.body}</Txt>
         </View>

@@ -81,7 +81,7 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
                 {place}
               </Txt>
             </Pressable>
-            <Rating v={l.rating} n={l.reviews} />
+            <Rating value={l.rating} count={l.reviews} />
             <Txt style={styles.detail}>{`${l.detail}.`}</Txt>
           </View>
           <FactTiles l={l} />

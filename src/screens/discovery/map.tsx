@@ -96,7 +96,7 @@ function PinCard({ l }: { l: Listing }) {
       </Txt>
       <Txt variant="sub" numberOfLines={1}>{`${l.area} · ${l.category}`}</Txt>
       <View style={styles.cardRow}>
-        <Rating v={l.rating} n={l.reviews} />
+        <Rating value={l.rating} count={l.reviews} />
         <Txt style={styles.price}>{l.price_usd !== 0 ? fmt(l.price_usd) : 'Free'}</Txt>
       </View>
       <Btn label="View details" onPress={() => go(`/item/${l.id}`)} />
