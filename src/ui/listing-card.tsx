@@ -5,7 +5,7 @@ import type { Listing } from '../store/types';
 import { Photo } from './photo';
 import { oneDecimal, Rating } from './rating';
 import { SaveButton } from './save-button';
-import { fixed, radius, useGo, useMoney, useTheme } from './theme';
+import { fixed, radius, space, useGo, useMoney, useTheme } from './theme';
 import { spaced, Txt } from './txt';
 
 export interface ListingCardProps {
@@ -60,7 +60,7 @@ export function ListingCard({ l, width, onPress }: ListingCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 10 },
+  card: { gap: space.sm + 2 },
   save: { position: 'absolute', top: 12, right: 12 },
   badge: {
     position: 'absolute',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: 5,
   },
-  text: { gap: 2 },
+  text: { gap: space.xxs },
   price: { fontSize: 14, lineHeight: 20 },
   bold: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
 });

@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: space.gutter, marginTop: space.xl, borderRadius: radius.md, borderWidth: 1, overflow: 'hidden' },
   count: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 48, paddingHorizontal: space.lg },
   countLabel: { letterSpacing: 1.4 },
-  rail: { paddingHorizontal: space.gutter, gap: 14 },
+  rail: { paddingHorizontal: space.gutter, gap: space.md + 2 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Pressable, View } from 'react-native';
 import { listingPhoto } from '@/catalogue/photos';
 import type { Listing, Room } from '@/store/types';
-import { Photo, radius, Txt, useMoney, useTheme } from '@/ui';
+import { Photo, radius, space, Txt, useMoney, useTheme } from '@/ui';
 
 export interface RoomsProps {
   l: Listing;
@@ -56,9 +56,9 @@ export function Rooms({ l, rooms, selected, onSelect }: RoomsProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
-  card: { flexDirection: 'row', gap: 14, borderRadius: radius.md, alignItems: 'center' },
+  list: { gap: space.md },
+  card: { flexDirection: 'row', gap: space.md + 2, borderRadius: radius.md, alignItems: 'center' },
   photo: { width: 92, height: 92 },
   text: { flex: 1, gap: 3 },
-  price: { fontWeight: '700', marginTop: 2 },
+  price: { fontWeight: '700', marginTop: space.xxs },
 });

@@ -69,7 +69,7 @@ export function PhotoStrip({ count, height, page, onPage, photo, shareText, save
 
 const styles = StyleSheet.create({
   controls: { position: 'absolute', left: space.gutter, right: space.gutter, flexDirection: 'row', justifyContent: 'space-between' },
-  right: { flexDirection: 'row', gap: space.sm + space.xxs },
+  right: { flexDirection: 'row', gap: space.sm + 2 },
   markers: {
     position: 'absolute',
     bottom: space.lg,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: space.xs + space.xxs,
+    gap: space.xs + 2,
   },
   current: { width: 22, height: 6, borderRadius: 3, backgroundColor: fixed.white },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.6)' },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
-import { Chips, DestCard, Empty, ListingCard, Screen, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { Chips, DestCard, Empty, ListingCard, Screen, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { entryKey, savedEntries, type SavedEntry } from './queries';
 import { RowGap, useGrid } from './grid';
 
@@ -79,10 +79,10 @@ export function Saved() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 32 },
-  single: { paddingHorizontal: 20 },
-  cols: { gap: COL_GAP, paddingHorizontal: 20 },
-  header: { paddingTop: 12, paddingBottom: 22, gap: 14 },
-  heading: { paddingHorizontal: 20 },
+  content: { paddingBottom: space.xxl },
+  single: { paddingHorizontal: space.gutter },
+  cols: { gap: COL_GAP, paddingHorizontal: space.gutter },
+  header: { paddingTop: space.md, paddingBottom: space.gutter + 2, gap: space.md + 2 },
+  heading: { paddingHorizontal: space.gutter },
   loading: { marginTop: 48 },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Listing } from '@/store/types';
 import { addDays, fmtLong } from '@/store/utils';
-import { Chips, Stepper, Txt, useMoney } from '@/ui';
+import { Chips, space, Stepper, Txt, useMoney } from '@/ui';
 import { DateRow } from './date-row';
 import { FULL_COVER_USD, SEATING, TABLE_TIMES, type Form } from './model';
 import { Heading, Panel, Part, RadioCard, RadioGroup } from './parts';
@@ -129,6 +129,6 @@ export function PlanPanel({ l, form, set }: ListingPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
 });
