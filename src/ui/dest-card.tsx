@@ -3,7 +3,7 @@ import { destPhoto } from '../catalogue/photos';
 import type { Destination } from '../store/types';
 import { Photo, Scrim } from './photo';
 import { SaveButton } from './save-button';
-import { radius, space, useGo } from './theme';
+import { radius, space, type, useGo } from './theme';
 import { spaced, Txt } from './txt';
 
 export interface DestCardProps {
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   save: { position: 'absolute', top: 10, right: 10 },
   caption: { position: 'absolute', left: 14, right: 14, bottom: 14 },
   title: { fontSize: 20, fontWeight: '700', lineHeight: 24 },
-  under: { fontSize: 12, lineHeight: 16 },
+  under: type.small,
 });

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { radius, space, useTheme } from './theme';
+import { radius, space, type, useTheme } from './theme';
 import { Txt } from './txt';
 
 export interface FieldProps extends TextInputProps {
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '500' },
   input: { height: 52, borderRadius: radius.md, borderWidth: 1, paddingHorizontal: space.lg, fontSize: 16 },
   multi: { height: 104, paddingTop: space.md + 2, textAlignVertical: 'top' },
-  error: { fontSize: 12, lineHeight: 16 },
+  error: type.small,
 });

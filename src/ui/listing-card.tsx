@@ -5,7 +5,7 @@ import type { Listing } from '../store/types';
 import { Photo } from './photo';
 import { oneDecimal, Rating } from './rating';
 import { SaveButton } from './save-button';
-import { fixed, radius, space, useGo, useMoney, useTheme } from './theme';
+import { fixed, radius, space, type, useGo, useMoney, useTheme } from './theme';
 import { spaced, Txt } from './txt';
 
 export interface ListingCardProps {
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   text: { gap: space.xxs },
-  price: { fontSize: 14, lineHeight: 20 },
-  bold: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
+  price: type.sub,
+  bold: { ...type.sub, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { Star } from './icons';
 import { StyleSheet, View } from 'react-native';
 import { group } from '../store/utils';
-import { space, useTheme } from './theme';
+import { space, type, useTheme } from './theme';
 import { spaced, Txt } from './txt';
 
 export interface RatingProps {
@@ -36,5 +36,5 @@ export function Rating({ value, count, light }: RatingProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   value: { fontSize: 13, fontWeight: '600', lineHeight: 16 },
-  count: { fontSize: 12, lineHeight: 16 },
+  count: type.small,
 });

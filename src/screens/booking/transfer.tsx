@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBooking } from '@/services/bookings';
 import { useActingUser, useSession } from '@/services/session';
 import { addDays, fmtLong, today } from '@/store/utils';
-import { Btn, Chips, CityPicker, Field, Screen, space, Stepper, Txt, useDb, useMoney, useTone } from '@/ui';
+import { Btn, Chips, CityPicker, Field, Screen, space, Stepper, Txt, type, useDb, useMoney, useTone } from '@/ui';
 import { Heading, RadioCard, RadioGroup } from './checkout/parts';
 import { TransferDates } from './transfer-dates';
 import {
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1 },
   footer: { gap: space.sm, width: '100%', maxWidth: 680, alignSelf: 'center' },
-  error: { fontSize: 14, lineHeight: 20 },
+  error: type.sub,
 });
