@@ -45,8 +45,6 @@ export const useSession = create<SessionState>()((set) => ({
     }),
 }));
 
-export const session = () => useSession.getState();
-
 /** The user that actions are written for: the signed-in one, else the demo customer. */
 export const actingUser = () => useSession.getState().userId ?? DEMO_USER;
 

@@ -2,16 +2,14 @@
 // its receipt a tap away and a cancel for what has not happened yet.
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { cancelBooking, displayStatus, type BookingRow, type DisplayStatus } from '@/services/bookings';
+import { cancelBooking, displayStatus, TYPE_LABEL, type BookingRow, type BookingType, type DisplayStatus } from '@/services/bookings';
 import { useActingUser } from '@/services/session';
 import { alert, Chips, Empty, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
 import { userBookings } from './booking-queries';
 import { BookingCard } from './booking-card';
 
-export const TYPES = ['Hotel', 'Flight', 'Car', 'Restaurant', 'Experience', 'Attraction', 'Event', 'Wellness', 'Transfer', 'Ride'] as const;
+const TYPES = ['hotel', 'flight', 'car', 'restaurant', 'experience', 'attraction', 'event', 'wellness', 'transfer', 'ride'] as const satisfies readonly BookingType[];
 export const STATUSES = ['Confirmed', 'Upcoming', 'Completed', 'Cancelled'] as const satisfies readonly DisplayStatus[];
-
-type TypeChip = (typeof TYPES)[number];
 
 export function Bookings() {
   const db = useDb();
@@ -19,7 +17,7 @@ export function Bookings() {
   const userId = useActingUser();
   // on every focus, so a booking made or cancelled elsewhere shows on return
   const loaded = useFocusLoad(() => userBookings(db, userId), [db, userId]);
-  const [type, setType] = useState<TypeChip | null>(null);
+  const [type, setType] = useState<BookingType | null>(null);
   const [status, setStatus] = useState<DisplayStatus | null>(null);
   // Bookings whose cancel is being asked or written: a second tap on the card's
   // button, or a second click reaching the dialog's, does nothing.
@@ -56,7 +54,7 @@ export function Bookings() {
 
   const header = (
     <View style={styles.header}>
-      <Chips label="Booking type" items={TYPES} value={type} onChange={setType} all="All types" />
+      <Chips label="Booking type" items={TYPES} text={(k) => TYPE_LABEL[k]} value={type} onChange={setType} all="All types" />
       <Chips label="Booking status" items={STATUSES} value={status} onChange={setStatus} all="Any status" />
     </View>
   );

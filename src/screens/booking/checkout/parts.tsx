@@ -2,15 +2,7 @@
 // radio cards (one of many, nothing unchooses), the panel frame.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Form, Target, Trip } from './model';
 import { radius, space, Txt, useTheme, type TxtVariant } from '@/ui';
-
-export interface PanelProps {
-  target: Target;
-  form: Form;
-  trip: Trip;
-  set: (patch: Partial<Form>) => void;
-}
 
 /** A heading of the given level: 2 for a panel's title, 3 for a section. */
 export function Heading({ level, children }: { level: 2 | 3; children: string }) {
