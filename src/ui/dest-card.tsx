@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   card: { gap: space.sm },
   badge: {
     position: 'absolute',
-    top: 12,
-    left: 12,
+    top: space.md,
+    left: space.md,
     backgroundColor: 'rgba(255,255,255,0.92)',
     borderRadius: 12,
     paddingHorizontal: 9,

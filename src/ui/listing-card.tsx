@@ -61,11 +61,11 @@ export function ListingCard({ l, width, onPress }: ListingCardProps) {
 
 const styles = StyleSheet.create({
   card: { gap: space.sm + 2 },
-  save: { position: 'absolute', top: 12, right: 12 },
+  save: { position: 'absolute', top: space.md, right: space.md },
   badge: {
     position: 'absolute',
-    left: 12,
-    bottom: 12,
+    left: space.md,
+    bottom: space.md,
     backgroundColor: fixed.badge,
     borderRadius: 14,
     paddingHorizontal: 9,
