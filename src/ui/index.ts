@@ -31,3 +31,4 @@ export { Scrim, SCRIM_ALPHA } from './photo';
 export { useDocTitle } from './doc-title';
 export { useGo } from './navigate';
 export type { FieldInput } from './field-focus';
+export { RadioCard, RadioGroup, type RadioCardProps } from './radio-card';

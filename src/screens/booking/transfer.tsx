@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { createBooking } from '@/services/bookings';
 import { useActingUser, useSession } from '@/services/session';
 import { addDays, fmtLong, today } from '@/store/utils';
-import { Btn, Chips, CityPicker, Field, Screen, space, Stepper, Txt, type, useDb, useMoney, useTone } from '@/ui';
-import { Heading, RadioCard, RadioGroup } from './checkout/parts';
+import { Btn, Chips, CityPicker, Field, RadioCard, RadioGroup, Screen, space, Stepper, Txt, type, useDb, useMoney, useTone } from '@/ui';
+import { Heading } from './checkout/parts';
 import { TransferDates } from './transfer-dates';
 import {
   BAGS,

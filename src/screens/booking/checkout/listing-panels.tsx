@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { Listing } from '@/store/types';
 import { addDays, fmtLong } from '@/store/utils';
-import { Chips, space, Stepper, Txt, useMoney } from '@/ui';
+import { Chips, RadioCard, RadioGroup, space, Stepper, Txt, useMoney } from '@/ui';
 import { DateRow } from './date-row';
 import { FULL_COVER_USD, SEATING, TABLE_TIMES, type Form } from './model';
-import { Heading, Panel, Part, RadioCard, RadioGroup } from './parts';
+import { Heading, Panel, Part } from './parts';
 
 interface ListingPanelProps {
   l: Listing;

@@ -1,9 +1,9 @@
 // The last step of every paying booking: the method, a promo code and the sum.
 import { StyleSheet, View } from 'react-native';
 import type { Quote } from '@/services/bookings';
-import { Btn, Field, radius, space, Txt, type, useMoney, useTheme, useTone } from '@/ui';
+import { Btn, Field, RadioCard, RadioGroup, radius, space, Txt, type, useMoney, useTheme, useTone } from '@/ui';
 import type { Form, PaymentMethod } from './model';
-import { Heading, Panel, RadioCard, RadioGroup } from './parts';
+import { Heading, Panel } from './parts';
 
 export interface PaymentPanelProps {
   form: Form;
