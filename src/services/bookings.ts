@@ -232,3 +232,10 @@ export interface BookingRow {
   details: string | null;
   created_at: string;
 }
+
+/** A booking's shown statuses, in the order the filters offer them. */
+export const DISPLAY_STATUSES = ['Confirmed', 'Upcoming', 'Completed', 'Cancelled'] as const satisfies readonly DisplayStatus[];
+
+/** Whether a booking passes a type and a shown-status filter; a filter left null lets every booking through. */
+export const bookingMatches = (b: BookingRow, type: BookingType | null, status: DisplayStatus | null): boolean =>
+  (!type || b.type === type.toUpperCase()) && (!status || displayStatus(b) === status);

@@ -2,14 +2,13 @@
 // its receipt a tap away and a cancel for what has not happened yet.
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { cancelBooking, displayStatus, TYPE_LABEL, type BookingRow, type BookingType, type DisplayStatus } from '@/services/bookings';
+import { bookingMatches, cancelBooking, DISPLAY_STATUSES, TYPE_LABEL, type BookingRow, type BookingType, type DisplayStatus } from '@/services/bookings';
 import { useActingUser } from '@/services/session';
 import { alert, Chips, Empty, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
 import { userBookings } from './booking-queries';
 import { BookingCard } from './booking-card';
 
 const TYPES = ['hotel', 'flight', 'car', 'restaurant', 'experience', 'attraction', 'event', 'wellness', 'transfer', 'ride'] as const satisfies readonly BookingType[];
-export const STATUSES = ['Confirmed', 'Upcoming', 'Completed', 'Cancelled'] as const satisfies readonly DisplayStatus[];
 
 export function Bookings() {
   const db = useDb();
@@ -23,9 +22,7 @@ export function Bookings() {
   // button, or a second click reaching the dialog's, does nothing.
   const cancelling = useRef(new Map<string, 'asking' | 'writing' | 'done'>());
 
-  const shown = (loaded.data ?? []).filter(
-    (b) => (!type || b.type === type.toUpperCase()) && (!status || displayStatus(b) === status),
-  );
+  const shown = (loaded.data ?? []).filter((b) => bookingMatches(b, type, status));
 
   const confirm = async (b: BookingRow) => {
     if (cancelling.current.get(b.id) !== 'asking') return;
@@ -55,7 +52,7 @@ export function Bookings() {
   const header = (
     <View style={styles.header}>
       <Chips label="Booking type" items={TYPES} text={(k) => TYPE_LABEL[k]} value={type} onChange={setType} all="All types" />
-      <Chips label="Booking status" items={STATUSES} value={status} onChange={setStatus} all="Any status" />
+      <Chips label="Booking status" items={DISPLAY_STATUSES} value={status} onChange={setStatus} all="Any status" />
     </View>
   );
 
