@@ -3,7 +3,7 @@ import { everyFailure } from '../store/fault-db';
 import { openNodeDb, type NodeDb } from '../store/node-db';
 import { SCHEMA } from '../store/schema';
 import { addDays, today } from '../store/utils';
-import { cancelBooking, checkPromo, createBooking, displayStatus, ensureMethods, quote, type BookingRequest } from './bookings';
+import { bookingMatches, cancelBooking, checkPromo, createBooking, displayStatus, ensureMethods, quote, type BookingRequest, type BookingRow } from './bookings';
 
 describe('quote', () => {
   it.each([
@@ -209,5 +209,19 @@ describe('displayStatus', () => {
     ['Confirmed', addDays(t, -1), '', 'Completed'],
   ])('%s from %s to %s is %s', (status, start_date, end_date, expected) => {
     expect(displayStatus({ status, start_date, end_date })).toBe(expected);
+  });
+});
+
+describe('bookingMatches', () => {
+  // stored types are upper case; the filters use the lower-case type word
+  const hotel = { type: 'HOTEL', status: 'Cancelled', start_date: addDays(today(), 5), end_date: null } as BookingRow;
+  it.each([
+    [null, null, true],
+    ['hotel', null, true],
+    ['flight', null, false],
+    ['hotel', 'Cancelled', true],
+    [null, 'Upcoming', false],
+  ] as const)('type %s, status %s: %s', (type, status, expected) => {
+    expect(bookingMatches(hotel, type, status)).toBe(expected);
   });
 });

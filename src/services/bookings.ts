@@ -214,3 +214,28 @@ export function displayStatus(b: { status: string; start_date: string; end_date?
   if (diffDays(t, b.start_date) <= 7) return 'Upcoming';
   return 'Confirmed';
 }
+
+/** A booking as the store keeps it. */
+export interface BookingRow {
+  id: string;
+  user_id: string;
+  type: string;
+  entity_id: string;
+  title: string;
+  location: string;
+  start_date: string;
+  end_date: string | null;
+  status: string;
+  price: number;
+  currency: string;
+  confirmation_code: string;
+  details: string | null;
+  created_at: string;
+}
+
+/** A booking's shown statuses, in the order the filters offer them. */
+export const DISPLAY_STATUSES = ['Confirmed', 'Upcoming', 'Completed', 'Cancelled'] as const satisfies readonly DisplayStatus[];
+
+/** Whether a booking passes a type and a shown-status filter; a filter left null lets every booking through. */
+export const bookingMatches = (b: BookingRow, type: BookingType | null, status: DisplayStatus | null): boolean =>
+  (!type || b.type === type.toUpperCase()) && (!status || displayStatus(b) === status);

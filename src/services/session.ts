@@ -45,8 +45,6 @@ export const useSession = create<SessionState>()((set) => ({
     }),
 }));
 
-export const session = () => useSession.getState();
-
 /** The user that actions are written for: the signed-in one, else the demo customer. */
 export const actingUser = () => useSession.getState().userId ?? DEMO_USER;
 
@@ -57,7 +55,7 @@ export const useActingUser = (): string => useSession((s) => s.userId ?? DEMO_US
 
 export type SignInResult = 'ok' | 'missing' | 'suspended';
 
-interface UserRow {
+export interface UserRow {
   id: string;
   first_name: string;
   last_name: string;

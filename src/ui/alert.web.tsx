@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 import type { AlertButton } from './alert-types';
-import { fixed, radius, useTheme } from './theme';
+import { fixed, radius, space, useTheme } from './theme';
 import { Txt } from './txt';
 
 export type { AlertButton };
@@ -188,12 +188,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xl,
   },
   catcher: { ...cover, backgroundColor: 'transparent' },
-  card: { width: '100%', maxWidth: 380, borderRadius: radius.md, padding: 22, gap: 10 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  button: { height: 44, minWidth: 44, paddingHorizontal: 18, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '100%', maxWidth: 380, borderRadius: radius.md, padding: space.gutter + 2, gap: space.sm + 2 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: space.sm, marginTop: space.sm },
+  button: { height: 44, minWidth: 44, paddingHorizontal: space.lg + 2, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   danger: { backgroundColor: fixed.danger },
   label: { fontWeight: '600' },
 });

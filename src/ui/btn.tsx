@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { fixed, radius, useTheme } from './theme';
+import { fixed, radius, space, useTheme } from './theme';
 import { Txt } from './txt';
 
 export type BtnVariant = 'primary' | 'soft' | 'ghost' | 'danger';
@@ -51,8 +51,8 @@ export function Btn({ label, onPress, variant = 'primary', disabled, icon, style
 }
 
 const styles = StyleSheet.create({
-  btn: { height: 52, paddingHorizontal: 22, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  btn: { height: 52, paddingHorizontal: space.gutter + 2, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   label: { fontSize: 16, fontWeight: '600', lineHeight: 20 },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.85 },

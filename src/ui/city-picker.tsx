@@ -6,7 +6,7 @@ import type { Destination } from '../store/types';
 import { useDb } from './db';
 import { ChevronDown, X } from './icons';
 import { RoundBtn } from './round-btn';
-import { radius, STROKE, useTheme } from './theme';
+import { radius, space, STROKE, useTheme } from './theme';
 import { Txt } from './txt';
 import { useLoad } from './use-load';
 
@@ -97,20 +97,20 @@ export function CityPicker({ label, value, onChange }: CityPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 6 },
+  wrap: { gap: space.xs + 2 },
   label: { fontSize: 13, fontWeight: '500' },
   button: {
     height: 52,
     borderRadius: radius.md,
     borderWidth: 1,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.sm + 2,
   },
   value: { flex: 1, fontSize: 16 },
   sheet: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
-  search: { flex: 1, height: 48, borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: 18, fontSize: 16 },
-  row: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, gap: 2 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.gutter, paddingVertical: space.md },
+  search: { flex: 1, height: 48, borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: space.lg + 2, fontSize: 16 },
+  row: { paddingHorizontal: space.gutter, paddingVertical: space.md + 2, borderBottomWidth: StyleSheet.hairlineWidth, gap: space.xxs },
 });

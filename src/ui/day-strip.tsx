@@ -19,12 +19,24 @@ export interface DayStripProps {
   labelFor?: (day: string) => string;
   /** run the row to the screen's edges while its first chip lines up with the page text */
   bleed?: boolean;
+  /** colours that stay the same in both themes, in place of the palette's */
+  colors?: DayColors;
+}
+
+/** A day strip's own colours: the chosen chip's fill and text, the other chips' fill and their two lines. */
+export interface DayColors {
+  chosen: string;
+  chosenText: string;
+  other: string;
+  dow: string;
+  day: string;
 }
 
 const CHIP_W = 56;
 
-export function DayStrip({ label, days, value, onChange, months, labelFor = fmtLong, bleed }: DayStripProps) {
+export function DayStrip({ label, days, value, onChange, months, labelFor = fmtLong, bleed, colors }: DayStripProps) {
   const t = useTheme();
+  const c = colors ?? { chosen: t.ink, chosenText: t.bg, other: t.surface, dow: t.sub, day: t.ink };
   const scroller = useRef<ScrollView>(null);
   const revealed = useRef(false);
   const reveal = () => {
@@ -54,16 +66,17 @@ export function DayStrip({ label, days, value, onChange, months, labelFor = fmtL
               accessibilityState={{ checked: on }}
               aria-checked={on}
               onPress={() => onChange(day)}
-              style={[styles.chip, { backgroundColor: on ? t.ink : t.surface, borderColor: on ? t.ink : t.line }]}
+              // on the dark page a dark chosen chip keeps its shape by an outline in the ink colour
+              style={[styles.chip, { backgroundColor: on ? c.chosen : c.other, borderColor: on ? t.ink : colors ? c.other : t.line }]}
             >
-              <Txt variant="small" color={on ? t.bg : t.sub}>
+              <Txt variant="small" color={on ? c.chosenText : c.dow}>
                 {dow(day)}
               </Txt>
-              <Txt variant="h3" color={on ? t.bg : t.ink}>
+              <Txt variant="h3" color={on ? c.chosenText : c.day}>
                 {String(d.getDate())}
               </Txt>
               {months ? (
-                <Txt variant="small" color={on ? t.bg : t.sub}>
+                <Txt variant="small" color={on ? c.chosenText : c.dow}>
                   {MONTHS[d.getMonth()]}
                 </Txt>
               ) : null}

@@ -3,7 +3,7 @@ import { destPhoto } from '../catalogue/photos';
 import type { Destination } from '../store/types';
 import { Photo, Scrim } from './photo';
 import { SaveButton } from './save-button';
-import { radius, useGo } from './theme';
+import { radius, space, type, useGo } from './theme';
 import { spaced, Txt } from './txt';
 
 export interface DestCardProps {
@@ -51,19 +51,19 @@ export function DestCard({ d, w = 170, h = 220, badge, caption }: DestCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 8 },
+  card: { gap: space.sm },
   badge: {
     position: 'absolute',
-    top: 12,
-    left: 12,
+    top: space.md,
+    left: space.md,
     backgroundColor: 'rgba(255,255,255,0.92)',
     borderRadius: 12,
     paddingHorizontal: 9,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
   badgeText: { fontSize: 12, fontWeight: '600', lineHeight: 15 },
   save: { position: 'absolute', top: 10, right: 10 },
   caption: { position: 'absolute', left: 14, right: 14, bottom: 14 },
   title: { fontSize: 20, fontWeight: '700', lineHeight: 24 },
-  under: { fontSize: 12, lineHeight: 16 },
+  under: type.small,
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Btn } from './btn';
 import { Txt } from './txt';
+import { space } from './theme';
 
 export interface EmptyProps {
   title: string;
@@ -26,7 +27,7 @@ export function Empty({ title, body, action, onAction }: EmptyProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 36, alignItems: 'center', gap: 10 },
+  box: { padding: 36, alignItems: 'center', gap: space.sm + 2 },
   center: { textAlign: 'center' },
-  btn: { marginTop: 8 },
+  btn: { marginTop: space.sm },
 });

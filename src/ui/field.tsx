@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { radius, useTheme } from './theme';
+import { radius, space, type, useTheme } from './theme';
 import { Txt } from './txt';
 
 export interface FieldProps extends TextInputProps {
@@ -41,9 +41,9 @@ export function Field({ label, error, style, multiline, ...input }: FieldProps) 
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 6 },
+  wrap: { gap: space.xs + 2 },
   label: { fontSize: 13, fontWeight: '500' },
-  input: { height: 52, borderRadius: radius.md, borderWidth: 1, paddingHorizontal: 16, fontSize: 16 },
-  multi: { height: 104, paddingTop: 14, textAlignVertical: 'top' },
-  error: { fontSize: 12, lineHeight: 16 },
+  input: { height: 52, borderRadius: radius.md, borderWidth: 1, paddingHorizontal: space.lg, fontSize: 16 },
+  multi: { height: 104, paddingTop: space.md + 2, textAlignVertical: 'top' },
+  error: type.small,
 });

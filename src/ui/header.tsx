@@ -3,7 +3,7 @@ import { ArrowLeft } from './icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RoundBtn } from './round-btn';
-import { STROKE, useTheme } from './theme';
+import { space, STROKE, useTheme } from './theme';
 import { Txt } from './txt';
 
 export interface HeaderProps {
@@ -43,6 +43,6 @@ export function Header({ title, right, onBack, titleLevel = 1 }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.gutter, paddingVertical: space.sm, gap: space.md },
   title: { flex: 1 },
 });

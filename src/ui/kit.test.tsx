@@ -1,6 +1,6 @@
 jest.mock('expo-router', () => require('@/test-utils').routerMock());
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { getL } from '@/store/queries';
@@ -79,6 +79,20 @@ describe('Chips', () => {
     renderWith(db, <Chips items={['Asia', 'Europe']} value="Asia" onChange={() => {}} />);
     expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual(['Asia', 'Europe']);
   });
+
+  it.each([false, true])('wrap=%s: a labelled group of radios named by their text, the chosen one checked', (wrap) => {
+    const onChange = jest.fn();
+    const names = ['Massage', 'Facial'];
+    renderWith(db, <Chips label="Treatment" items={[0, 1]} text={(i) => names[i]} value={1} onChange={onChange} wrap={wrap} />);
+    const group = screen.getByLabelText('Treatment');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio').map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked])).toEqual([
+      ['Massage', false],
+      ['Facial', true],
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Massage' }));
+    expect(onChange).toHaveBeenCalledWith(0);
+  });
 });
 
 describe('Header', () => {
@@ -103,10 +117,10 @@ describe('Rating', () => {
     [4.6000000000000005, undefined, '4.6'],
     [5, undefined, '5.0'],
     [4.8, 1560, '4.8'],
-  ])('%d shows %s', (v, n, text) => {
-    renderWith(db, <Rating v={v} n={n} />);
+  ])('%d shows %s', (value, count, text) => {
+    renderWith(db, <Rating value={value} count={count} />);
     expect(screen.getByText(text)).toBeTruthy();
-    if (n) expect(screen.getByText('(1,560)')).toBeTruthy();
+    if (count) expect(screen.getByText('(1,560)')).toBeTruthy();
   });
 });
 

@@ -5,7 +5,7 @@ import type { Listing } from '../store/types';
 import { Photo } from './photo';
 import { oneDecimal, Rating } from './rating';
 import { SaveButton } from './save-button';
-import { fixed, radius, useGo, useMoney, useTheme } from './theme';
+import { fixed, radius, space, type, useGo, useMoney, useTheme } from './theme';
 import { spaced, Txt } from './txt';
 
 export interface ListingCardProps {
@@ -38,7 +38,7 @@ export function ListingCard({ l, width, onPress }: ListingCardProps) {
       >
         <Photo src={listingPhoto(l, 0)} r={radius.lg} style={{ height: width ? 170 : 220 }} kind={l.kind}>
           <View style={styles.badge}>
-            <Rating v={l.rating} light />
+            <Rating value={l.rating} light />
           </View>
         </Photo>
         <View style={styles.text}>
@@ -60,18 +60,18 @@ export function ListingCard({ l, width, onPress }: ListingCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 10 },
-  save: { position: 'absolute', top: 12, right: 12 },
+  card: { gap: space.sm + 2 },
+  save: { position: 'absolute', top: space.md, right: space.md },
   badge: {
     position: 'absolute',
-    left: 12,
-    bottom: 12,
+    left: space.md,
+    bottom: space.md,
     backgroundColor: fixed.badge,
     borderRadius: 14,
     paddingHorizontal: 9,
     paddingVertical: 5,
   },
-  text: { gap: 2 },
-  price: { fontSize: 14, lineHeight: 20 },
-  bold: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
+  text: { gap: space.xxs },
+  price: type.sub,
+  bold: { ...type.sub, fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { hash } from '../store/utils';
 import { BedDouble, Car, Flower2, Landmark, MapPin, Sparkles, Ticket, UtensilsCrossed, type LucideIcon } from './icons';
-import { dark as darkPalette, radius, useTheme, type Palette } from './theme';
+import { dark as darkPalette, type Palette, radius, space, useTheme } from './theme';
 import { Txt } from './txt';
 
 export interface PhotoProps {
@@ -153,6 +153,6 @@ export const SCRIM_ALPHA = 0.56;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: space.sm, padding: space.lg },
   name: { textAlign: 'center' },
 });

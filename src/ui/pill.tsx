@@ -1,5 +1,6 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
-import { radius, useTheme } from './theme';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { radius, space, useTheme } from './theme';
 import { Txt } from './txt';
 
 /**
@@ -17,9 +18,10 @@ export interface PillProps {
   mode?: PillMode;
   /** spoken in place of the label where the label alone says too little */
   a11yLabel?: string;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
-export function Pill({ label, active, onPress, mode = active === undefined ? 'link' : 'toggle', a11yLabel }: PillProps) {
+export const Pill = memo(function Pill({ label, active, onPress, mode = active === undefined ? 'link' : 'toggle', a11yLabel, onLayout }: PillProps) {
   const t = useTheme();
   const on = !!active;
   const state =
@@ -45,6 +47,7 @@ export function Pill({ label, active, onPress, mode = active === undefined ? 'li
       accessibilityState={state.a11y}
       {...state.aria}
       onPress={onPress}
+      onLayout={onLayout}
       hitSlop={HIT}
       style={[styles.pill, { backgroundColor: on ? t.ink : t.chip }]}
     >
@@ -53,13 +56,13 @@ export function Pill({ label, active, onPress, mode = active === undefined ? 'li
       </Txt>
     </Pressable>
   );
-}
+});
 
 // 38 high is drawn; phones get the rest of 44 as touch area.
 const HIT = Platform.OS === 'web' ? undefined : { top: 3, bottom: 3 };
 
 const styles = StyleSheet.create({
-  pill: { height: 38, paddingHorizontal: 16, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  pill: { height: 38, minWidth: 44, paddingHorizontal: space.lg, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   static: { lineHeight: 38, overflow: 'hidden' },
   label: { fontSize: 14, fontWeight: '500', lineHeight: 18 },
 });

@@ -2,7 +2,7 @@ import { ChevronRight } from './icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useShieldedPress } from './press-shield';
-import { STROKE, useTheme } from './theme';
+import { space, STROKE, useTheme } from './theme';
 import { spaced, Txt } from './txt';
 
 export interface RowProps {
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingVertical: 14,
-    paddingHorizontal: 20,
+    gap: space.md + 2,
+    paddingVertical: space.md + 2,
+    paddingHorizontal: space.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  text: { flex: 1, gap: 2 },
+  text: { flex: 1, gap: space.xxs },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Search, X } from './icons';
-import { radius, STROKE, useTheme } from './theme';
+import { radius, space, STROKE, useTheme } from './theme';
 
 export interface SearchPillProps {
   children: ReactNode;
@@ -85,15 +85,15 @@ const styles = StyleSheet.create({
   // browsers draw their own focus ring around a text box; phones draw none
   noRing: Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   // the whole pill's height, so the cross is easy to hit
-  clear: { width: 44, height: 44, marginRight: -12, alignItems: 'center', justifyContent: 'center' },
+  clear: { width: 44, height: 44, marginRight: -space.md, alignItems: 'center', justifyContent: 'center' },
   pill: {
-    marginHorizontal: 20,
+    marginHorizontal: space.gutter,
     height: 52,
     borderRadius: radius.pill,
     borderWidth: 1,
-    paddingHorizontal: 18,
+    paddingHorizontal: space.lg + 2,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.sm + 2,
   },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from './theme';
+import { space, useTheme } from './theme';
 import { Txt } from './txt';
 
 export interface SectionProps {
@@ -32,8 +32,8 @@ export function Section({ title, action, onAction, children }: SectionProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 26, gap: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  section: { marginTop: space.xl + 2, gap: space.md },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.gutter },
   action: { fontWeight: '600' },
   // 24 high on the web, where hitSlop does nothing; no taller than the heading beside it
   actionBox: { minHeight: 24, justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { Minus, Plus } from './icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { STROKE, useTheme } from './theme';
+import { space, STROKE, useTheme } from './theme';
 import { Txt } from './txt';
 
 export interface StepperProps {
@@ -47,7 +47,7 @@ export function Stepper({ label, value, onChange, min = 1, max = 10, suffix }: S
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1 },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: space.md + 2 },
   btn: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.35 },
   value: { minWidth: 44, textAlign: 'center' },

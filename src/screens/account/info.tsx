@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Screen, Txt } from '@/ui';
+import { Screen, space, Txt } from '@/ui';
 import { infoPage } from './info-pages';
 
 export function Info() {
@@ -21,5 +21,5 @@ export function Info() {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 12, gap: 14 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingHorizontal: space.gutter, paddingTop: space.md, gap: space.md + 2 },
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DEMO_ACCOUNTS } from '@/config';
-import { Btn, Field, Txt, useTheme, type FieldInput } from '@/ui';
+import { Btn, Field, type FieldInput, space, Txt, useTheme } from '@/ui';
 import { LOGIN_ERRORS } from './auth';
 
 export interface EmailFormProps {
@@ -74,6 +74,6 @@ export function EmailForm(p: EmailFormProps) {
 }
 
 const styles = StyleSheet.create({
-  col: { gap: 14 },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 2, minHeight: 24, justifyContent: 'center' },
+  col: { gap: space.md + 2 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: space.xxs, minHeight: 24, justifyContent: 'center' },
 });

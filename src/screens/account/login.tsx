@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DEMO_ACCOUNTS } from '@/config';
 import { DEMO_USER } from '@/services/session';
-import { alert, Btn, Screen, Txt, useDb, useTheme } from '@/ui';
+import { alert, Btn, Screen, space, Txt, useDb, useTheme } from '@/ui';
 import { emailSignIn, SUSPENDED } from './auth';
 import { useEnter } from './enter';
 import { EmailForm } from './login-email';
@@ -107,10 +107,10 @@ export function Login() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 28 },
+  scroll: { flexGrow: 1, paddingHorizontal: space.gutter, paddingVertical: 28 },
   column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', gap: 28 },
-  top: { gap: 10, paddingTop: 24 },
+  top: { gap: space.sm + 2, paddingTop: space.xl },
   brand: { letterSpacing: 4, fontWeight: '600' },
-  buttons: { gap: 12 },
-  hint: { marginTop: 'auto', textAlign: 'center', paddingTop: 8 },
+  buttons: { gap: space.md },
+  hint: { marginTop: 'auto', textAlign: 'center', paddingTop: space.sm },
 });

@@ -57,7 +57,7 @@ function ReviewCard({ r, onDelete }: { r: MyReview; onDelete: () => void }) {
         <Txt variant="h3" numberOfLines={1} style={styles.title}>
           {r.title ?? ''}
         </Txt>
-        <Rating v={r.rating} />
+        <Rating value={r.rating} />
       </View>
       <Txt>{r.body}</Txt>
       <Btn variant="ghost" label="Delete" onPress={onDelete} style={styles.delete} />

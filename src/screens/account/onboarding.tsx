@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { destPhoto } from '@/catalogue/photos';
 import { useSession } from '@/services/session';
 import { setSetting } from '@/store/queries';
-import { Btn, fixed, Photo, radius, Scrim, Txt, useDb, useDocTitle } from '@/ui';
+import { Btn, fixed, Photo, radius, Scrim, space, Txt, useDb, useDocTitle } from '@/ui';
 import { INTRO_PAGES, pageAt, type IntroPage } from './onboarding-pages';
 
 const NIGHT = '#0C0C0B';
@@ -138,14 +138,14 @@ function Slide({ p, width, height, bottom, shown }: SlideProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NIGHT },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
-  copy: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
-  copyInner: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 12 },
+  copy: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: space.xl },
+  copyInner: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: space.md },
   title: { fontSize: 38, lineHeight: 42 },
   body: { fontSize: 17, lineHeight: 25, opacity: 0.92 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.xs + 2 },
   chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: space.md + 2,
+    paddingVertical: space.sm,
     borderRadius: radius.pill,
     // light enough to keep white words at 4.5:1 over the scrim on any photo
     backgroundColor: 'rgba(255,255,255,0.12)',
@@ -157,14 +157,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 24,
-    gap: 18,
+    paddingHorizontal: space.xl,
+    gap: space.lg + 2,
     alignItems: 'center',
   },
-  markers: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  markers: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2 },
   current: { width: 26, height: 6, borderRadius: 3, backgroundColor: fixed.white },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.45)' },
   cta: { width: '100%', maxWidth: 560 },
-  skip: { paddingVertical: 4, paddingHorizontal: 12 },
+  skip: { paddingVertical: space.xs, paddingHorizontal: space.md },
   skipText: { fontSize: 15, fontWeight: '600' },
 });

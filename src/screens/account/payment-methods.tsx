@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useActingUser } from '@/services/session';
-import { alert, Btn, Field, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useFocusLoad, useTheme } from '@/ui';
+import { alert, Btn, Chips, Field, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useFocusLoad, useTheme } from '@/ui';
 import {
   addMethod,
   BRANDS,
@@ -90,7 +90,7 @@ export function PaymentMethods() {
           <Txt variant="h3" role="heading" aria-level={2}>
             Add a demo method
           </Txt>
-          <BrandChoice value={brand} onChange={setBrand} />
+          <Chips label="Brand" items={BRANDS} wrap value={brand} onChange={setBrand} />
           {card ? (
             <Field
               label="Last 4 digits (demo label)"
@@ -125,32 +125,6 @@ function MethodRow({ m, onRemove }: { m: Method; onRemove: () => void }) {
   );
 }
 
-function BrandChoice({ value, onChange }: { value: Brand; onChange: (b: Brand) => void }) {
-  const t = useTheme();
-  return (
-    <View accessibilityRole="radiogroup" aria-label="Brand" style={styles.pills}>
-      {BRANDS.map((b) => {
-        const on = b === value;
-        return (
-          <Pressable
-            key={b}
-            accessibilityRole="radio"
-            accessibilityLabel={b}
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
-            onPress={() => onChange(b)}
-            style={[styles.pill, { backgroundColor: on ? t.ink : t.chip }]}
-          >
-            <Txt color={on ? t.bg : t.ink} style={styles.pillText}>
-              {b}
-            </Txt>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.lg },
   notice: { borderRadius: radius.sm, padding: space.md + 2 },
@@ -159,7 +133,4 @@ const styles = StyleSheet.create({
   remove: { minHeight: 44, justifyContent: 'center', paddingLeft: space.sm },
   removeText: { fontWeight: '600' },
   add: { gap: space.md, marginTop: space.md },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  pill: { height: 44, paddingHorizontal: space.lg, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
-  pillText: { fontSize: 14, fontWeight: '500', lineHeight: 18 },
 });

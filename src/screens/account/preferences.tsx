@@ -4,7 +4,7 @@ import { setCurrency, useActingUser, useSession } from '@/services/session';
 import { CURRENCIES } from '@/store/money';
 import { setSetting, setting } from '@/store/queries';
 import { readJson } from '@/store/rows';
-import { alert, Pill, Screen, Txt, useDb, useLoad } from '@/ui';
+import { alert, Pill, Screen, space, Txt, useDb, useLoad } from '@/ui';
 import { PREF_GROUPS, prefsKey, togglePref, type PrefGroup, type Prefs } from './preference-groups';
 
 interface Loaded {
@@ -78,8 +78,8 @@ export function Preferences() {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, gap: 26 },
-  group: { gap: 12 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: space.gutter, paddingTop: space.sm, gap: space.xl + 2 },
+  group: { gap: space.md },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   foot: { textAlign: 'center' },
 });

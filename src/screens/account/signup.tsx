@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { signInAs } from '@/services/session';
-import { alert, Btn, Field, Screen, Txt, useDb, type FieldInput } from '@/ui';
+import { alert, Btn, Field, type FieldInput, Screen, space, Txt, useDb } from '@/ui';
 import { createAccount, EMPTY_FORM, validateSignup, type SignupErrors, type SignupForm } from './auth';
 
 export function Signup() {
@@ -109,6 +109,6 @@ export function Signup() {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 12, gap: 16 },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: space.gutter, paddingTop: space.md, gap: space.lg },
   cta: { width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

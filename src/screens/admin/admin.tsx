@@ -5,11 +5,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DEMO_ACCOUNTS } from '@/config';
 import { DEMO_USER, signInAs } from '@/services/session';
-import { alert, Screen, space, useBack, useDb } from '@/ui';
+import { alert, Chips, Pill, Screen, space, useBack, useDb } from '@/ui';
 import { RoleGate } from '../shell/role-gate';
 import { AnalyticsAdmin } from './analytics-admin';
 import { BookingsAdmin } from './bookings-admin';
-import { ChoiceRow, HeaderPill } from '../shell/choice-row';
 import { DestAdmin } from './dest-admin';
 import { FlightsAdmin } from './flights-admin';
 import { ListingsAdmin } from './listings-admin';
@@ -69,9 +68,9 @@ function Console() {
   };
 
   return (
-    <Screen preset="fixed" title="Voyalo Administration" right={<HeaderPill label="Exit" onPress={exit} />}>
+    <Screen preset="fixed" title="Voyalo Administration" right={<Pill label="Exit" onPress={exit} />}>
       <View style={styles.chips}>
-        <ChoiceRow label="Console sections" items={SECTIONS} value={section} onChange={setSection} />
+        <Chips label="Console sections" items={SECTIONS} value={section} onChange={setSection} />
       </View>
       {/* focusable, so a keyboard can scroll a section that holds only figures */}
       <ScrollView
@@ -126,7 +125,7 @@ function SectionBody({ name }: { name: SectionName }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  chips: { paddingBottom: space.xs },
+  chips: { paddingTop: space.sm, paddingBottom: space.sm + space.xs },
   body: { paddingBottom: space.xxl },
   column: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: space.gutter, paddingTop: space.md, gap: space.md },
 });

@@ -1,42 +1,32 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { displayStatus } from '@/services/bookings';
+import { bookingMatches, DISPLAY_STATUSES, displayStatus, TYPE_LABEL, type BookingRow, type BookingType, type DisplayStatus } from '@/services/bookings';
 import { fmtDate } from '@/store/utils';
-import { Empty, Field, LoadState, space, Txt, useDb, useFocusLoad, useMoney } from '@/ui';
+import { Chips, Empty, Field, LoadState, space, Txt, useDb, useFocusLoad, useMoney } from '@/ui';
 import { Card } from '../shell/card';
-import { ChoiceRow } from '../shell/choice-row';
-import { allBookings, type BookingRow } from './queries';
+import { allBookings } from './queries';
 
-const TYPES = ['All types', 'Hotel', 'Flight', 'Car', 'Restaurant', 'Experience', 'Event', 'Transfer', 'Ride'] as const;
-const STATUSES = ['Any status', 'Confirmed', 'Upcoming', 'Completed', 'Cancelled'] as const;
+const TYPES = ['hotel', 'flight', 'car', 'restaurant', 'experience', 'event', 'transfer', 'ride'] as const satisfies readonly BookingType[];
 
-type TypeChip = (typeof TYPES)[number];
-type StatusChip = (typeof STATUSES)[number];
-
-/** The three filters together; "All types" and "Any status" let everything through. */
-export function filterBookings(rows: BookingRow[], type: TypeChip, status: StatusChip, text: string): BookingRow[] {
+/** The three filters together; a type or status left unchosen lets everything through. */
+export function filterBookings(rows: BookingRow[], type: BookingType | null, status: DisplayStatus | null, text: string): BookingRow[] {
   const q = text.toLowerCase();
-  return rows.filter(
-    (b) =>
-      (type === 'All types' || b.type === type.toUpperCase()) &&
-      (status === 'Any status' || displayStatus(b) === status) &&
-      `${b.title} ${b.location}`.toLowerCase().includes(q),
-  );
+  return rows.filter((b) => bookingMatches(b, type, status) && `${b.title} ${b.location}`.toLowerCase().includes(q));
 }
 
 export function BookingsAdmin() {
   const db = useDb();
   const money = useMoney();
   const state = useFocusLoad(() => allBookings(db), [db]);
-  const [type, setType] = useState<TypeChip>('All types');
-  const [status, setStatus] = useState<StatusChip>('Any status');
+  const [type, setType] = useState<BookingType | null>(null);
+  const [status, setStatus] = useState<DisplayStatus | null>(null);
   const [text, setText] = useState('');
 
   return (
     <>
       <View style={styles.bleed}>
-        <ChoiceRow label="Booking type" items={TYPES} value={type} onChange={setType} />
-        <ChoiceRow label="Booking status" items={STATUSES} value={status} onChange={setStatus} />
+        <Chips label="Booking type" items={TYPES} text={(k) => TYPE_LABEL[k]} value={type} onChange={setType} all="All types" />
+        <Chips label="Booking status" items={DISPLAY_STATUSES} value={status} onChange={setStatus} all="Any status" />
       </View>
       <Field label="Filter by title or destination" value={text} onChangeText={setText} autoCorrect={false} />
       <LoadState state={state} what="The bookings">
@@ -57,4 +47,4 @@ export function BookingsAdmin() {
 }
 
 // the chip rows run edge to edge, like the section chips above them
-const styles = StyleSheet.create({ bleed: { marginHorizontal: -space.gutter, gap: space.xs } });
+const styles = StyleSheet.create({ bleed: { marginHorizontal: -space.gutter, paddingVertical: space.sm, gap: space.lg + space.xs } });

@@ -4,7 +4,8 @@ import { addDays, today, uid } from '@/store/utils';
 import { Btn, Field, fixed, LoadState, Txt, useDb, useLoad, useMoney } from '@/ui';
 import { Card } from '../shell/card';
 import { Actions, TextAction } from './controls';
-import { customFlights, insertFlight, removeFlight } from './queries';
+import { customFlights } from '@/services/custom-flights';
+import { insertFlight, removeFlight } from './queries';
 import { checkFlightForm, type FlightForm } from './rules';
 import { useAdminWrite } from './use-admin-write';
 

@@ -1,5 +1,8 @@
 // The console's own statements. Reads take the connection; writes take the
 // transaction handle that the role check opened (see shell/role-write.ts).
+import type { BookingRow } from '@/services/bookings';
+import type { CustomFlightRow } from '@/services/custom-flights';
+import type { UserRow } from '@/services/session';
 import type { Db, SqlValue } from '@/store/db';
 import { listDest, listL } from '@/store/queries';
 import type { Kind, Listing, ListingMeta } from '@/store/types';
@@ -28,21 +31,6 @@ export async function overviewCounts(db: Db): Promise<OverviewCounts> {
   const exp = await count(db, "SELECT COUNT(*) n FROM listings WHERE kind='experience'");
   const trips = await count(db, 'SELECT COUNT(*) n FROM trips WHERE start_date >= ?', [today()]);
   return { bookings, revenue, users, hotels, rest, exp, trips };
-}
-
-export interface BookingRow {
-  id: string;
-  user_id: string;
-  type: string;
-  entity_id: string;
-  title: string;
-  location: string;
-  start_date: string;
-  end_date: string | null;
-  status: string;
-  price: number;
-  confirmation_code: string;
-  created_at: string;
 }
 
 export const allBookings = (db: Db): Promise<BookingRow[]> =>
@@ -91,23 +79,7 @@ export async function updateListing(tx: Db, id: string, title: string, price: nu
   await tx.runAsync('UPDATE listings SET title=?, price_usd=? WHERE id=?', [title, price, id]);
 }
 
-export interface CustomFlight {
-  id: string;
-  airline: string;
-  number: string;
-  from_city: string;
-  to_city: string;
-  date: string;
-  depart: string;
-  arrive: string;
-  price_usd: number;
-  seats: number;
-}
-
-export const customFlights = (db: Db): Promise<CustomFlight[]> =>
-  db.getAllAsync<CustomFlight>('SELECT * FROM flights_custom ORDER BY date');
-
-export async function insertFlight(tx: Db, f: CustomFlight): Promise<void> {
+export async function insertFlight(tx: Db, f: CustomFlightRow): Promise<void> {
   await tx.runAsync('INSERT INTO flights_custom VALUES (?,?,?,?,?,?,?,?,?,?)', [
     f.id,
     f.airline,
@@ -132,13 +104,7 @@ export async function saveDestTexts(tx: Db, id: string, tagline: string, descrip
   await tx.runAsync('UPDATE destinations SET tagline=?, description=? WHERE id=?', [tagline, description, id]);
 }
 
-export interface AccountRow {
-  id: string;
-  first_name: string;
-  last_name: string;
-  email: string;
-  role: string;
-  status: string;
+export interface AccountRow extends UserRow {
   trips: number;
   bookings: number;
 }

@@ -5,7 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { checkPromo, createBooking, PAYS, quote as priceOf } from '@/services/bookings';
 import { useActingUser, useSession } from '@/services/session';
-import { Btn, LoadState, Screen, space, Txt, useDb, useLoad, useMoney, useTone } from '@/ui';
+import { Btn, LoadState, Screen, space, Txt, type, useDb, useLoad, useMoney, useTone } from '@/ui';
 import { Confirmation } from './checkout/confirmation';
 import { ExtrasPanel } from './checkout/extras-panel';
 import { PlanPanel, RentalPanel, StayPanel, TablePanel } from './checkout/listing-panels';
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   footer: { gap: space.sm, width: '100%', maxWidth: 680, alignSelf: 'center' },
   // the steps line up with the footer on a wide window
   column: { width: '100%', maxWidth: 680, alignSelf: 'center' },
-  error: { fontSize: 14, lineHeight: 20 },
+  error: type.sub,
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   total: { flex: 1 },
 });

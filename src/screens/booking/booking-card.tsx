@@ -1,10 +1,9 @@
 // One booking in the list: the card opens its receipt; "Cancel booking" is a
 // sibling below it, never a control inside the card.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { displayStatus, type DisplayStatus } from '@/services/bookings';
+import { displayStatus, type BookingRow, type DisplayStatus } from '@/services/bookings';
 import { fmtDate } from '@/store/utils';
 import { Btn, fixed, radius, space, Txt, useMoney, useTheme } from '@/ui';
-import type { BookingRow } from './booking-queries';
 
 export const STATUS_COLOUR: Record<DisplayStatus, string> = {
   Confirmed: fixed.success,

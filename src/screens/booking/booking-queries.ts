@@ -1,27 +1,6 @@
-// The statements of the flight search, the bookings list and the receipt.
+// The statements of the bookings list and the receipt.
+import type { BookingRow } from '@/services/bookings';
 import type { Db } from '@/store/db';
-import type { CustomFlightRow } from './flight-search';
-
-export interface BookingRow {
-  id: string;
-  user_id: string;
-  type: string;
-  entity_id: string;
-  title: string;
-  location: string;
-  start_date: string;
-  end_date: string | null;
-  status: string;
-  price: number;
-  currency: string;
-  confirmation_code: string;
-  details: string | null;
-  created_at: string;
-}
-
-/** An administrator's flights for one route and day, in the order the store keeps them. */
-export const customFlightRows = (db: Db, from: string, to: string, date: string): Promise<CustomFlightRow[]> =>
-  db.getAllAsync<CustomFlightRow>('SELECT * FROM flights_custom WHERE from_city=? AND to_city=? AND date=?', [from, to, date]);
 
 /** A traveller's bookings, latest start first. */
 export const userBookings = (db: Db, userId: string): Promise<BookingRow[]> =>

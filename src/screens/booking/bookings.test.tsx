@@ -2,11 +2,10 @@ jest.mock('expo-router', () => require('@/test-utils').routerMock());
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { displayStatus } from '@/services/bookings';
+import { displayStatus, type BookingRow } from '@/services/bookings';
 import type { NodeDb } from '@/store/node-db';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { settle, settleUntil } from '../tabs/settle';
-import type { BookingRow } from './booking-queries';
 import { Bookings } from './bookings';
 
 let db: NodeDb;

@@ -2,17 +2,13 @@
 // its receipt a tap away and a cancel for what has not happened yet.
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { cancelBooking, displayStatus, type DisplayStatus } from '@/services/bookings';
+import { bookingMatches, cancelBooking, DISPLAY_STATUSES, TYPE_LABEL, type BookingRow, type BookingType, type DisplayStatus } from '@/services/bookings';
 import { useActingUser } from '@/services/session';
-import { alert, Empty, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
-import { userBookings, type BookingRow } from './booking-queries';
+import { alert, Chips, Empty, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
+import { userBookings } from './booking-queries';
 import { BookingCard } from './booking-card';
-import { ChoiceChips } from './choice-chips';
 
-export const TYPES = ['Hotel', 'Flight', 'Car', 'Restaurant', 'Experience', 'Attraction', 'Event', 'Wellness', 'Transfer', 'Ride'] as const;
-export const STATUSES = ['Confirmed', 'Upcoming', 'Completed', 'Cancelled'] as const satisfies readonly DisplayStatus[];
-
-type TypeChip = (typeof TYPES)[number];
+const TYPES = ['hotel', 'flight', 'car', 'restaurant', 'experience', 'attraction', 'event', 'wellness', 'transfer', 'ride'] as const satisfies readonly BookingType[];
 
 export function Bookings() {
   const db = useDb();
@@ -20,15 +16,13 @@ export function Bookings() {
   const userId = useActingUser();
   // on every focus, so a booking made or cancelled elsewhere shows on return
   const loaded = useFocusLoad(() => userBookings(db, userId), [db, userId]);
-  const [type, setType] = useState<TypeChip | null>(null);
+  const [type, setType] = useState<BookingType | null>(null);
   const [status, setStatus] = useState<DisplayStatus | null>(null);
   // Bookings whose cancel is being asked or written: a second tap on the card's
   // button, or a second click reaching the dialog's, does nothing.
   const cancelling = useRef(new Map<string, 'asking' | 'writing' | 'done'>());
 
-  const shown = (loaded.data ?? []).filter(
-    (b) => (!type || b.type === type.toUpperCase()) && (!status || displayStatus(b) === status),
-  );
+  const shown = (loaded.data ?? []).filter((b) => bookingMatches(b, type, status));
 
   const confirm = async (b: BookingRow) => {
     if (cancelling.current.get(b.id) !== 'asking') return;
@@ -57,8 +51,8 @@ export function Bookings() {
 
   const header = (
     <View style={styles.header}>
-      <ChoiceChips label="Booking type" items={TYPES} value={type} onChange={setType} all="All types" />
-      <ChoiceChips label="Booking status" items={STATUSES} value={status} onChange={setStatus} all="Any status" />
+      <Chips label="Booking type" items={TYPES} text={(k) => TYPE_LABEL[k]} value={type} onChange={setType} all="All types" />
+      <Chips label="Booking status" items={DISPLAY_STATUSES} value={status} onChange={setStatus} all="Any status" />
     </View>
   );
 

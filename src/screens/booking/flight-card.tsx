@@ -2,8 +2,7 @@
 // cabin fares and "Select Flight" sit beside it, never inside it.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CABINS, durText, type Cabin, type Flight } from '@/services/flights';
-import { Btn, radius, space, Txt, useMoney, useTheme } from '@/ui';
-import { ChoiceChips } from './choice-chips';
+import { Btn, Chips, radius, space, Txt, useMoney, useTheme } from '@/ui';
 import { baggageText, fareIn, stopsText } from './flight-search';
 
 export interface FlightCardProps {
@@ -73,11 +72,11 @@ export function FlightCard({ f, from, to, searched, expanded, cabin, onToggle, o
           <Txt variant="sub">{`Baggage: ${baggageText(cabin)}`}</Txt>
           <Txt variant="sub">{`Cabin: ${cabin}`}</Txt>
           <View style={styles.bleed}>
-            <ChoiceChips
+            <Chips
               label="Cabin fares"
               items={CABINS}
               value={cabin}
-              onChange={(c) => c && onCabin(c)}
+              onChange={onCabin}
               text={(c) => `${c} ${fmt(fareIn(f, searched, c))}`}
               inset={space.lg}
             />

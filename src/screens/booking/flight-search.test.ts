@@ -1,3 +1,4 @@
+import type { CustomFlightRow } from '@/services/custom-flights';
 import { makeFlight, searchFlights, type Flight } from '@/services/flights';
 import {
   airlinesOf,
@@ -6,7 +7,6 @@ import {
   fareIn,
   searchError,
   viewResults,
-  type CustomFlightRow,
   type SearchForm,
 } from './flight-search';
 

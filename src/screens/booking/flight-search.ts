@@ -1,6 +1,7 @@
 // The flight search's rules, apart from its screen: what a search accepts,
 // how an administrator's flight joins the synthesised ones, how results are
 // filtered, sorted and priced per cabin, and where "Select Flight" leads.
+import type { CustomFlightRow } from '@/services/custom-flights';
 import { CABIN_MULT, makeFlight, type Cabin, type Flight } from '@/services/flights';
 import { round } from '@/store/utils';
 
@@ -12,19 +13,6 @@ export type Sort = (typeof SORTS)[number];
 
 export const STOPS = ['Nonstop', '1+ stops'] as const;
 export type Stops = (typeof STOPS)[number];
-
-export interface CustomFlightRow {
-  id: string;
-  airline: string;
-  number: string;
-  from_city: string;
-  to_city: string;
-  date: string;
-  depart: string;
-  arrive: string;
-  price_usd: number;
-  seats: number;
-}
 
 /**
  * An administrator's flight borrows the route's first synthesised flight for

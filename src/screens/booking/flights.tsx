@@ -6,10 +6,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CABINS, searchFlights, type Cabin, type Flight } from '@/services/flights';
 import { addDays, fmtLong, today } from '@/store/utils';
-import { Btn, CityPicker, fixed, radius, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
+import { Btn, Chips, CityPicker, fixed, radius, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
 import { Plane } from '@/ui/icons';
-import { customFlightRows } from './booking-queries';
-import { ChoiceChips } from './choice-chips';
+import { customFlightsOn } from '@/services/custom-flights';
 import { FlightCard } from './flight-card';
 import { Dates } from './flight-dates';
 import {
@@ -55,7 +54,7 @@ export function Flights() {
     if (wrong || !from || !to) return setError(wrong);
     const mine = ++seq.current;
     try {
-      const rows = await customFlightRows(db, from, to, depart);
+      const rows = await customFlightsOn(db, from, to, depart);
       if (mine !== seq.current) return;
       setResults([...searchFlights(from, to, depart, cabin), ...rows.map((r) => customFlight(r, from, to, depart, cabin))]);
       setOpen(null);
@@ -74,7 +73,7 @@ export function Flights() {
         <Txt variant="h1" accessibilityRole="header" style={styles.pad}>
           Where to?
         </Txt>
-        <ChoiceChips label="Trip type" items={TRIP_TYPES} value={tripType} onChange={(v) => v && setTripType(v)} />
+        <Chips label="Trip type" items={TRIP_TYPES} value={tripType} onChange={setTripType} />
         {tripType === 'Multi City' ? (
           <Txt variant="small" style={styles.pad}>
             Multi-city: book each leg as its own one-way search in this demo.
@@ -95,7 +94,7 @@ export function Flights() {
         <View style={styles.pad}>
           <Stepper label="Passengers" value={pax} onChange={setPax} min={1} max={9} />
         </View>
-        <ChoiceChips label="Cabin" items={CABINS} value={cabin} onChange={(v) => v && setCabin(v)} />
+        <Chips label="Cabin" items={CABINS} value={cabin} onChange={setCabin} />
         <View style={[styles.pad, styles.submit]}>
           {error ? (
             // white on the error red: red text alone is too faint on the dark theme
@@ -114,9 +113,9 @@ export function Flights() {
             <Txt variant="h2" role="heading" aria-level={2}>{`${shown.length} flights`}</Txt>
             <Txt variant="small">Seeded demo fares and schedules — times are illustrative.</Txt>
           </View>
-          <ChoiceChips label="Sort" items={SORTS} value={sort} onChange={(v) => v && setSort(v)} />
-          <ChoiceChips label="Stops" items={STOPS} value={stops} onChange={setStops} all="Any stops" />
-          <ChoiceChips label="Airline" items={airlinesOf(results)} value={airline} onChange={setAirline} all="All airlines" />
+          <Chips label="Sort" items={SORTS} value={sort} onChange={setSort} />
+          <Chips label="Stops" items={STOPS} value={stops} onChange={setStops} all="Any stops" />
+          <Chips label="Airline" items={airlinesOf(results)} value={airline} onChange={setAirline} all="All airlines" />
           {shown.map((f) => (
             <FlightCard
               key={f.id}

@@ -2,7 +2,8 @@ import { money } from '@/store/money';
 import type { NodeDb } from '@/store/node-db';
 import { addDays, fmtLong, today } from '@/store/utils';
 import { seededDb } from '@/test-utils';
-import { bookingById, type BookingRow } from './booking-queries';
+import type { BookingRow } from '@/services/bookings';
+import { bookingById } from './booking-queries';
 import { dateText, infoRows, parseDetails, priceRows, shareText } from './receipt-model';
 
 const usd = (x: number) => money(x, 'USD');

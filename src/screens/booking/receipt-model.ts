@@ -1,9 +1,8 @@
 // What a receipt says about one booking, as rows of label and value, and the
 // text it shares. Amounts go through the caller's formatter, so they follow
 // the display currency of the moment, not the one recorded with the booking.
-import { displayStatus, type Quote } from '@/services/bookings';
+import { displayStatus, type BookingRow, type Quote } from '@/services/bookings';
 import { fmtLong } from '@/store/utils';
-import type { BookingRow } from './booking-queries';
 
 export interface ReceiptDetails {
   quote?: Quote;

@@ -4,7 +4,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/services/session';
 import { alert, Btn, LoadState, radius, Screen, share, space, Txt, useDb, useLoad, useMoney, useTheme } from '@/ui';
-import { bookingById, type BookingRow } from './booking-queries';
+import type { BookingRow } from '@/services/bookings';
+import { bookingById } from './booking-queries';
 import { infoRows, parseDetails, priceRows, shareText, type ReceiptRow } from './receipt-model';
 
 export function Receipt() {

@@ -3,15 +3,9 @@
 // makes. Nothing here touches the store.
 import { quote, type BookingRequest } from '@/services/bookings';
 import { hash, round } from '@/store/utils';
-import { DEMO_CARD } from './transfer-model';
+import { classNamed, DEMO_CARD, type VehicleClass } from './transfer-model';
 
-export interface RideClass {
-  name: string;
-  mult: number;
-  desc: string;
-}
-
-export const RIDE_CLASSES: readonly RideClass[] = [
+export const RIDE_CLASSES: readonly VehicleClass[] = [
   { name: 'Taxi', mult: 1, desc: '4 seats · metered' },
   { name: 'Ride', mult: 1.15, desc: '4 seats · comfy' },
   { name: 'Bike', mult: 0.55, desc: '1 rider · fastest' },
@@ -64,9 +58,7 @@ export function driverFor(dest: string): Driver {
   return DRIVERS[hash(dest) % DRIVERS.length];
 }
 
-export function rideClassOf(name: string): RideClass {
-  return RIDE_CLASSES.find((c) => c.name === name) ?? RIDE_CLASSES[0];
-}
+export const rideClassOf = (name: string): VehicleClass => classNamed(RIDE_CLASSES, name);
 
 export function rideProblem(dest: string): string | null {
   return dest.trim().length < 3 ? 'Enter a destination.' : null;

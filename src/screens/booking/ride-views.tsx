@@ -1,9 +1,8 @@
 // What the ride screen shows in each phase: the request form, the search for a
 // driver, the driver on the way, and the finished ride.
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { Btn, Field, radius, space, STROKE, Txt, useMoney, useTheme, useTone } from '@/ui';
+import { Btn, Field, RadioCard, RadioGroup, radius, space, STROKE, Txt, useMoney, useTheme, useTone } from '@/ui';
 import { Bike, Car, CarTaxiFront, Truck, type LucideIcon } from '@/ui/icons';
-import { RadioCard, RadioGroup } from './checkout/parts';
 import { RIDE_CLASSES, rideFare, type Driver, type RideForm } from './ride-model';
 
 const ICONS: Record<string, LucideIcon> = { Taxi: CarTaxiFront, Ride: Car, Bike, Van: Truck };

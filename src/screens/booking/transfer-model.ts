@@ -5,13 +5,19 @@ import type { BookingRequest, Quote } from '@/services/bookings';
 import { quote } from '@/services/bookings';
 import { hash, round } from '@/store/utils';
 
-export interface TransferClass {
+/** A vehicle class of a transfer or a ride: its name, its fare factor and a line about it. */
+export interface VehicleClass {
   name: string;
   mult: number;
   desc: string;
 }
 
-export const TRANSFER_CLASSES: readonly TransferClass[] = [
+/** The class of that name; an unknown name takes the first class. */
+export function classNamed(classes: readonly VehicleClass[], name: string): VehicleClass {
+  return classes.find((c) => c.name === name) ?? classes[0];
+}
+
+export const TRANSFER_CLASSES: readonly VehicleClass[] = [
   { name: 'Economy', mult: 1, desc: 'Shared sedan, 3 seats' },
   { name: 'Comfort', mult: 1.4, desc: 'Private sedan, meet & greet' },
   { name: 'Van', mult: 1.8, desc: 'Up to 7 passengers' },
@@ -51,9 +57,7 @@ export function transferFare(km: number, mult: number): number {
   return round((15 + km * 1.1) * mult);
 }
 
-export function classOf(name: string): TransferClass {
-  return TRANSFER_CLASSES.find((c) => c.name === name) ?? TRANSFER_CLASSES[0];
-}
+export const classOf = (name: string): VehicleClass => classNamed(TRANSFER_CLASSES, name);
 
 /** What stops the booking, first failed check first; null when it may go ahead. */
 export function transferProblem(f: Pick<TransferForm, 'cityId' | 'dest' | 'pax' | 'cls'>): string | null {

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { createBooking } from '@/services/bookings';
 import { useActingUser, useSession } from '@/services/session';
 import { addDays, fmtLong, today } from '@/store/utils';
-import { Btn, CityPicker, Field, Screen, space, Stepper, Txt, useDb, useMoney, useTone } from '@/ui';
-import { Heading, RadioCard, RadioChips, RadioGroup } from './checkout/parts';
+import { Btn, Chips, CityPicker, Field, RadioCard, RadioGroup, Screen, space, Stepper, Txt, type, useDb, useMoney, useTone } from '@/ui';
+import { Heading } from './checkout/parts';
 import { TransferDates } from './transfer-dates';
 import {
   BAGS,
@@ -111,7 +111,7 @@ export function Transfer() {
           autoCorrect={false}
         />
         <TransferDates value={form.date} onChange={(date) => set({ date })} />
-        <RadioChips label="Pickup time" items={PICKUP_TIMES} value={form.time} onChange={(time) => set({ time })} />
+        <Chips wrap label="Pickup time" items={PICKUP_TIMES} value={form.time} onChange={(time) => set({ time })} />
         <Stepper label="Passengers" value={form.pax} min={PAX.min} max={PAX.max} onChange={(pax) => set({ pax })} />
         <Stepper label="Luggage" value={form.bags} min={BAGS.min} max={BAGS.max} onChange={(bags) => set({ bags })} />
         <View style={styles.vehicles}>
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1 },
   footer: { gap: space.sm, width: '100%', maxWidth: 680, alignSelf: 'center' },
-  error: { fontSize: 14, lineHeight: 20 },
+  error: type.sub,
 });

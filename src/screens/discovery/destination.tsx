@@ -7,6 +7,7 @@ import {
   Btn,
   ListingCard,
   LoadState,
+  Pill,
   radius,
   Screen,
   Section,
@@ -21,7 +22,6 @@ import {
 } from '@/ui';
 import { DestGallery } from './destination-gallery';
 import { COUNT_ROWS, loadGuide, SECTIONS, type Guide } from './destination-queries';
-import { FilterPill } from './list-pills';
 
 export function Destination() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
@@ -115,9 +115,8 @@ function Areas({ d }: { d: City }) {
       </Txt>
       <View style={styles.pills}>
         {d.areas.map((area) => (
-          <FilterPill
+          <Pill
             key={area}
-            role="link"
             label={area}
             onPress={() => go(`/list/hotel?city=${d.id}&q=${encodeURIComponent(area)}`)}
           />
@@ -175,5 +174,5 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: space.gutter, marginTop: space.xl, borderRadius: radius.md, borderWidth: 1, overflow: 'hidden' },
   count: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 48, paddingHorizontal: space.lg },
   countLabel: { letterSpacing: 1.4 },
-  rail: { paddingHorizontal: space.gutter, gap: 14 },
+  rail: { paddingHorizontal: space.gutter, gap: space.md + 2 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Listing, Room } from '@/store/types';
-import { Btn, Txt, useGo, useMoney, useTheme } from '@/ui';
+import { Btn, space, Txt, useGo, useMoney, useTheme } from '@/ui';
 import { barText, bookPath, CTA } from './item-model';
 
 export interface BookBarProps {
@@ -36,8 +36,8 @@ export function BookBar({ l, room }: BookBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 12 },
+  bar: { borderTopWidth: 1, paddingHorizontal: space.gutter, paddingTop: space.md, paddingBottom: space.md },
   // lines up with the page's text column on tablets (720 less its side padding)
-  inner: { flexDirection: 'row', alignItems: 'center', gap: 16, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  inner: { flexDirection: 'row', alignItems: 'center', gap: space.lg, width: '100%', maxWidth: 680, alignSelf: 'center' },
   price: { flex: 1 },
 });

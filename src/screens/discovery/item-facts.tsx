@@ -1,7 +1,7 @@
 import { Check } from '@/ui/icons';
 import { StyleSheet, View } from 'react-native';
 import type { Listing, Room } from '@/store/types';
-import { Pill, radius, Section, STROKE, Txt, useMoney, useTheme } from '@/ui';
+import { Pill, radius, Section, space, STROKE, Txt, useMoney, useTheme } from '@/ui';
 import { factTiles } from './item-model';
 import { Rooms } from './item-rooms';
 
@@ -134,20 +134,20 @@ export function KindBlocks({ l, room, onRoom }: KindBlocksProps) {
 }
 
 const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 20 },
-  grid: { marginTop: 22, gap: 10 },
-  row: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1, borderWidth: 1, borderRadius: radius.md, paddingHorizontal: 14, paddingVertical: 12, gap: 4 },
+  pad: { paddingHorizontal: space.gutter },
+  grid: { marginTop: space.gutter + 2, gap: space.sm + 2 },
+  row: { flexDirection: 'row', gap: space.sm + 2 },
+  tile: { flex: 1, borderWidth: 1, borderRadius: radius.md, paddingHorizontal: space.md + 2, paddingVertical: space.md, gap: space.xs },
   spacer: { flex: 1 },
-  lines: { gap: 6 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  lines: { gap: space.xs + 2 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xs + 2,
     height: 34,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderRadius: radius.pill,
   },
-  seating: { marginTop: 18 },
+  seating: { marginTop: space.lg + 2 },
 });

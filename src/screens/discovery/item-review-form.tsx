@@ -91,7 +91,7 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, gap: 14 },
-  stars: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  body: { paddingHorizontal: space.gutter, gap: space.md + 2 },
+  stars: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   count: { alignSelf: 'flex-end', marginTop: -space.sm },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Listing } from '@/store/types';
 import { group } from '@/store/utils';
-import { oneDecimal, radius, Rating, Txt, useTheme } from '@/ui';
+import { oneDecimal, radius, Rating, space, Txt, useTheme } from '@/ui';
 import { ratingBreakdown } from './item-model';
 import type { Review } from './queries';
 
@@ -46,7 +46,7 @@ export function ReviewList({ reviews }: { reviews: Review[] }) {
             <Txt variant="h3" numberOfLines={1} style={styles.name}>
               {r.name}
             </Txt>
-            <Rating v={r.rating} />
+            <Rating value={r.rating} />
           </View>
           <Txt>{r.body}</Txt>
         </View>
@@ -56,16 +56,16 @@ export function ReviewList({ reviews }: { reviews: Review[] }) {
 }
 
 const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 20 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  pad: { paddingHorizontal: space.gutter },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: space.xl },
   score: { minWidth: 96 },
   big: { fontSize: 48, lineHeight: 54, fontWeight: '700', letterSpacing: -1 },
-  bars: { flex: 1, gap: 6 },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bars: { flex: 1, gap: space.xs + 2 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm + 2 },
   digit: { width: 10, textAlign: 'center' },
   track: { flex: 1, height: 6, borderRadius: radius.pill, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: radius.pill },
-  review: { paddingVertical: 14, gap: 6 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  review: { paddingVertical: space.md + 2, gap: space.xs + 2 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
   name: { flex: 1 },
 });

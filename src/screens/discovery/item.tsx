@@ -5,7 +5,7 @@ import { MessageCircle } from '@/ui/icons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
-import { Btn, Loading, LoadState, Rating, Screen, Section, STROKE, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { Btn, Loading, LoadState, Rating, Screen, Section, space, STROKE, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
 import { BookBar } from './item-bar';
 import { FactTiles, KindBlocks } from './item-facts';
 import { Gallery } from './item-gallery';
@@ -84,7 +84,7 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
                 {place}
               </Txt>
             </Pressable>
-            <Rating v={l.rating} n={l.reviews} />
+            <Rating value={l.rating} count={l.reviews} />
             <Txt style={styles.detail}>{`${l.detail}.`}</Txt>
           </View>
           <FactTiles l={l} />
@@ -115,13 +115,13 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingBottom: 32 },
+  scroll: { paddingBottom: space.xxl },
   // tablets keep a readable text column under the full-width photos
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-  intro: { paddingHorizontal: 20, paddingTop: 22, gap: 8 },
+  intro: { paddingHorizontal: space.gutter, paddingTop: space.gutter + 2, gap: space.sm },
   category: { letterSpacing: 1.6, fontWeight: '600' },
   place: { fontWeight: '500' },
   placeBox: { minHeight: 24, justifyContent: 'center', alignSelf: 'flex-start' },
-  detail: { marginTop: 4 },
-  message: { paddingHorizontal: 20, marginTop: 26 },
+  detail: { marginTop: space.xs },
+  message: { paddingHorizontal: space.gutter, marginTop: space.xl + 2 },
 });

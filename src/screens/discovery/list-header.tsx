@@ -3,8 +3,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
-import { SearchInput, space, Txt } from '@/ui';
-import { ChoiceRow, FilterPill } from './list-pills';
+import { Chips, Pill, SearchInput, space, Txt } from '@/ui';
 import { categories, HEADLINE, KIND_PILLS, SORTS, type ListFilter, type ListKind, type Sort } from './list-model';
 
 export interface ListHeaderProps {
@@ -51,13 +50,12 @@ const CityRow = memo(function CityRow({
   const names = useMemo(() => (dests ?? []).map((d) => d.name), [dests]);
   // two cities of one name would both light up; a tap takes the first of them
   const pick = useCallback((name: string | null) => onCity(name == null ? null : (dests?.find((d) => d.name === name) ?? null)), [dests, onCity]);
-  return <ChoiceRow label="City" items={names} value={city?.name ?? null} onChange={pick} all="All cities" />;
+  return <Chips label="City" items={names} value={city?.name ?? null} onChange={pick} all="All cities" reveal />;
 });
 
 const SortRow = memo(function SortRow({ sort, onSort }: { sort: Sort; onSort: (sort: Sort) => void }) {
   // there is no "all" choice, so the current sort stays when tapped again
-  const pick = useCallback((next: Sort | null) => next && onSort(next), [onSort]);
-  return <ChoiceRow label="Sort" items={SORTS} value={sort} onChange={pick} />;
+  return <Chips label="Sort" items={SORTS} value={sort} onChange={onSort} reveal />;
 });
 
 const TypeRow = memo(function TypeRow({
@@ -72,7 +70,7 @@ const TypeRow = memo(function TypeRow({
   const types = useMemo(() => categories(rows ?? []), [rows]);
   const pick = useCallback((next: string | null) => onFilter({ type: next }), [onFilter]);
   if (types.length < 2) return null;
-  return <ChoiceRow label="Type" items={types} value={type} onChange={pick} all="All types" />;
+  return <Chips label="Type" items={types} value={type} onChange={pick} all="All types" reveal />;
 });
 
 const PillRow = memo(function PillRow({
@@ -88,9 +86,9 @@ const PillRow = memo(function PillRow({
 }) {
   return (
     <View style={[styles.pills, styles.gutter]}>
-      <FilterPill role="toggle" label="4.5+ rated" on={topRated} onPress={() => onFilter({ topRated: !topRated })} />
+      <Pill label="4.5+ rated" active={topRated} onPress={() => onFilter({ topRated: !topRated })} />
       {(KIND_PILLS[kind] ?? []).map((p) => (
-        <FilterPill key={p} role="toggle" label={p} on={p === pill} onPress={() => onFilter({ pill: p === pill ? null : p })} />
+        <Pill key={p} label={p} active={p === pill} onPress={() => onFilter({ pill: p === pill ? null : p })} />
       ))}
     </View>
   );

@@ -3,12 +3,14 @@
 // coordinates scattered around the city centre, and the map says so.
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COORDS, type CityId } from '@/catalogue/coords';
 import type { Listing } from '@/store/types';
-import { Btn, CityPicker, LoadError, Rating, radius, Screen, space, Txt, useDb, useGo, useLoad, useMoney, useTheme } from '@/ui';
+import { Btn, Chips, CityPicker, LoadError, Rating, radius, Screen, space, Txt, useDb, useGo, useLoad, useMoney, useTheme } from '@/ui';
 import { MapView, type MapMarker } from '@/ui/map-view';
 import { DEFAULT_CITY, KIND_GROUPS, loadPins, MAP_SPAN, PIN_COLOR, pinsKey, type KindGroup } from './map-model';
+
+const GROUPS: readonly KindGroup[] = KIND_GROUPS.map(([label]) => label);
 
 export function MapScreen() {
   const { city: cityParam } = useLocalSearchParams<{ city?: string }>();
@@ -44,7 +46,10 @@ export function MapScreen() {
             setSelected(null);
           }}
         />
-        <GroupPills
+        <Chips
+          label="Show"
+          items={GROUPS}
+          wrap
           value={group}
           onChange={(g) => {
             setGroup(g);
@@ -80,33 +85,6 @@ export function MapScreen() {
   );
 }
 
-function GroupPills({ value, onChange }: { value: KindGroup; onChange: (g: KindGroup) => void }) {
-  const t = useTheme();
-  return (
-    <View style={styles.pills} accessibilityRole="radiogroup" accessibilityLabel="Show">
-      {KIND_GROUPS.map(([label]) => {
-        const on = label === value;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
-            onPress={() => onChange(label)}
-            hitSlop={{ top: 3, bottom: 3 }}
-            style={[styles.pill, { backgroundColor: on ? t.ink : t.chip }]}
-          >
-            <Txt color={on ? t.bg : t.ink} style={styles.pillText}>
-              {label}
-            </Txt>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 function PinCard({ l }: { l: Listing }) {
   const t = useTheme();
   const go = useGo();
@@ -118,7 +96,7 @@ function PinCard({ l }: { l: Listing }) {
       </Txt>
       <Txt variant="sub" numberOfLines={1}>{`${l.area} · ${l.category}`}</Txt>
       <View style={styles.cardRow}>
-        <Rating v={l.rating} n={l.reviews} />
+        <Rating value={l.rating} count={l.reviews} />
         <Txt style={styles.price}>{l.price_usd !== 0 ? fmt(l.price_usd) : 'Free'}</Txt>
       </View>
       <Btn label="View details" onPress={() => go(`/item/${l.id}`)} />
@@ -128,9 +106,6 @@ function PinCard({ l }: { l: Listing }) {
 
 const styles = StyleSheet.create({
   controls: { paddingHorizontal: space.gutter, paddingBottom: space.md, gap: space.md },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  pill: { minHeight: 38, paddingHorizontal: space.lg, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
-  pillText: { fontSize: 14, fontWeight: '500', lineHeight: 18 },
   map: { flex: 1, overflow: 'hidden' },
   // full-width bands over the map that centre what they hold
   band: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: space.lg, zIndex: 1000 },

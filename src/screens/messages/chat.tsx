@@ -18,8 +18,8 @@ export function Chat() {
     const found = await chatView(db, id, { as, user }, me);
     return found && { key, found };
   }, [db, key]);
-  const v = view.data?.key === key ? view.data.found : undefined;
-  if (v) return <Conversation key={`${v.guest}/${v.listing.id}/${v.asHost}`} v={v} />;
+  const found = view.data?.key === key ? view.data.found : undefined;
+  if (found) return <Conversation key={`${found.guest}/${found.listing.id}/${found.asHost}`} chat={found} />;
   return (
     <Screen title="" preset="fixed">
       {view.data ? (
@@ -33,12 +33,12 @@ export function Chat() {
   );
 }
 
-function Conversation({ v }: { v: ChatView }) {
+function Conversation({ chat }: { chat: ChatView }) {
   const db = useDb();
   const t = useTheme();
   const danger = useDangerText();
-  const listingId = v.listing.id;
-  const loaded = useLoad(() => conversation(db, v.guest, listingId), [db, v.guest, listingId]);
+  const listingId = chat.listing.id;
+  const loaded = useLoad(() => conversation(db, chat.guest, listingId), [db, chat.guest, listingId]);
   const { reload } = loaded;
   const [text, setText] = useState('');
   const typed = useRef('');
@@ -49,11 +49,11 @@ function Conversation({ v }: { v: ChatView }) {
   useEffect(
     () =>
       onReply((guest, listing, failure) => {
-        if (guest !== v.guest || listing !== listingId) return;
+        if (guest !== chat.guest || listing !== listingId) return;
         if (failure) setProblem("The host's reply could not be stored.");
         reload();
       }),
-    [v.guest, listingId, reload],
+    [chat.guest, listingId, reload],
   );
 
   const change = (next: string) => {
@@ -67,7 +67,7 @@ function Conversation({ v }: { v: ChatView }) {
     // cleared before the write, so a second tap finds nothing to send again
     change('');
     try {
-      await sendMessage(db, v.guest, listingId, v.asHost ? 'host' : 'user', words);
+      await sendMessage(db, chat.guest, listingId, chat.asHost ? 'host' : 'user', words);
       setProblem(null);
     } catch (e) {
       // nothing was stored: give the words back unless something new was typed
@@ -77,11 +77,11 @@ function Conversation({ v }: { v: ChatView }) {
     reload();
   };
 
-  const mine = (m: ChatMessage) => m.sender === (v.asHost ? 'host' : 'user');
+  const mine = (m: ChatMessage) => m.sender === (chat.asHost ? 'host' : 'user');
 
   return (
     <Screen
-      title={v.listing.title}
+      title={chat.listing.title}
       preset="fixed"
       footer={
         <View style={styles.foot}>

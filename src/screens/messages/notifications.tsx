@@ -12,7 +12,7 @@ export function Notifications() {
   const me = useActingUser();
   const loaded = useFocusLoad(() => notices(db, me), [db, me]);
   const busy = useRef(false);
-  const unread = !!loaded.data?.some((n) => !n.read);
+  const unread = !!loaded.data?.some((notice) => !notice.read);
 
   const write = async (task: () => Promise<void>) => {
     if (busy.current) return;
@@ -36,8 +36,8 @@ export function Notifications() {
         {(list) =>
           list.length ? (
             <View style={styles.column}>
-              {list.map((n) => (
-                <NoticeRow key={n.id} n={n} onPress={() => (n.read ? undefined : write(() => markRead(db, me, n.id)))} />
+              {list.map((notice) => (
+                <NoticeRow key={notice.id} notice={notice} onPress={() => (notice.read ? undefined : write(() => markRead(db, me, notice.id)))} />
               ))}
             </View>
           ) : (
@@ -54,13 +54,13 @@ export function Notifications() {
   );
 }
 
-function NoticeRow({ n, onPress }: { n: Notice; onPress: () => void }) {
+function NoticeRow({ notice, onPress }: { notice: Notice; onPress: () => void }) {
   const t = useTheme();
-  const unread = !n.read;
+  const unread = !notice.read;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${unread ? 'Unread: ' : ''}${n.title} ${n.body}`}
+      accessibilityLabel={`${unread ? 'Unread: ' : ''}${notice.title} ${notice.body}`}
       onPress={onPress}
       testID={unread ? 'notice-unread' : 'notice-read'}
       style={[styles.row, { borderBottomColor: t.line }, unread && { backgroundColor: t.surface }]}
@@ -69,9 +69,9 @@ function NoticeRow({ n, onPress }: { n: Notice; onPress: () => void }) {
       <View style={styles.text}>
         {/* the trailing blank keeps title and body two words apart for assistive tools */}
         <Txt variant="h3">
-          {n.title}{' '}
+          {notice.title}{' '}
         </Txt>
-        <Txt variant="sub">{n.body}</Txt>
+        <Txt variant="sub">{notice.body}</Txt>
       </View>
     </Pressable>
   );

@@ -56,7 +56,7 @@ export function Reviews({ data }: { data: PartnerData }) {
         <Txt variant="h3" style={styles.name}>
           {r.name}
         </Txt>
-        <Rating v={r.rating} />
+        <Rating value={r.rating} />
       </View>
       <Txt variant="small">{r.title}</Txt>
       <Txt>{r.body}</Txt>

@@ -1,7 +1,7 @@
 // The partner's listings, each with one edit field (opening hours for a
 // restaurant, the price for anything else) and Pause / Activate.
 import { StyleSheet, View } from 'react-native';
-import { session } from '@/services/session';
+import { useSession } from '@/services/session';
 import type { Db } from '@/store/db';
 import type { Listing } from '@/store/types';
 import { Btn, Empty, Field, space, Txt, useMoney } from '@/ui';
@@ -12,7 +12,7 @@ import type { SectionProps } from './partner';
 import { setHours, setPrice, toggleListing } from './queries';
 
 /** The signed-in account at the moment of the write, which the role check has just confirmed. */
-const me = (): string => session().userId ?? '';
+const me = (): string => useSession.getState().userId ?? '';
 
 export function Listings({ data, drafts, setDrafts, reload }: SectionProps) {
   const money = useMoney();

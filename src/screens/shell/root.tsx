@@ -5,7 +5,7 @@ import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
-import { alert, AlertHost, DbProvider, useTheme } from '@/ui';
+import { alert, AlertHost, DbProvider, space, type, useTheme } from '@/ui';
 import { BootError, bootStore, resetLocalData, retryBoot, type Booted } from './boot';
 import { ScreenBoundary } from './error-boundary';
 import { SplashArt } from './splash-art';
@@ -149,13 +149,13 @@ function Shell({ lost }: { lost: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  full: { flex: 1, backgroundColor: '#141414', alignItems: 'center', justifyContent: 'center', padding: 32, gap: 20 },
-  text: { alignItems: 'center', gap: 12 },
+  full: { flex: 1, backgroundColor: '#141414', alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.gutter },
+  text: { alignItems: 'center', gap: space.md },
   title: { color: '#F6F2EA', fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  body: { color: '#C9C4B8', fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 420 },
+  body: { ...type.body, color: '#C9C4B8', textAlign: 'center', maxWidth: 420 },
   detail: { color: '#A19C90', fontSize: 12, textAlign: 'center', maxWidth: 420 },
-  buttons: { gap: 10, width: '100%', maxWidth: 320 },
-  btn: { minHeight: 48, borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F2EA', paddingHorizontal: 20 },
+  buttons: { gap: space.sm + 2, width: '100%', maxWidth: 320 },
+  btn: { minHeight: 48, borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F2EA', paddingHorizontal: space.gutter },
   btnText: { color: '#141414', fontSize: 15, fontWeight: '600' },
   danger: { backgroundColor: '#B3261E' },
   dangerText: { color: '#FFFFFF' },

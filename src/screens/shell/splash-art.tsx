@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { dark, light } from '@/ui/theme';
+import { space } from '@/ui';
 
 // One fade for the whole start-up: the wordmark first appears while the store
 // opens (a first launch seeds it, which takes a moment) and the splash screen
@@ -40,8 +41,8 @@ export function SplashArt({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: light.ink, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  center: { alignItems: 'center', gap: 14 },
-  word: { fontSize: 44, letterSpacing: 12, fontWeight: '300', color: light.bg, marginRight: -12 },
+  page: { flex: 1, backgroundColor: light.ink, alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  center: { alignItems: 'center', gap: space.md + 2 },
+  word: { fontSize: 44, letterSpacing: 12, fontWeight: '300', color: light.bg, marginRight: -space.md },
   line: { fontSize: 15, textAlign: 'center', color: dark.sub },
 });

@@ -17,7 +17,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
 import { firstChar } from '@/store/text';
 import { dayOf, fmtLong } from '@/store/utils';
-import { Row, Screen, STROKE, TAB_EDGES, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { Row, Screen, space, STROKE, TAB_EDGES, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
 import { memberSince } from '../account/queries';
 
 const MENU: [label: string, Icon: LucideIcon, path: string, sub?: string][] = [
@@ -86,10 +86,10 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingBottom: 32 },
+  scroll: { paddingBottom: space.xxl },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
-  head: { alignItems: 'center', gap: 4, paddingHorizontal: 20, paddingTop: 28, paddingBottom: 24 },
-  avatar: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  head: { alignItems: 'center', gap: space.xs, paddingHorizontal: space.gutter, paddingTop: 28, paddingBottom: space.xl },
+  avatar: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center', marginBottom: space.sm + 2 },
   initials: { fontSize: 28, lineHeight: 34, fontWeight: '700', letterSpacing: 1 },
   // the lines take the column's width, so a long name or address wraps inside it instead of spilling past both edges
   center: { textAlign: 'center', alignSelf: 'stretch' },

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
-import { Chips, DestCard, Empty, ListingCard, Screen, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { Chips, DestCard, Empty, ListingCard, Screen, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { entryKey, savedEntries, type SavedEntry } from './queries';
 import { useGrid } from './grid';
 import { KeptGrid } from './kept-grid';
@@ -67,7 +67,7 @@ export function Saved() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 12, paddingBottom: 22, gap: 14 },
-  heading: { paddingHorizontal: 20 },
+  header: { paddingTop: space.md, paddingBottom: space.gutter + 2, gap: space.md + 2 },
+  heading: { paddingHorizontal: space.gutter },
   loading: { marginTop: 48 },
 });

@@ -8,7 +8,7 @@ import { useActingUser } from '@/services/session';
 import { getDest } from '@/store/queries';
 import { addDays, dow, fmtLong, MONTHS, parse, today } from '@/store/utils';
 import { Btn, CityPicker, DayStrip, fixed, radius, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
-import { heading } from './choice-chips';
+import { heading } from './heading';
 
 const CHIPS = 60;
 

@@ -3,18 +3,14 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { listL } from '@/store/queries';
 import type { Listing } from '@/store/types';
-import { Btn, Field, LoadState, RoundBtn, Screen, space, STROKE, Txt, useDb, useLoad, useTheme } from '@/ui';
+import { Btn, Chips, Field, LoadState, RoundBtn, Screen, space, STROKE, Txt, useDb, useLoad, useTheme } from '@/ui';
 import { X } from '@/ui/icons';
-import { ChoiceChips, heading } from './choice-chips';
+import { heading } from './heading';
 
 export type AddKind = 'restaurant' | 'attraction' | 'experience' | 'event';
 
-const KINDS: readonly { value: AddKind; label: string }[] = [
-  { value: 'restaurant', label: 'Restaurant' },
-  { value: 'attraction', label: 'Attraction' },
-  { value: 'experience', label: 'Activity' },
-  { value: 'event', label: 'Event' },
-];
+const KINDS: readonly AddKind[] = ['restaurant', 'attraction', 'experience', 'event'];
+const KIND_TEXT: Record<AddKind, string> = { restaurant: 'Restaurant', attraction: 'Attraction', experience: 'Activity', event: 'Event' };
 
 export interface AddSheetProps {
   /** the day being added to; no day, no sheet */
@@ -55,7 +51,7 @@ function Body({ day, city, kind, onKind, note, onNote, onClose, onAdd }: AddShee
           <X size={20} color={t.ink} strokeWidth={STROKE} />
         </RoundBtn>
       </View>
-      <ChoiceChips label="Kind of place" options={KINDS} value={kind} onChange={onKind} />
+      <Chips label="Kind of place" items={KINDS} text={(k) => KIND_TEXT[k]} value={kind} onChange={onKind} />
       <View style={styles.note}>
         <Field label="Or add a note" placeholder="e.g. Pick up tickets" value={note} onChangeText={onNote} returnKeyType="done" onSubmitEditing={addNote} />
         <Btn variant="soft" label="Add note" onPress={addNote} />

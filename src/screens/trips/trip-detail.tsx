@@ -6,16 +6,16 @@ import { StyleSheet, View } from 'react-native';
 import { destPhoto } from '@/catalogue/photos';
 import { useActingUser } from '@/services/session';
 import { fmtRange } from '@/store/utils';
-import { alert, Btn, LoadState, Photo, radius, RoundBtn, Screen, share, space, STROKE, Txt, useBack, useDb, useLoad, useTheme } from '@/ui';
+import { alert, Btn, Chips, LoadState, Photo, radius, RoundBtn, Screen, share, space, STROKE, Txt, useBack, useDb, useLoad, useTheme } from '@/ui';
 import { ArrowUpRight } from '@/ui/icons';
-import { ChoiceChips, heading } from './choice-chips';
+import { heading } from './heading';
 import { AddSheet, type AddKind } from './trip-add-sheet';
 import { Itinerary } from './trip-itinerary';
 import { BookingsView, Overview, SavedView } from './trip-views';
 import { addEntry, deleteTrip, loadTrip, moveEntry, removeEntry, tripDays, type Entry, type TripData } from './queries';
 
 type View_ = 'Overview' | 'Itinerary' | 'Bookings' | 'Saved';
-const VIEWS = (['Overview', 'Itinerary', 'Bookings', 'Saved'] as const).map((v) => ({ value: v, label: v }));
+const VIEWS = ['Overview', 'Itinerary', 'Bookings', 'Saved'] as const;
 
 export function TripDetail() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
@@ -103,7 +103,7 @@ function TripPage({ data, reload, stale }: TripPageProps) {
           </Txt>
           <Txt variant="sub">{`${range} · ${days} days`}</Txt>
         </View>
-        <ChoiceChips label="Trip view" options={VIEWS} value={view} onChange={setView} />
+        <Chips label="Trip view" items={VIEWS} value={view} onChange={setView} />
         {stale ? (
           <View style={styles.stale} accessibilityRole="alert">
             <Txt variant="sub">This trip could not be refreshed.</Txt>

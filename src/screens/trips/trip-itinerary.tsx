@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { addDays, fmtLong } from '@/store/utils';
 import { radius, space, STROKE, Txt, useGo, useTheme } from '@/ui';
 import { ArrowDown, ArrowUp, Plus, X, type LucideIcon } from '@/ui/icons';
-import { heading } from './choice-chips';
+import { heading } from './heading';
 import type { Entry, Trip } from './queries';
 import { tripDays } from './queries';
 

@@ -1,8 +1,8 @@
 // A flight's extras: a seat from the map, extra bags and the meal.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Stepper, space, Txt, useMoney, useTheme } from '@/ui';
+import { Chips, Stepper, space, Txt, useMoney, useTheme } from '@/ui';
 import { LEGROOM_USD, MEALS, SEAT_LETTERS, SEAT_ROWS, seatTaken, type Form } from './model';
-import { Heading, Panel, Part, RadioChips } from './parts';
+import { Heading, Panel, Part } from './parts';
 
 interface ExtrasProps {
   flightId: string;
@@ -19,7 +19,7 @@ export function ExtrasPanel({ flightId, form, set }: ExtrasProps) {
       <SeatMap flightId={flightId} seat={form.seat} onSeat={(seat) => set({ seat })} />
       <Stepper label="Extra bags (+$45 each)" value={form.bags} onChange={(bags) => set({ bags })} min={0} max={3} />
       <Part title="Meal preference">
-        <RadioChips label="Meal preference" items={MEALS} value={form.meal as (typeof MEALS)[number]} onChange={(meal) => set({ meal })} />
+        <Chips wrap label="Meal preference" items={MEALS} value={form.meal as (typeof MEALS)[number]} onChange={(meal) => set({ meal })} />
       </Part>
     </Panel>
   );

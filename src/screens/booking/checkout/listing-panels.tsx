@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { Listing } from '@/store/types';
 import { addDays, fmtLong } from '@/store/utils';
-import { Stepper, Txt, useMoney } from '@/ui';
+import { Chips, RadioCard, RadioGroup, space, Stepper, Txt, useMoney } from '@/ui';
 import { DateRow } from './date-row';
 import { FULL_COVER_USD, SEATING, TABLE_TIMES, type Form } from './model';
-import { Heading, Panel, Part, RadioCard, RadioChips, RadioGroup } from './parts';
+import { Heading, Panel, Part } from './parts';
 
 interface ListingPanelProps {
   l: Listing;
@@ -54,11 +54,11 @@ export function TablePanel({ l, form, set }: ListingPanelProps) {
         <DateRow label="Date" value={form.date} onChange={(date) => set({ date })} from={0} n={21} />
       </Part>
       <Part title="Time">
-        <RadioChips label="Time" items={TABLE_TIMES} value={form.time as (typeof TABLE_TIMES)[number]} onChange={(time) => set({ time })} />
+        <Chips wrap label="Time" items={TABLE_TIMES} value={form.time as (typeof TABLE_TIMES)[number]} onChange={(time) => set({ time })} />
       </Part>
       <Stepper label="Guests" value={form.guests} onChange={(guests) => set({ guests })} max={12} />
       <Part title="Seating">
-        <RadioChips
+        <Chips wrap
           label="Seating"
           items={SEATING}
           value={form.seating as (typeof SEATING)[number]}
@@ -114,11 +114,11 @@ export function PlanPanel({ l, form, set }: ListingPanelProps) {
       )}
       {l.kind === 'wellness' ? (
         <Part title="Treatment">
-          <RadioChips
+          <Chips wrap
             label="Treatment"
             items={services.map((_, i) => i)}
             value={form.service}
-            name={(i) => services[i]}
+            text={(i) => services[i]}
             onChange={(service) => set({ service })}
           />
         </Part>
@@ -129,6 +129,6 @@ export function PlanPanel({ l, form, set }: ListingPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
 });

@@ -2,6 +2,7 @@
 // steps, the sold-out rule, the priced lines, the step checks, the stored
 // details and the confirmation lines. No store, no screen.
 import type { QuoteLine, QuoteOptions } from '@/services/bookings';
+import type { CustomFlightRow } from '@/services/custom-flights';
 import { CABINS, makeFlight, type Cabin, type Flight } from '@/services/flights';
 import type { Kind, Listing, Room } from '@/store/types';
 import { addDays, fmtLong, hash, iso, parse, round, today } from '@/store/utils';
@@ -140,23 +141,11 @@ export function tripParams(q: { cabin?: string; pax?: string; ret?: string }): {
   return { cabin, trip: { pax, ret: q.ret || undefined } };
 }
 
-export interface CustomFlightRow {
-  id: string;
-  airline: string;
-  number: string;
-  from_city: string;
-  to_city: string;
-  date: string;
-  depart: string;
-  arrive: string;
-  price_usd: number;
-}
-
 /**
  * A flight an administrator added keeps the synthesised flight's duration,
  * stops, arrival day and aircraft, and its own stored fare whatever the cabin.
  */
-export function customFlight(row: CustomFlightRow, cabin: Cabin): Flight {
+export function customFlight(row: Omit<CustomFlightRow, 'seats'>, cabin: Cabin): Flight {
   return {
     ...makeFlight(row.from_city, row.to_city, row.date, 0, cabin),
     id: row.id,

@@ -1,9 +1,9 @@
 // The last step of every paying booking: the method, a promo code and the sum.
 import { StyleSheet, View } from 'react-native';
 import type { Quote } from '@/services/bookings';
-import { Btn, Field, radius, space, Txt, useMoney, useTheme, useTone } from '@/ui';
+import { Btn, Field, RadioCard, RadioGroup, radius, space, Txt, type, useMoney, useTheme, useTone } from '@/ui';
 import type { Form, PaymentMethod } from './model';
-import { Heading, Panel, RadioCard, RadioGroup } from './parts';
+import { Heading, Panel } from './parts';
 
 export interface PaymentPanelProps {
   form: Form;
@@ -81,7 +81,7 @@ function Line({ label, value, color }: { label: string; value: string; color?: s
 const styles = StyleSheet.create({
   head: { gap: space.xs },
   promo: { gap: space.sm },
-  applied: { fontSize: 12, lineHeight: 16 },
+  applied: type.small,
   card: { borderRadius: radius.md, borderWidth: 1, padding: space.lg, gap: space.sm },
   line: { flexDirection: 'row', gap: space.md },
   label: { flex: 1 },

@@ -1,10 +1,11 @@
 // What the checkout reads: the user's payment methods, the city names, and
 // the listing or flight being booked.
 import { COORDS } from '@/catalogue/coords';
+import { customFlightById } from '@/services/custom-flights';
 import { makeFlight, parseFlightId, type Cabin } from '@/services/flights';
 import type { Db } from '@/store/db';
 import { getL } from '@/store/queries';
-import { customFlight, type CustomFlightRow, type PaymentMethod, type Place, type Target } from './model';
+import { customFlight, type PaymentMethod, type Place, type Target } from './model';
 
 export interface CheckoutData {
   id: string;
@@ -24,7 +25,7 @@ function synthesised(id: string, cabin: Cabin): Target | null {
 
 async function targetOf(db: Db, id: string, cabin: Cabin): Promise<Target | null> {
   if (id.startsWith('FC-')) {
-    const row = await db.getFirstAsync<CustomFlightRow>('SELECT * FROM flights_custom WHERE id=?', [id]);
+    const row = await customFlightById(db, id);
     return row && known(row.from_city) && known(row.to_city) ? { flight: customFlight(row, cabin) } : null;
   }
   if (id.split('_').length !== 4) {
