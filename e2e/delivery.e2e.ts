@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { prepareAudit } from './axe';
-import { boot, setTheme } from './helpers';
+import { boot, destCard, setTheme } from './helpers';
 
 /** The audit of the rails' own buttons (the cards on Explore are audited with their screen). */
 async function expectButtonsAccessible(page: Page, what: string) {
@@ -60,11 +60,11 @@ test('Discover keeps its cards across filter changes rather than drawing them ag
   const filter = page.getByRole('textbox', { name: 'Filter destinations' });
   // typed at once: Paris is drawn ahead of the rest of the grid, and must stay drawn
   await filter.fill('paris');
-  const paris = page.getByRole('button', { name: 'Paris', exact: true });
+  const paris = destCard(page, 'Paris');
   await expect(paris).toBeVisible();
   const before = await paris.elementHandle();
   await filter.fill('tok');
-  await expect(page.getByRole('button', { name: 'Tokyo', exact: true })).toBeVisible();
+  await expect(destCard(page, 'Tokyo')).toBeVisible();
   await expect(paris).toBeHidden();
   await filter.fill('');
   await expect(paris).toBeVisible();
@@ -72,7 +72,7 @@ test('Discover keeps its cards across filter changes rather than drawing them ag
   // a hidden card is out of the accessibility tree too
   await filter.fill('zzz');
   await expect(page.getByText('No destinations match')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tokyo', exact: true })).toHaveCount(0);
+  await expect(destCard(page, 'Tokyo')).toHaveCount(0);
 });
 
 test.describe('on a wide window', () => {
