@@ -9,7 +9,7 @@ export interface Notice {
 }
 
 export function notices(db: Db, userId: string): Promise<Notice[]> {
-  return db.getAllAsync<Notice>('SELECT * FROM notifications WHERE user_id=? ORDER BY created_at DESC', [userId]);
+  return db.getAllAsync<Notice>('SELECT * FROM notifications WHERE user_id=? ORDER BY created_at DESC, rowid DESC', [userId]);
 }
 
 /** Marks one of the user's own notifications read; another user's id changes nothing. */
