@@ -51,7 +51,7 @@ test('the server compresses scripts for browsers that accept it, and says it var
     expect(res.headers()['content-encoding']).toBe(encoding);
     expect(res.headers()['vary']).toBe('Accept-Encoding');
     // Playwright hands back the decoded body: the same script either way
-    expect((await res.body()).toString()).toContain('expo-router');
+    expect((await res.body()).toString()).toContain('__voyalo');
   }
 });
 

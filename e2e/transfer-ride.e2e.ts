@@ -146,8 +146,6 @@ test.describe('local ride', () => {
     expect(JSON.parse(b.details)).toMatchObject({ driver: 'Segun D.', plate: 'ABJ 331 RT' });
     await page.getByRole('button', { name: 'View receipt' }).click();
     await expect(page).toHaveURL(new RegExp(`/receipt/${b.id}$`));
-    // the held clock would also hold the receipt screen's code as it loads
-    await page.clock.resume();
     await expect(page.getByTestId('receipt-row-Taxi · 8 km')).toHaveText(`Taxi · 8 km${usd(9.2)}`);
   });
 
