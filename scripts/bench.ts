@@ -338,7 +338,8 @@ async function filters(browser: Browser, build: Build, rate: number, into: Sampl
   {
     const page = await openPage(browser, build, '/(tabs)/discover', rate);
     const box = page.getByRole('textbox', { name: 'Filter destinations' });
-    await page.getByRole('button', { name: 'Paris', exact: true }).first().waitFor();
+    // a destination card's name reads "{city}, {country}. {tagline}"
+    await page.getByRole('button', { name: /(^|\s)Paris, France\./ }).first().waitFor();
     await page.waitForTimeout(1000);
     for (let r = 0; r < rounds; r++) await typing(page, box, words, into, 'Discover filter');
     await page.context().close();
@@ -409,7 +410,9 @@ async function taps(browser: Browser, build: Build, rate: number, into: Sample) 
     });
     if (!title) throw new Error('no experience card on Explore');
     const card = page.getByRole('button', { name: title, exact: true }).first();
-    add(into, 'Explore card -> listing', await timed(page, 'pointerup', () => press(page, card), { path: '^/item/', text: title }), true);
+    // a listing card's name reads "Rated 4.8. {title}, {area} · …": the page shows the title
+    const shown = title.replace(/^Rated [\d.]+\. /, '').split(', ')[0];
+    add(into, 'Explore card -> listing', await timed(page, 'pointerup', () => press(page, card), { path: '^/item/', text: shown }), true);
     add(into, 'listing -> back to Explore', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Back', exact: true }).last()), explore), true);
     await page.context().close();
   }
