@@ -2,10 +2,8 @@
 // row of chips over one section at a time. Only the chosen section exists, so
 // switching drops its filters and drafts and the next one loads afresh.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { DEMO_ACCOUNTS } from '@/config';
-import { DEMO_USER, signInAs } from '@/services/session';
-import { alert, Chips, Pill, Screen, space, useBack, useDb } from '@/ui';
+import { ConsoleFrame } from '../shell/console-frame';
 import { RoleGate } from '../shell/role-gate';
 import { AnalyticsAdmin } from './analytics-admin';
 import { BookingsAdmin } from './bookings-admin';
@@ -54,37 +52,11 @@ export function Admin() {
 }
 
 function Console() {
-  const db = useDb();
-  const back = useBack();
   const [section, setSection] = useState<SectionName>('Overview');
-
-  const exit = async () => {
-    try {
-      await signInAs(db, DEMO_USER);
-      back();
-    } catch (e) {
-      alert('Could not exit', e instanceof Error ? e.message : String(e));
-    }
-  };
-
   return (
-    <Screen preset="fixed" title="Voyalo Administration" right={<Pill label="Exit" onPress={exit} />}>
-      <View style={styles.chips}>
-        <Chips label="Console sections" items={SECTIONS} value={section} onChange={setSection} />
-      </View>
-      {/* focusable, so a keyboard can scroll a section that holds only figures */}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        tabIndex={0}
-        accessibilityLabel={section}
-      >
-        <View style={styles.column} key={section}>
-          <SectionBody name={section} />
-        </View>
-      </ScrollView>
-    </Screen>
+    <ConsoleFrame title="Voyalo Administration" sectionsLabel="Console sections" sections={SECTIONS} section={section} onSection={setSection}>
+      <SectionBody name={section} />
+    </ConsoleFrame>
   );
 }
 
@@ -122,10 +94,3 @@ function SectionBody({ name }: { name: SectionName }) {
       return <SettingsAdmin />;
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  chips: { paddingTop: space.sm, paddingBottom: space.sm + space.xs },
-  body: { paddingBottom: space.xxl },
-  column: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: space.gutter, paddingTop: space.md, gap: space.md },
-});

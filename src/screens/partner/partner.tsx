@@ -3,11 +3,10 @@
 // here, above the sections, so switching sections or coming back from a
 // chat keeps what was typed; leaving the screen drops it.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { DEMO_ACCOUNTS } from '@/config';
-import { DEMO_USER, signInAs, useSession } from '@/services/session';
-import { alert, LoadState, Screen, space, useBack, useDb, useFocusLoad } from '@/ui';
-import { ChoiceRow, HeaderPill } from '../shell/choice-row';
+import { useSession } from '@/services/session';
+import { LoadState, useDb, useFocusLoad } from '@/ui';
+import { ConsoleFrame } from '../shell/console-frame';
 import { RoleGate } from '../shell/role-gate';
 import { Bookings, Messages, Reviews } from './activity';
 import { Calendar } from './calendar';
@@ -40,7 +39,6 @@ export type Drafts = Record<string, string>;
 
 function Center() {
   const db = useDb();
-  const back = useBack();
   const userId = useSession((s) => s.userId);
   const role = useSession((s) => s.role);
   const [section, setSection] = useState<SectionName>('Overview');
@@ -49,37 +47,12 @@ function Center() {
   // what was read for another account is never drawn, not even until the next load lands
   const state = loaded.data && loaded.data.owner !== userId ? { ...loaded, data: undefined, loading: true } : loaded;
 
-  const exit = async () => {
-    try {
-      await signInAs(db, DEMO_USER);
-      back();
-    } catch (e) {
-      alert('Could not exit', e instanceof Error ? e.message : String(e));
-    }
-  };
-
   return (
-    <Screen preset="fixed" title="Partner Center" right={<HeaderPill label="Exit" onPress={exit} />}>
-      <View style={styles.chips}>
-        <ChoiceRow label="Partner sections" items={SECTIONS} value={section} onChange={setSection} />
-      </View>
-      {/* focusable, so a keyboard can scroll a section that holds only figures */}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        tabIndex={0}
-        accessibilityLabel={section}
-      >
-        <View style={styles.column} key={section}>
-          <LoadState state={state} what="The partner center">
-            {(data) => (
-              <SectionBody name={section} data={data} drafts={drafts} setDrafts={setDrafts} reload={loaded.reload} />
-            )}
-          </LoadState>
-        </View>
-      </ScrollView>
-    </Screen>
+    <ConsoleFrame title="Partner Center" sectionsLabel="Partner sections" sections={SECTIONS} section={section} onSection={setSection}>
+      <LoadState state={state} what="The partner center">
+        {(data) => <SectionBody name={section} data={data} drafts={drafts} setDrafts={setDrafts} reload={loaded.reload} />}
+      </LoadState>
+    </ConsoleFrame>
   );
 }
 
@@ -110,10 +83,3 @@ function SectionBody({ name, ...props }: SectionProps & { name: SectionName }) {
       return <PartnerProfile data={props.data} />;
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  chips: { paddingBottom: space.xs },
-  body: { paddingBottom: space.xxl },
-  column: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: space.gutter, paddingTop: space.md, gap: space.md },
-});
