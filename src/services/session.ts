@@ -122,9 +122,13 @@ export async function hydrate(db: Db): Promise<void> {
     setting(db, 'session', ''),
   ]);
   useSession.getState().set({ currency: currency in RATES ? currency : 'USD', dark: theme === 'dark' });
-  // A remembered account that was suspended meanwhile is signed out for good.
-  const outcome = remembered ? await signIn(db, remembered) : 'missing';
-  if (outcome !== 'ok') await signOut(db);
+  if (remembered) {
+    // A remembered account that was removed or suspended meanwhile is signed out for good.
+    if ((await signIn(db, remembered)) !== 'ok') await signOut(db);
+  } else {
+    // nobody signed in: the hearts drawn are the demo customer's, and nothing needs writing
+    await loadSaved(db, DEMO_USER);
+  }
   useSession.getState().set({ ready: true });
 }
 
