@@ -89,7 +89,7 @@ export function Settings() {
         ).map(row)}
         <Row label="Reset Demo Data" onPress={askReset} />
         {/* An empty right side: logging out leads nowhere further, so no chevron. */}
-        <Row label="Log Out" onPress={() => void logOut().catch((e) => console.error(e))} right={<View />} />
+        <Row label="Log Out" onPress={() => void logOut().catch(() => alert('Not logged out', 'Voyalo could not store that change on this device. Please try again.'))} right={<View />} />
       </View>
     </Screen>
   );
