@@ -46,24 +46,32 @@ function measure(el: Element): Measured {
   const y = box.top + 1;
   // views that let touches through still draw
   const style = document.createElement('style');
-  style.textContent = '* { pointer-events: auto !important; }';
+  // an id in the selector outweighs the one-class rules that turn touches off
+  style.textContent = '*:not(#no-such-id) { pointer-events: auto !important; }';
   document.head.append(style);
   const stack = document.elementsFromPoint(x, y);
   style.remove();
 
-  const gradientAt = (rect: Element): C | null => {
-    const id = rect.getAttribute('fill')?.match(/url\(#([^)]+)\)/)?.[1];
-    const g = id ? document.getElementById(id) : null;
-    if (!g) return null;
-    const r = rect.getBoundingClientRect();
-    const [u, v] = [(x - r.left) / r.width, (y - r.top) / r.height];
-    const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((k, i) => Number(g.getAttribute(k) ?? (i === 2 ? 1 : 0)));
-    const len = (x2 - x1) ** 2 + (y2 - y1) ** 2 || 1;
-    const t = Math.min(1, Math.max(0, ((u - x1) * (x2 - x1) + (v - y1) * (y2 - y1)) / len));
-    const stops = Array.from(g.querySelectorAll('stop')).map((s) => {
-      const cs = getComputedStyle(s);
-      return { at: Number(s.getAttribute('offset')), c: hex(cs.stopColor || s.getAttribute('stop-color') || '#000', Number(cs.stopOpacity || s.getAttribute('stop-opacity') || 1)) };
-    });
+  // the colour a CSS linear gradient paints at the point, if the element has one
+  const gradientAt = (e: Element): C | null => {
+    const image = getComputedStyle(e).backgroundImage;
+    const m = image.match(/^linear-gradient\((.*)\)$/);
+    if (!m) return null;
+    let body = m[1];
+    let angle = 180;
+    const turned = body.match(/^(-?[\d.]+)deg,\s*/);
+    if (turned) {
+      angle = Number(turned[1]);
+      body = body.slice(turned[0].length);
+    }
+    const stops = [...body.matchAll(/(rgba?\([^)]*\)|#[0-9a-fA-F]+)\s+([\d.]+)%/g)].map((s) => ({ at: Number(s[2]) / 100, c: hex(s[1], 1) }));
+    if (!stops.length) return null;
+    const r = e.getBoundingClientRect();
+    // the gradient line runs through the centre; its length covers the box's corners
+    const rad = (angle * Math.PI) / 180;
+    const [dx, dy] = [Math.sin(rad), -Math.cos(rad)];
+    const len = Math.abs(r.width * dx) + Math.abs(r.height * dy) || 1;
+    const t = Math.min(1, Math.max(0, ((x - r.left - r.width / 2) * dx + (y - r.top - r.height / 2) * dy) / len + 0.5));
     const after = stops.findIndex((s) => s.at >= t);
     if (after <= 0) return (after === 0 ? stops[0] : stops[stops.length - 1]).c;
     const [p, q] = [stops[after - 1], stops[after]];
@@ -90,11 +98,11 @@ function measure(el: Element): Measured {
       photo = true;
       break;
     }
-    if (e instanceof SVGElement) {
-      if (e.tagName.toLowerCase() !== 'rect') continue;
-      const c = gradientAt(e);
-      if (c && c.a > 0) layers.push(c);
-      if (c && c.a >= 0.999) {
+    if (e instanceof SVGElement) continue;
+    const wash = gradientAt(e);
+    if (wash) {
+      if (wash.a > 0) layers.push(wash);
+      if (wash.a >= 0.999) {
         photo = !!e.closest('[data-testid="photo-fallback"]');
         break;
       }
@@ -143,7 +151,7 @@ for (const theme of ['light', 'dark'] as const) {
       await start(page, '/(tabs)');
       const fallback = page.getByTestId('photo-fallback').first();
       await expect(fallback).toBeVisible();
-      await expect(fallback.locator('svg stop').first()).toBeAttached();
+      await expect(fallback.getByTestId('gradient').first()).toBeAttached();
       // the failed photo is gone from the card, not left as a broken image
       await expect(fallback.locator('xpath=..').locator('img')).toHaveCount(0);
       const texts = page.getByText(/^(Explore Bangkok|From temples to rooftop evenings\.|Explore Destination)$/);

@@ -221,17 +221,35 @@ async function servedEncoding(port: number, dir: string): Promise<string> {
 const PROBE = `(() => {
   const QUIET = 300;
   let state = null;
+  // Elements whose own text holds one of the marker's texts. Searched once in
+  // the whole page when armed, then only in what the page adds: a search of the
+  // whole page on every frame cost 10 to 30 ms a frame at 4x, and the probe
+  // would have slowed the very frames it times.
+  const xpath = (m) => './/*[' + [].concat(m.text).map((t) => 'contains(text(), ' + JSON.stringify(t) + ')').join(' or ') + ']';
+  const holds = (m, el) => [].concat(m.text).some((t) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.data.includes(t)));
+  const collect = (root) => {
+    if (!state || !state.marker || state.marker.label || state.content != null) return;
+    const m = state.marker;
+    if (root.nodeType === 3 || root.nodeType === 4) root = root.parentElement;
+    if (!root || root.nodeType !== 1) return;
+    if (holds(m, root)) state.cands.add(root);
+    const q = document.evaluate(xpath(m), root, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < q.snapshotLength; i++) state.cands.add(q.snapshotItem(i));
+  };
   const shows = (m) => {
     if (!m) return true;
     if (!new RegExp(m.path).test(location.pathname)) return false;
     if (m.label) return Array.from(document.querySelectorAll('[aria-label=' + JSON.stringify(m.label) + ']')).some((e) => e.checkVisibility());
-    const texts = [].concat(m.text);
-    const q = document.evaluate('//*[' + texts.map((t) => 'contains(text(), ' + JSON.stringify(t) + ')').join(' or ') + ']', document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-    for (let i = 0; i < q.snapshotLength; i++) if (q.snapshotItem(i).checkVisibility()) return true;
+    for (const e of state.cands) if (e.isConnected && holds(m, e) && e.checkVisibility()) return true;
     return false;
   };
   const mo = new MutationObserver((records) => {
-    if (!state || state.t0 == null) return;
+    if (!state) return;
+    for (const r of records) {
+      if (r.type === 'characterData') collect(r.target);
+      else r.addedNodes.forEach(collect);
+    }
+    if (state.t0 == null) return;
     if (records.some((r) => r.type !== 'attributes')) { state.last = performance.now(); state.changes++; state.painted = null; }
   });
   const finish = (r) => { const done = state.done; state = null; done(r); };
@@ -264,7 +282,8 @@ const PROBE = `(() => {
       if (!mo.observing) { mo.observe(document.documentElement, { childList: true, subtree: true, characterData: true }); mo.observing = true; }
       let done;
       globalThis.__benchResult = new Promise((ok) => (done = ok));
-      state = { kind, needChange, marker, t0: null, last: 0, changes: 0, painted: null, content: null, done };
+      state = { kind, needChange, marker, t0: null, last: 0, changes: 0, painted: null, content: null, done, cands: new Set() };
+      collect(document.body);
     },
   };
 })();`;

@@ -1,7 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
-import { useId, useState } from 'react';
+import type { ImageSource } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Gradient } from './gradient';
+import { PhotoImage } from './photo-image';
 import { hash } from '../store/utils';
 import { BedDouble, Car, Flower2, Landmark, MapPin, Sparkles, Ticket, UtensilsCrossed, type LucideIcon } from './icons';
 import { dark as darkPalette, type Palette, radius, space, useTheme } from './theme';
@@ -52,7 +53,6 @@ const KIND_ICON: Record<string, LucideIcon> = {
   destination: MapPin,
 };
 
-const sourceOf = (src: PhotoProps['src']) => (typeof src === 'string' ? { uri: src } : src);
 const keyOf = (src: PhotoProps['src']) =>
   typeof src === 'string' ? src : typeof src === 'number' ? String(src) : (src.uri ?? '');
 
@@ -75,18 +75,7 @@ export function Photo({ src, style, r = radius.md, children, alt, kind, name }: 
     <View style={[styles.box, { borderRadius: r, backgroundColor: t.chip }, style]}>
       <Fallback src={src} t={t} kind={kind} name={name} />
       {failed === key ? null : (
-        <Image
-          source={sourceOf(src)}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={250}
-          cachePolicy="disk"
-          alt={alt ?? ''}
-          accessibilityLabel={alt ?? ''}
-          accessible={!!alt}
-          onError={() => setFailed(key)}
-          accessibilityIgnoresInvertColors
-        />
+        <PhotoImage src={src} alt={alt} onError={() => setFailed(key)} />
       )}
       {children}
     </View>
@@ -94,22 +83,13 @@ export function Photo({ src, style, r = radius.md, children, alt, kind, name }: 
 }
 
 function Fallback({ src, t, kind, name }: { src: PhotoProps['src']; t: Palette; kind?: string; name?: string }) {
-  const id = `wash${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const dark = t.bg === darkPalette.bg;
   const [top, bottom] = washFor(src, dark);
   const Icon = kind ? KIND_ICON[kind] : undefined;
   const ink = dark ? 'rgba(243,239,231,0.55)' : 'rgba(20,20,20,0.38)';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="photo-fallback">
-      <Svg width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill} aria-hidden>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0.35" y2="1">
-            <Stop offset="0" stopColor={top} />
-            <Stop offset="1" stopColor={bottom} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <Gradient angle={160} stops={[{ at: 0, color: top }, { at: 1, color: bottom }]} />
       {Icon || name ? (
         <View style={styles.mark}>
           {Icon ? <Icon size={40} strokeWidth={1.25} color={ink} /> : null}
@@ -130,21 +110,16 @@ function Fallback({ src, t, kind, name }: { src: PhotoProps['src']; t: Palette; 
  * `solid` it is the full scrim.
  */
 export function Scrim({ from = 0.25, solid = 0.55 }: { from?: number; solid?: number }) {
-  const id = `scrim${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="scrim">
-      <Svg width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill} aria-hidden>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000" stopOpacity={0} />
-            <Stop offset={String(from)} stopColor="#000" stopOpacity={0.08} />
-            <Stop offset={String(solid)} stopColor="#000" stopOpacity={SCRIM_ALPHA} />
-            <Stop offset="1" stopColor="#000" stopOpacity={SCRIM_ALPHA} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
-    </View>
+    <Gradient
+      testID="scrim"
+      stops={[
+        { at: 0, color: '#000000', opacity: 0 },
+        { at: from, color: '#000000', opacity: 0.08 },
+        { at: solid, color: '#000000', opacity: SCRIM_ALPHA },
+        { at: 1, color: '#000000', opacity: SCRIM_ALPHA },
+      ]}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface KeptGridProps<T> {
@@ -21,40 +21,39 @@ export interface KeptGridProps<T> {
  * A card grid for lists filtered in memory. Every card stays mounted and the
  * filters only hide the ones they leave out, so a keystroke redraws the cards
  * that appear or disappear, not the whole grid. The first screenful is drawn
- * with the page and the rest follows a few rows at a time, so a first visit
+ * with the page and the rest follows in the background, so a first visit
  * doesn't pay for every card at once.
  */
 export function KeptGrid<T>({ items, keyOf, shown, cols, w, colGap, rowGap = 18, render, testIdOf }: KeptGridProps<T>) {
   // two rows fill a phone screen under the header
   const batch = cols * 2;
-  const [mounted, setMounted] = useState(batch);
-  // A filter may show a card whose batch hasn't come yet: the grid is built up
-  // to it at once, and stays built, so no card is ever drawn twice.
-  const last = useMemo(() => items.reduce((n, item, i) => (shown.has(keyOf(item)) ? i : n), -1), [items, shown, keyOf]);
-  const reach = Math.max(mounted, last + 1);
-  if (reach > mounted) setMounted(reach);
+  // false: only the first screenful is mounted; true: every card
+  const [all, setAll] = useState(false);
   useEffect(() => {
-    if (mounted >= items.length) return;
-    // One batch per frame, after it is painted: the first screenful shows
-    // before the rest is built, and taps and keys get through in between.
+    if (all) return;
+    // The rest once the first screenful is painted, as a transition: React
+    // builds it in slices between frames, so taps and keys still get through.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setMounted((n) => n + batch), 0);
+      timer = setTimeout(() => startTransition(() => setAll(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [mounted, items.length, batch]);
+  }, [all]);
 
   // whole pixels, so rounding never pushes the last card of a row onto the next
   const width = Math.floor(w);
+  let ahead = 0;
   return (
     <View style={[styles.grid, { columnGap: colGap, rowGap }]}>
-      {items.map((item, i) => {
+      {items.map((item) => {
         const key = keyOf(item);
         const visible = shown.has(key);
-        if (i >= reach) return null;
+        // until the rest comes, only the first screenful of what the filters show
+        if (!all && (!visible || ahead >= batch)) return null;
+        if (visible) ahead++;
         return <Cell key={key} item={item} hidden={!visible} width={width} render={render} testID={testIdOf?.(item)} />;
       })}
     </View>
