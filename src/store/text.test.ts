@@ -10,6 +10,9 @@ describe('firstChar', () => {
     ['👩‍👩‍👧 Ng', '👩‍👩‍👧'],
     ['E\u0301vora', 'E\u0301'],
     ['שרה', 'ש'],
+    ['🇫🇷 Paris', '🇫🇷'],
+    ['👍🏽ok', '👍🏽'],
+    ['\u1100\u1161\u11A8 Han', '\u1100\u1161\u11A8'],
   ])('%j starts with %j', (text, first) => {
     expect(firstChar(text)).toBe(first);
   });

@@ -1,7 +1,8 @@
 import { Tabs } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { memo, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Compass, Globe, Heart, Map, User, type LucideIcon } from '@/ui/icons';
-import { STROKE, useTheme } from '@/ui';
+import { STROKE, Txt, useTheme } from '@/ui';
 
 const TABS: [name: string, title: string, Icon: LucideIcon][] = [
   ['index', 'Explore', Compass],
@@ -10,35 +11,103 @@ const TABS: [name: string, title: string, Icon: LucideIcon][] = [
   ['saved', 'Saved', Heart],
   ['profile', 'Profile', User],
 ];
+type BottomTabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
+
+const BY_NAME = new globalThis.Map(TABS.map(([name, title, Icon]) => [name, { title, Icon }]));
+
+// 54 rather than the stock 49, so the label gets a line box as tall as its text (descenders included)
+const BAR_HEIGHT = 54;
+const ICON_SIZE = 25;
+// five tabs of up to 125 points fit side by side with their labels beside the icons
+const BESIDE_FROM = 768;
 
 export function TabsLayout() {
   const t = useTheme();
-  const bottom = useSafeAreaInsets().bottom;
   return (
     <Tabs
       // each tab opened is a step of its own, so back (the browser's, or a phone's) returns to the tab it came from
       backBehavior="history"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: t.ink,
-        tabBarInactiveTintColor: t.sub,
-        // 54 rather than the stock 49, so the label gets a line box as tall as its text (descenders included)
-        tabBarStyle: { backgroundColor: t.surface, borderTopColor: t.line, borderTopWidth: 1, height: 54 + bottom },
-        tabBarLabelStyle: { fontSize: 11, lineHeight: 14 },
-        sceneStyle: { backgroundColor: t.bg },
-      }}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: t.bg } }}
     >
-      {TABS.map(([name, title, Icon]) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          options={{
-            title,
-            tabBarAccessibilityLabel: title,
-            tabBarIcon: ({ color, size }) => <Icon color={color} size={size} strokeWidth={STROKE} />,
-          }}
-        />
+      {TABS.map(([name, title]) => (
+        <Tabs.Screen key={name} name={name} options={{ title }} />
       ))}
     </Tabs>
   );
 }
+
+/**
+ * The bar under the tabs. A tap redraws the two tabs whose state changed and
+ * nothing else, where the stock bar redrew every tab with its animations.
+ */
+function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const t = useTheme();
+  const beside = useWindowDimensions().width >= BESIDE_FROM;
+  const open = (key: string, name: string, focused: boolean) => {
+    const event = navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) navigation.navigate(name);
+  };
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: t.surface, borderTopColor: t.line, height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+        { paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View role="tablist" style={styles.row}>
+        {state.routes.map((route, i) => (
+          <TabItem key={route.key} routeKey={route.key} name={route.name} focused={i === state.index} beside={beside} onOpen={open} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface TabItemProps {
+  routeKey: string;
+  name: string;
+  focused: boolean;
+  beside: boolean;
+  onOpen: (key: string, name: string, focused: boolean) => void;
+}
+
+const TabItem = memo(
+  function TabItem({ routeKey, name, focused, beside, onOpen }: TabItemProps) {
+    const t = useTheme();
+    const tab = BY_NAME.get(name);
+    if (!tab) return null;
+    const color = focused ? t.ink : t.sub;
+    const { Icon, title } = tab;
+    return (
+      <Pressable
+        role="tab"
+        aria-selected={focused}
+        accessibilityLabel={title}
+        onPress={() => onOpen(routeKey, name, focused)}
+        style={[styles.tab, beside ? styles.tabBeside : styles.tabBelow]}
+      >
+        <View style={styles.icon}>
+          <Icon color={color} size={ICON_SIZE} strokeWidth={STROKE} />
+        </View>
+        <Txt color={color} numberOfLines={1} style={beside ? styles.labelBeside : styles.labelBelow}>
+          {title}
+        </Txt>
+      </Pressable>
+    );
+  },
+  // the handler is new with each state; what it does for a tab depends only on these
+  (a, b) => a.routeKey === b.routeKey && a.name === b.name && a.focused === b.focused && a.beside === b.beside,
+);
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', padding: 5 },
+  tabBelow: { justifyContent: 'flex-start', flexDirection: 'column' },
+  tabBeside: { justifyContent: 'center', flexDirection: 'row' },
+  icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
+  labelBelow: { fontSize: 11, lineHeight: 14, fontWeight: '500' },
+  labelBeside: { fontSize: 13, lineHeight: 24, fontWeight: '500', marginStart: 5, marginEnd: 12 },
+});
