@@ -69,6 +69,26 @@ test.describe('Tab reaches every control', () => {
     });
   }
 
+  test('never lands in a tab drawn out of sight', async ({ page }) => {
+    await onboarded(page);
+    await boot(page, '/(tabs)');
+    // the other tabs are drawn behind Explore once it has settled
+    await expect(page.getByText('destinations, each with its own stays', { exact: false })).toBeAttached({ timeout: 10_000 });
+    await expect(page.getByText('Nothing saved yet')).toBeAttached();
+    const count = await markControls(page);
+    await page.locator('body').focus();
+    const strays: string[] = [];
+    for (let i = 0; i < count + 20; i++) {
+      await page.keyboard.press('Tab');
+      const stray = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return el && el.closest('[aria-hidden="true"]') ? (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName) : null;
+      });
+      if (stray) strays.push(stray);
+    }
+    expect(strays).toEqual([]);
+  });
+
   test('the sign-in e-mail form', async ({ page }) => {
     await onboarded(page);
     await page.getByRole('button', { name: 'Continue with Email' }).click();

@@ -236,11 +236,14 @@ const PROBE = `(() => {
     const q = document.evaluate(xpath(m), root, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
     for (let i = 0; i < q.snapshotLength; i++) state.cands.add(q.snapshotItem(i));
   };
+  // Drawn and not in a screen kept out of sight: the tabs and pages behind the
+  // one in front stay in the page, laid out, and are marked hidden from readers.
+  const seen = (e) => e.checkVisibility() && !e.closest('[aria-hidden="true"]');
   const shows = (m) => {
     if (!m) return true;
     if (!new RegExp(m.path).test(location.pathname)) return false;
-    if (m.label) return Array.from(document.querySelectorAll('[aria-label=' + JSON.stringify(m.label) + ']')).some((e) => e.checkVisibility());
-    for (const e of state.cands) if (e.isConnected && holds(m, e) && e.checkVisibility()) return true;
+    if (m.label) return Array.from(document.querySelectorAll('[aria-label=' + JSON.stringify(m.label) + ']')).some(seen);
+    for (const e of state.cands) if (e.isConnected && holds(m, e) && seen(e)) return true;
     return false;
   };
   const mo = new MutationObserver((records) => {
@@ -413,7 +416,9 @@ async function taps(browser: Browser, build: Build, rate: number, into: Sample) 
       await throttled(page, rate);
     }
     await page.getByText('Popular experiences').first().waitFor();
-    await page.waitForTimeout(800);
+    // a person reads the first screen a moment before tapping a tab; the app
+    // draws the other tabs out of sight meanwhile (from 1.2 s, when idle)
+    await page.waitForTimeout(3000);
     const explore: Marker = { path: '^/$', text: 'Popular experiences' };
     for (const [tab, marker] of TABS) {
       add(into, `tab -> ${tab}, first visit`, await timed(page, 'pointerup', () => press(page, page.getByRole('tab', { name: tab })), marker), true);

@@ -49,6 +49,7 @@ export function routerMock() {
     router,
     useLocalSearchParams: () => routeParams.current,
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useNavigation: () => ({ isFocused: () => true }),
     Link: ({ children }: { children: unknown }) => children,
   };
 }

@@ -18,8 +18,9 @@ export interface NotFoundText {
 export function Loading({ label = 'Loading' }: { label?: string }) {
   const t = useTheme();
   return (
-    <View style={styles.loading} accessibilityLabel={label} accessibilityRole="progressbar" testID="loading">
-      <ActivityIndicator color={t.sub} />
+    <View style={styles.loading} testID="loading">
+      {/* the spinner is the progress bar assistive technology meets: it carries the name */}
+      <ActivityIndicator color={t.sub} accessibilityLabel={label} />
     </View>
   );
 }

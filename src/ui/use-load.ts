@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface Loaded<T> {
@@ -18,6 +18,17 @@ interface State<T> {
 }
 
 const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
+
+/** Whether two loads read the same rows; a reload that finds nothing new keeps the old value, so nothing drawn from it redraws. */
+function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
 
 /** Keeps only the result of the latest request: an older, slower load never overwrites a newer one. */
 function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loaded<T> {
@@ -39,7 +50,7 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
     }
     started.then(
       (data) => {
-        if (mine === seq.current) setState({ data, error: undefined, loading: false });
+        if (mine === seq.current) setState((s) => ({ data: s.data !== undefined && same(s.data, data) ? s.data : data, error: undefined, loading: false }));
       },
       (e) => {
         if (mine === seq.current) setState((s) => ({ data: s.data, error: asError(e), loading: false }));
@@ -58,9 +69,21 @@ export function useLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]): 
   return latest;
 }
 
-/** Loads each time the screen gains focus, and when the inputs change while it has focus. */
+/**
+ * Loads each time the screen gains focus, and when the inputs change while it
+ * has focus. A screen drawn ahead of its first visit (a tab the app prepares)
+ * loads once when it is created, so that visit shows its data at once and
+ * reads it again behind it.
+ */
 export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loaded<T> {
   const latest = useLatest(load, inputs);
+  const navigation = useNavigation();
+  const ahead = useRef(!navigation.isFocused()).current;
+  useEffect(() => {
+    if (ahead) latest.reload();
+    // once, when created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useFocusEffect(latest.reload);
   return latest;
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fixed, light, RoundBtn, SaveButton, share, space, STROKE, useBack } from '@/ui';
+import { useAfterPaint } from './use-after-paint';
 
 /** The round buttons are white glass in both themes, so their icons keep the light ink. */
 export const GLASS_INK = light.ink;
@@ -31,6 +32,7 @@ export function PhotoStrip({ count, height, page, onPage, photo, shareText, save
   const top = useSafeAreaInsets().top;
   const back = useBack();
   const pages = Array.from({ length: count }, (_, i) => i);
+  const painted = useAfterPaint();
 
   // Browsers report no momentum end, so the page follows the offset; at rest it is the page shown.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => onPage(pageAt(e.nativeEvent.contentOffset.x, width, count));
@@ -38,7 +40,8 @@ export function PhotoStrip({ count, height, page, onPage, photo, shareText, save
   return (
     <View style={{ height }}>
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32} {...stripProps}>
-        {pages.map((i) => photo(i, width))}
+        {/* the photos after the first are out of view: they come once the page is painted */}
+        {pages.map((i) => (i === 0 || painted ? photo(i, width) : <View key={i} style={{ width, height }} />))}
       </ScrollView>
       <View style={[styles.controls, { top: top + space.sm }]} pointerEvents="box-none">
         <RoundBtn solid={false} label="Back" onPress={back}>

@@ -29,10 +29,10 @@ export interface ItemData {
 
 /** Paused and inactive listings open too; only an unknown id comes back empty. */
 export async function loadItem(db: Db, id: string): Promise<ItemData> {
-  const listing = await getL(db, id);
+  // the reviews need only the id: they are read while the listing is
+  const [listing, reviews] = await Promise.all([getL(db, id), listingReviews(db, id)]);
   if (!listing) return { id, listing: null, dest: null, reviews: [] };
   const dest = await getDest(db, listing.city_id);
-  const reviews = await listingReviews(db, id);
   return { id, listing, dest, reviews };
 }
 

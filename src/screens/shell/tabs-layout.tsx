@@ -1,6 +1,6 @@
-import { Tabs } from 'expo-router';
-import { memo, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Tabs, useIsFocused } from 'expo-router';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Compass, Globe, Heart, Map, User, type LucideIcon } from '@/ui/icons';
 import { STROKE, Txt, useTheme } from '@/ui';
 
@@ -21,6 +21,47 @@ const ICON_SIZE = 25;
 // five tabs of up to 125 points fit side by side with their labels beside the icons
 const BESIDE_FROM = 768;
 
+// The other tabs, in the order they are drawn ahead of a first visit.
+const AHEAD = ['discover', 'saved', 'trips', 'profile'] as const;
+// how long the first screen has to settle before the others are drawn
+const AHEAD_AFTER = 1200;
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 250);
+  return () => clearTimeout(id);
+};
+
+/**
+ * Draws the other tabs out of sight, one whenever the app is idle, once the
+ * first one has settled: a first visit to a tab then only shows it.
+ */
+function useTabsAhead(preload: (name: string) => void) {
+  const latest = useRef(preload);
+  useLayoutEffect(() => {
+    latest.current = preload;
+  });
+  useEffect(() => {
+    let cancel = () => {};
+    const next = (i: number) => {
+      if (i >= AHEAD.length) return;
+      cancel = whenIdle(() => {
+        // a transition: a tap or key that comes meanwhile goes first
+        startTransition(() => latest.current(AHEAD[i]));
+        next(i + 1);
+      });
+    };
+    const timer = setTimeout(() => next(0), AHEAD_AFTER);
+    return () => {
+      clearTimeout(timer);
+      cancel();
+    };
+  }, []);
+}
+
 export function TabsLayout() {
   const t = useTheme();
   return (
@@ -28,6 +69,7 @@ export function TabsLayout() {
       // each tab opened is a step of its own, so back (the browser's, or a phone's) returns to the tab it came from
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: t.bg } }}
     >
       {TABS.map(([name, title]) => (
@@ -38,12 +80,36 @@ export function TabsLayout() {
 }
 
 /**
+ * One tab's page. In the browser the tabs not in front stay in the page,
+ * drawn behind the one that is; they are inert there, so Tab never lands on
+ * a control nobody can see and readers skip them.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node) node.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={box} style={styles.scene}>
+      {children}
+    </View>
+  );
+}
+
+/**
  * The bar under the tabs. A tap redraws the two tabs whose state changed and
  * nothing else, where the stock bar redrew every tab with its animations.
  */
 function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const t = useTheme();
   const beside = useWindowDimensions().width >= BESIDE_FROM;
+  // within this navigator only, and only tabs not drawn yet
+  useTabsAhead((name) => {
+    const route = state.routes.find((r) => r.name === name);
+    if (route && !state.preloadedRouteKeys.includes(route.key) && state.routes[state.index].key !== route.key) navigation.preload(name);
+  });
   const open = (key: string, name: string, focused: boolean) => {
     const event = navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) navigation.navigate(name);
@@ -102,6 +168,7 @@ const TabItem = memo(
 );
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   bar: { borderTopWidth: 1 },
   row: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', padding: 5 },

@@ -34,7 +34,7 @@ export function Discover() {
         onBudget={setBudget}
       />
       {!all ? (
-        <ActivityIndicator color={t.sub} style={styles.loading} />
+        <ActivityIndicator color={t.sub} style={styles.loading} accessibilityLabel="Loading destinations" />
       ) : shown.size === 0 ? (
         <Empty title="No destinations match" body="Try clearing a filter or searching another name." />
       ) : null}

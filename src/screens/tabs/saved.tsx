@@ -50,7 +50,7 @@ export function Saved() {
         <Chips items={LABELS} value={filter} onChange={setFilter} all="All" label="Show" />
       </View>
       {!entries ? (
-        <ActivityIndicator color={t.sub} style={styles.loading} />
+        <ActivityIndicator color={t.sub} style={styles.loading} accessibilityLabel="Loading saved places" />
       ) : shown.size === 0 ? (
         <Empty
           title="Nothing saved yet"
