@@ -12,6 +12,7 @@ export { SaveButton } from './save-button';
 export { Empty } from './empty';
 export { Field } from './field';
 export { ListingCard, priceParts } from './listing-card';
+export { handOff, listingKey, takeHandOff } from './hand-off';
 export { DestCard } from './dest-card';
 export { Row } from './row';
 export { Screen, TAB_EDGES, type ScreenProps } from './screen';

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { listingPhoto } from '../catalogue/photos';
 import { freeEntry, PRICE_SUFFIX } from '../store/queries';
 import type { Listing } from '../store/types';
+import { handOff, listingKey } from './hand-off';
 import { Photo } from './photo';
 import { oneDecimal, Rating } from './rating';
 import { SaveButton } from './save-button';
@@ -33,7 +34,12 @@ export function ListingCard({ l, width, onPress }: ListingCardProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={onPress ?? (() => go(`/item/${l.id}`))}
+        onPress={() => {
+          // the listing's page draws from this row while it reads it again
+          handOff(listingKey(l.id), l);
+          if (onPress) onPress();
+          else go(`/item/${l.id}`);
+        }}
         style={styles.card}
       >
         <Photo src={listingPhoto(l, 0)} r={radius.lg} style={{ height: width ? 170 : 220 }} kind={l.kind}>

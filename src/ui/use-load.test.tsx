@@ -28,3 +28,34 @@ describe('useLoad', () => {
     expect(screen.queryByText('result of a')).toBeNull();
   });
 });
+
+describe('a reload behind shown data', () => {
+  function Rows({ rows, onRender }: { rows: { n: number }[] | undefined; onRender: (data: unknown) => void }) {
+    onRender(rows);
+    return <>{rows ? rows.map((r) => r.n).join(',') : 'loading'}</>;
+  }
+  function Counted({ read, onRender }: { read: () => Promise<{ n: number }[]>; onRender: (data: unknown) => void }) {
+    const state = useLoad(read, []);
+    return (
+      <Text onPress={state.reload}>
+        <Rows rows={state.data} onRender={onRender} />
+      </Text>
+    );
+  }
+
+  it('draws nothing again when it finds the same rows, and shows new rows when they differ', async () => {
+    let rows = [{ n: 1 }, { n: 2 }];
+    const seen: unknown[] = [];
+    render(<Counted read={async () => rows.map((r) => ({ ...r }))} onRender={(d) => seen.push(d)} />);
+    await act(async () => {});
+    const first = seen.at(-1);
+    const renders = seen.length;
+    await act(async () => screen.getByText('1,2').props.onPress());
+    // fresh objects with the same rows: not one more render
+    expect(seen.length).toBe(renders);
+    rows = [{ n: 3 }];
+    await act(async () => screen.getByText('1,2').props.onPress());
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(seen.at(-1)).not.toBe(first);
+  });
+});

@@ -6,7 +6,7 @@ export interface Loaded<T> {
   data: T | undefined;
   /** the latest load's failure, cleared when a load succeeds */
   error: Error | undefined;
-  /** true while the latest load is in flight */
+  /** true while a load is in flight with nothing to show yet (the first, or one after a failure) */
   loading: boolean;
   reload: () => void;
 }
@@ -41,7 +41,8 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
   // Callers list the inputs their load depends on, as they would for an effect.
   const reload = useCallback(() => {
     const mine = ++seq.current;
-    setState((s) => (s.loading ? s : { ...s, loading: true }));
+    // a reload behind data already shown runs quietly: the screen neither redraws now nor, if it finds the same rows, later
+    setState((s) => (s.loading || (s.data !== undefined && !s.error) ? s : { ...s, loading: true }));
     let started: Promise<T>;
     try {
       started = loadRef.current();
@@ -50,7 +51,12 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
     }
     started.then(
       (data) => {
-        if (mine === seq.current) setState((s) => ({ data: s.data !== undefined && same(s.data, data) ? s.data : data, error: undefined, loading: false }));
+        if (mine !== seq.current) return;
+        setState((s) => {
+          const kept = s.data !== undefined && same(s.data, data);
+          if (kept && !s.error && !s.loading) return s;
+          return { data: kept ? s.data : data, error: undefined, loading: false };
+        });
       },
       (e) => {
         if (mine === seq.current) setState((s) => ({ data: s.data, error: asError(e), loading: false }));

@@ -5,6 +5,7 @@ import type { NodeDb } from '@/store/node-db';
 import { getL } from '@/store/queries';
 import { group } from '@/store/utils';
 import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
+import { handOff, listingKey } from '@/ui';
 import { Item } from './item';
 
 // jest hoists these above the imports
@@ -165,5 +166,29 @@ describe('other kinds', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     expect(screen.queryByText('Reviews')).toBeNull();
     expect(screen.queryByTestId('item-price')).toBeNull();
+  });
+});
+
+describe('opened from a card', () => {
+  it('draws the row the card handed over at once, then shows the stored listing, its city and reviews', async () => {
+    const stored = (await getL(db, 'paris-r1'))!;
+    // the card showed an older title; the page reads the listing again behind it
+    handOff(listingKey('paris-r1'), { ...stored, title: 'As the card showed it' });
+    routeParams.current = { id: 'paris-r1' };
+    renderWith(db, <Item />);
+    expect(screen.getByRole('header', { name: 'As the card showed it' })).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(await screen.findByRole('header', { name: stored.title })).toBeTruthy();
+    expect(await screen.findByLabelText(/Paris, France$/)).toBeTruthy();
+    await screen.findByLabelText('Your comment');
+    expect(screen.getByText('Reviews')).toBeTruthy();
+  });
+
+  it('shows the not-found body when the handed-over listing is gone from the store', async () => {
+    const stored = (await getL(db, 'paris-r1'))!;
+    handOff(listingKey('paris-gone'), { ...stored, id: 'paris-gone' });
+    routeParams.current = { id: 'paris-gone' };
+    renderWith(db, <Item />);
+    expect(await screen.findByText('Listing not found')).toBeTruthy();
   });
 });

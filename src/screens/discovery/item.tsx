@@ -5,7 +5,7 @@ import { MessageCircle } from '@/ui/icons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
-import { Btn, Loading, LoadState, Rating, Screen, Section, space, STROKE, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { Btn, listingKey, Loading, LoadState, Rating, Screen, Section, space, STROKE, takeHandOff, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
 import { BookBar } from './item-bar';
 import { FactTiles, KindBlocks } from './item-facts';
 import { Gallery } from './item-gallery';
@@ -22,9 +22,12 @@ export function Item() {
     const data = await loadItem(db, id);
     return data.listing ? { ...data, listing: data.listing } : null;
   }, [db, id]);
+  // the row the card that opened this page showed, to draw from while the page reads it again
+  const [early] = useState(() => takeHandOff<Listing>(listingKey(id)));
   const data = state.data;
   // a page for the previous id never shows under the new one
   if (data && data.id === id) return <ItemPage key={data.listing.id} l={data.listing} dest={data.dest} firstReviews={data.reviews} />;
+  if (data === undefined && !state.error && early?.id === id) return <ItemPage key={early.id} l={early} dest={undefined} firstReviews={undefined} />;
   return (
     <Screen>
       <LoadState state={state} what="This listing" notFound={{ title: 'Listing not found', body: 'This place is no longer listed, or the link is wrong.' }}>
@@ -36,8 +39,10 @@ export function Item() {
 
 interface ItemPageProps {
   l: Listing;
-  dest: Destination | null;
-  firstReviews: Review[];
+  /** undefined while it is read; null for a listing whose city has gone */
+  dest: Destination | null | undefined;
+  /** undefined while they are read */
+  firstReviews: Review[] | undefined;
 }
 
 function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
@@ -45,14 +50,20 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
   const t = useTheme();
   const go = useGo();
   const [roomId, setRoomId] = useState(() => initialRoom(l));
-  const [reviews, setReviews] = useState(firstReviews);
+  const [reviews, setReviews] = useState(firstReviews ?? []);
+  // the reviews read behind a page drawn from its card's row
+  const [readFor, setReadFor] = useState(firstReviews);
+  if (readFor !== firstReviews) {
+    setReadFor(firstReviews);
+    if (firstReviews) setReviews(firstReviews);
+  }
   const room = l.meta.rooms?.find((r) => r.id === roomId);
   // the reviews sit below the first screenful
   const painted = useAfterPaint();
   const reread = useCallback(async () => setReviews(await listingReviews(db, l.id)), [db, l.id]);
 
   // A listing whose city has gone keeps its place in the line, just without the names.
-  const place = `${l.area}, ${dest?.name ?? ''}, ${dest?.country ?? ''}`;
+  const place = dest === undefined ? l.area : `${l.area}, ${dest?.name ?? ''}, ${dest?.country ?? ''}`;
   const shareText = `${l.title} — ${l.area}, ${dest?.name ?? ''}. Found on Voyalo.`;
 
   return (
@@ -97,7 +108,7 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
               onPress={() => go(`/chat/${l.id}`)}
             />
           </View>
-          {painted ? (
+          {painted && firstReviews ? (
             <>
               <Section title="Reviews">
                 <ReviewSummary l={l} />

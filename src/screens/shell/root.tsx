@@ -1,12 +1,13 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appearance, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
 import { alert, AlertHost, DbProvider, space, type, useTheme } from '@/ui';
 import { BootError, bootStore, resetLocalData, retryBoot, type Booted } from './boot';
+import { Away } from './away';
 import { ScreenBoundary } from './error-boundary';
 import { SplashArt } from './splash-art';
 import { exposeForTests } from './test-hooks';
@@ -138,7 +139,16 @@ function Shell({ lost }: { lost: boolean }) {
     <View style={[styles.fill, { backgroundColor: t.bg }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <ScreenBoundary>
-        <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: t.bg } }} />
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            animation: 'slide_from_right',
+            contentStyle: { backgroundColor: t.bg },
+            // in the browser the pages under the one in front stay laid out (and inert), so back shows one without laying it out again
+            ...(Platform.OS === 'web' ? { presentation: 'transparentModal' as const } : null),
+          }}
+          screenLayout={({ children }) => <Away>{children}</Away>}
+        />
       </ScreenBoundary>
       <AlertHost />
       <View testID="store-ready" style={styles.marker} pointerEvents="none" />

@@ -1,8 +1,9 @@
-import { Tabs, useIsFocused } from 'expo-router';
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Tabs } from 'expo-router';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Compass, Globe, Heart, Map, User, type LucideIcon } from '@/ui/icons';
 import { STROKE, Txt, useTheme } from '@/ui';
+import { Away } from './away';
 
 const TABS: [name: string, title: string, Icon: LucideIcon][] = [
   ['index', 'Explore', Compass],
@@ -69,32 +70,13 @@ export function TabsLayout() {
       // each tab opened is a step of its own, so back (the browser's, or a phone's) returns to the tab it came from
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
-      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+      screenLayout={({ children }) => <Away>{children}</Away>}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: t.bg } }}
     >
       {TABS.map(([name, title]) => (
         <Tabs.Screen key={name} name={name} options={{ title }} />
       ))}
     </Tabs>
-  );
-}
-
-/**
- * One tab's page. In the browser the tabs not in front stay in the page,
- * drawn behind the one that is; they are inert there, so Tab never lands on
- * a control nobody can see and readers skip them.
- */
-function TabScene({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const box = useRef<View>(null);
-  useEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && node) node.inert = !focused;
-  }, [focused]);
-  return (
-    <View ref={box} style={styles.scene}>
-      {children}
-    </View>
   );
 }
 
@@ -168,7 +150,6 @@ const TabItem = memo(
 );
 
 const styles = StyleSheet.create({
-  scene: { flex: 1 },
   bar: { borderTopWidth: 1 },
   row: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', padding: 5 },
