@@ -1,7 +1,7 @@
 // The pieces of the search screen's results: the rails, the card for a city
 // named exactly and the empty state.
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
 import { DestCard, Empty, ListingCard, radius, space, Txt, useGo, useTheme } from '@/ui';
 import { SUMMARY_ROWS } from './search-model';
@@ -29,12 +29,41 @@ interface RailProps {
   limit?: number;
 }
 
+/**
+ * How many cards a rail draws: those in view and one more, until it is
+ * scrolled or a card in it is focused, then all of them. A search draws a
+ * rail for every kind at each keystroke; most are never scrolled.
+ */
+function useReach(ids: string, count: number, cardWidth: number, limit: number | undefined) {
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  // new results start closed again
+  const [openFor, setOpenFor] = useState(ids);
+  if (openFor !== ids) {
+    setOpenFor(ids);
+    setOpen(false);
+  }
+  const reach = Math.min(count, limit ?? count, open ? count : inView(width, cardWidth) + 1);
+  const more = reach < count ? () => setOpen(true) : undefined;
+  return { reach, more };
+}
+
 /** Destination cards in a row. */
 export const DestRail = memo(
   function DestRail({ dests, limit }: RailProps & { dests: Destination[] }) {
+    const { reach, more } = useReach(dests.map((d) => d.id).join(), dests.length, DEST_W, limit);
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled" testID="card-rail">
-        {dests.slice(0, limit).map((d) => (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rail}
+        keyboardShouldPersistTaps="handled"
+        testID="card-rail"
+        onScroll={more}
+        scrollEventThrottle={32}
+        onFocus={more}
+      >
+        {dests.slice(0, reach).map((d) => (
           <Dest key={d.id} d={d} />
         ))}
       </ScrollView>
@@ -46,9 +75,19 @@ export const DestRail = memo(
 /** Listing cards in a row; a keystroke that keeps a kind's matches leaves its rail alone. */
 export const ListingRail = memo(
   function ListingRail({ items, onOpen, limit }: RailProps & { items: Listing[]; onOpen: (id: string) => void }) {
+    const { reach, more } = useReach(items.map((l) => l.id).join(), items.length, LISTING_W, limit);
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail} keyboardShouldPersistTaps="handled" testID="card-rail">
-        {items.slice(0, limit).map((l) => (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rail}
+        keyboardShouldPersistTaps="handled"
+        testID="card-rail"
+        onScroll={more}
+        scrollEventThrottle={32}
+        onFocus={more}
+      >
+        {items.slice(0, reach).map((l) => (
           <Card key={l.id} l={l} onOpen={onOpen} />
         ))}
       </ScrollView>

@@ -4,16 +4,18 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 /**
  * One screen of a navigator. In the browser the screens not in front stay in
- * the page, laid out behind the one that is, so going back to one or
- * switching to a tab needs no layout; they are inert there, so Tab never lands
- * on a control nobody can see and readers skip them.
+ * the page behind the one that is. There they are skipped (CSS
+ * content-visibility): not drawn, not focusable, not read, yet their layout
+ * is kept, so switching back to a tab or going back to a page shows it
+ * without laying it out again (`display: none` would throw the layout away,
+ * `inert` alone would leave them drawn).
  */
 export function Away({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const box = useRef<View>(null);
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && node) node.inert = !focused;
+    if (Platform.OS === 'web' && node) node.style.contentVisibility = focused ? '' : 'hidden';
   }, [focused]);
   return (
     <View ref={box} style={styles.scene}>
