@@ -60,6 +60,33 @@ test.describe('Search', () => {
     await expect(page).toHaveURL(/\/list\/car\?city=paris$/);
   });
 
+  test('a rail draws the cards in view, and the rest as Tab moves along it or it is scrolled', async ({ page }) => {
+    await boot(page, '/search');
+    await box(page).fill('hotel');
+    await expect(heading(page, 'Hotels')).toBeVisible();
+    const rail = page.getByTestId('card-rail').filter({ has: page.getByRole('button', { name: /^Rated / }) }).first();
+    const cards = rail.getByRole('button', { name: /^Rated / });
+    await expect(cards).toHaveCount(3);
+    // Tab through the rail: every one of its eight cards takes focus in turn
+    await cards.first().focus();
+    const reached = new Set<string>();
+    for (let i = 0; i < 30 && reached.size < 8; i++) {
+      const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      if (label.startsWith('Rated ')) reached.add(label);
+      await page.keyboard.press('Tab');
+    }
+    expect(reached.size).toBe(8);
+    await expect(cards).toHaveCount(8);
+
+    // on a fresh page, a rail opens as soon as it is scrolled
+    await boot(page, '/search');
+    await box(page).fill('sea');
+    const other = page.getByTestId('card-rail').filter({ has: page.getByRole('button', { name: /^Rated / }) }).first();
+    await expect(other.getByRole('button', { name: /^Rated / })).toHaveCount(3);
+    await other.evaluate((el) => el.scrollBy({ left: 200 }));
+    await expect.poll(() => other.getByRole('button', { name: /^Rated / }).count()).toBeGreaterThan(3);
+  });
+
   test('a term that matches nothing says so, quoting the text as typed', async ({ page }) => {
     await boot(page, '/search');
     await box(page).fill(' Qxzv! ');
