@@ -15,7 +15,24 @@ export function Away({ children }: { children: ReactNode }) {
   const box = useRef<View>(null);
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && node) node.style.contentVisibility = focused ? '' : 'hidden';
+    if (Platform.OS !== 'web' || !node) return;
+    if (focused) {
+      node.style.contentVisibility = '';
+      return;
+    }
+    // Skipped once the page is idle, and laid out first: a tab drawn ahead
+    // of its first visit (and the cards it builds after its first frame)
+    // would otherwise be laid out for the first time on that visit.
+    const hide = () => {
+      node.getBoundingClientRect();
+      node.style.contentVisibility = 'hidden';
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(hide, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(hide, 200);
+    return () => clearTimeout(id);
   }, [focused]);
   return (
     <View ref={box} style={styles.scene}>
