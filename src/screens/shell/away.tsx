@@ -21,18 +21,26 @@ export function Away({ children }: { children: ReactNode }) {
       return;
     }
     // Skipped once the page is idle, and laid out first: a tab drawn ahead
-    // of its first visit (and the cards it builds after its first frame)
-    // would otherwise be laid out for the first time on that visit.
-    const hide = () => {
-      node.getBoundingClientRect();
-      node.style.contentVisibility = 'hidden';
+    // of its first visit would otherwise be laid out for the first time on
+    // that visit. What it adds while out of sight (the cards a grid builds
+    // after its first frame, a heart tapped elsewhere) is laid out the same
+    // way, when the page is next idle.
+    let cancel = () => {};
+    const layOutThenSkip = () => {
+      cancel();
+      cancel = whenIdle(() => {
+        node.style.contentVisibility = '';
+        node.getBoundingClientRect();
+        node.style.contentVisibility = 'hidden';
+      });
     };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(hide, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(hide, 200);
-    return () => clearTimeout(id);
+    layOutThenSkip();
+    const changes = new MutationObserver(layOutThenSkip);
+    changes.observe(node, { childList: true, subtree: true });
+    return () => {
+      changes.disconnect();
+      cancel();
+    };
   }, [focused]);
   return (
     <View ref={box} style={styles.scene}>
@@ -40,5 +48,14 @@ export function Away({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+};
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });
