@@ -223,8 +223,8 @@ const PROBE = `(() => {
   let state = null;
   // Elements whose own text holds one of the marker's texts. Searched once in
   // the whole page when armed, then only in what the page adds: a search of the
-  // whole page on every frame cost 10 to 30 ms a frame at 4x, and the probe
-  // would have slowed the very frames it times.
+  // whole page on every frame cost 11 ms a frame at 4x on a page of 660
+  // elements (more on bigger ones): the probe slowed the frames it timed.
   const xpath = (m) => './/*[' + [].concat(m.text).map((t) => 'contains(text(), ' + JSON.stringify(t) + ')').join(' or ') + ']';
   const holds = (m, el) => [].concat(m.text).some((t) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.data.includes(t)));
   const collect = (root) => {
