@@ -20,11 +20,13 @@ export function Away({ children }: { children: ReactNode }) {
       node.style.contentVisibility = '';
       return;
     }
-    // Skipped once the page is idle, and laid out first: a tab drawn ahead
-    // of its first visit would otherwise be laid out for the first time on
-    // that visit. What it adds while out of sight (the cards a grid builds
-    // after its first frame, a heart tapped elsewhere) is laid out the same
-    // way, when the page is next idle.
+    // skipped at once, so Tab never reaches it; laid out (below) when idle
+    node.style.contentVisibility = 'hidden';
+    // Laid out once the page is idle, for a moment shown and then skipped
+    // again: a tab drawn ahead of its first visit would otherwise be laid
+    // out for the first time on that visit. What it adds while out of sight
+    // (the cards a grid builds after its first frame, a heart tapped
+    // elsewhere) is laid out the same way, when the page is next idle.
     let cancel = () => {};
     const layOutThenSkip = () => {
       cancel();
