@@ -1,6 +1,6 @@
 // The pieces of the search screen's results: the rails, the card for a city
 // named exactly and the empty state.
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
 import { DestCard, Empty, ListingCard, radius, space, Txt, useGo, useTheme } from '@/ui';
@@ -48,25 +48,34 @@ function useReach(ids: string, count: number, cardWidth: number, limit: number |
   return { reach, more };
 }
 
+/** The row itself; scrolling it or focusing a card in it asks for the rest (`more`). */
+function CardRail({ more, children }: { more?: () => void; children: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.rail}
+      keyboardShouldPersistTaps="handled"
+      testID="card-rail"
+      onScroll={more}
+      scrollEventThrottle={32}
+      onFocus={more}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** Destination cards in a row. */
 export const DestRail = memo(
   function DestRail({ dests, limit }: RailProps & { dests: Destination[] }) {
     const { reach, more } = useReach(dests.map((d) => d.id).join(), dests.length, DEST_W, limit);
     return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.rail}
-        keyboardShouldPersistTaps="handled"
-        testID="card-rail"
-        onScroll={more}
-        scrollEventThrottle={32}
-        onFocus={more}
-      >
+      <CardRail more={more}>
         {dests.slice(0, reach).map((d) => (
           <Dest key={d.id} d={d} />
         ))}
-      </ScrollView>
+      </CardRail>
     );
   },
   (a, b) => a.limit === b.limit && same(a.dests, b.dests),
@@ -77,20 +86,11 @@ export const ListingRail = memo(
   function ListingRail({ items, onOpen, limit }: RailProps & { items: Listing[]; onOpen: (id: string) => void }) {
     const { reach, more } = useReach(items.map((l) => l.id).join(), items.length, LISTING_W, limit);
     return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.rail}
-        keyboardShouldPersistTaps="handled"
-        testID="card-rail"
-        onScroll={more}
-        scrollEventThrottle={32}
-        onFocus={more}
-      >
+      <CardRail more={more}>
         {items.slice(0, reach).map((l) => (
           <Card key={l.id} l={l} onOpen={onOpen} />
         ))}
-      </ScrollView>
+      </CardRail>
     );
   },
   (a, b) => a.limit === b.limit && a.onOpen === b.onOpen && same(a.items, b.items),

@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { whenIdle } from './when-idle';
 
 /**
  * One screen of a navigator. In the browser the screens not in front stay in
@@ -34,7 +35,7 @@ export function Away({ children }: { children: ReactNode }) {
         node.style.contentVisibility = '';
         node.getBoundingClientRect();
         node.style.contentVisibility = 'hidden';
-      });
+      }, 2000);
     };
     layOutThenSkip();
     const changes = new MutationObserver(layOutThenSkip);
@@ -50,14 +51,5 @@ export function Away({ children }: { children: ReactNode }) {
     </View>
   );
 }
-
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Compass, Globe, Heart, Map, User, type LucideIcon } from '@/ui/icons';
 import { STROKE, Txt, useTheme } from '@/ui';
 import { Away } from './away';
+import { whenIdle } from './when-idle';
 
 const TABS: [name: string, title: string, Icon: LucideIcon][] = [
   ['index', 'Explore', Compass],
@@ -27,15 +28,6 @@ const AHEAD = ['discover', 'saved', 'trips', 'profile'] as const;
 // how long the first screen has to settle before the others are drawn
 const AHEAD_AFTER = 1200;
 
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 250);
-  return () => clearTimeout(id);
-};
-
 /**
  * Draws the other tabs out of sight, one whenever the app is idle, once the
  * first one has settled: a first visit to a tab then only shows it.
@@ -53,7 +45,7 @@ function useTabsAhead(preload: (name: string) => void) {
         // a transition: a tap or key that comes meanwhile goes first
         startTransition(() => latest.current(AHEAD[i]));
         next(i + 1);
-      });
+      }, 3000);
     };
     const timer = setTimeout(() => next(0), AHEAD_AFTER);
     return () => {
