@@ -17,6 +17,11 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A component test renders whole screens over real SQL; on a loaded machine
+  // (CI on a shared host, every suite at once) one can take longer than
+  // Jest's default five seconds without anything being wrong. A test that
+  // really hangs still fails, later.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'logic',
