@@ -58,4 +58,18 @@ describe('a reload behind shown data', () => {
     expect(screen.getByText('3')).toBeTruthy();
     expect(seen.at(-1)).not.toBe(first);
   });
+
+  it('tells rows kept in a map apart', async () => {
+    // a catalogue held per kind: a listing gone from one kind is a new load
+    let rows = new Map([['hotel', [1, 2]]]);
+    function ByKind() {
+      const state = useLoad(async () => new Map(rows), []);
+      return <Text onPress={state.reload}>{state.data ? JSON.stringify([...state.data]) : 'loading'}</Text>;
+    }
+    render(<ByKind />);
+    await act(async () => {});
+    rows = new Map([['hotel', [1]]]);
+    await act(async () => screen.getByText('[["hotel",[1,2]]]').props.onPress());
+    expect(screen.getByText('[["hotel",[1]]]')).toBeTruthy();
+  });
 });

@@ -19,12 +19,15 @@ interface State<T> {
 
 const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
 
+// Maps and sets, wherever they sit, compared by what they hold (JSON writes each as {})
+const plain = (_: string, v: unknown) => (v instanceof Map ? [...v] : v instanceof Set ? [...v] : v);
+
 /** Whether two loads read the same rows; a reload that finds nothing new keeps the old value, so nothing drawn from it redraws. */
 function same(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   try {
-    return JSON.stringify(a) === JSON.stringify(b);
+    return JSON.stringify(a, plain) === JSON.stringify(b, plain);
   } catch {
     return false;
   }
