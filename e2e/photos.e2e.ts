@@ -152,8 +152,8 @@ for (const theme of ['light', 'dark'] as const) {
       const fallback = page.getByTestId('photo-fallback').first();
       await expect(fallback).toBeVisible();
       await expect(fallback.getByTestId('gradient').first()).toBeAttached();
-      // the failed photo is gone from the card, not left as a broken image
-      await expect(fallback.locator('xpath=..').locator('img')).toHaveCount(0);
+      // the failed photo is hidden, not left as a broken image
+      await expect(fallback.locator('xpath=..').locator('img:visible')).toHaveCount(0);
       const texts = page.getByText(/^(Explore Bangkok|From temples to rooftop evenings\.|Explore Destination)$/);
       await expect(texts).toHaveCount(3);
       const measured = await contrastOf(texts);
@@ -177,7 +177,7 @@ for (const theme of ['light', 'dark'] as const) {
         // measured at rest, once the page has slid fully into view
         await expect.poll(() => slide.evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(0);
         await expect(slide.getByTestId('photo-fallback')).toBeInViewport();
-        await expect(slide.getByTestId('photo-fallback').locator('xpath=..').locator('img')).toHaveCount(0);
+        await expect(slide.getByTestId('photo-fallback').locator('xpath=..').locator('img:visible')).toHaveCount(0);
         const texts = slide.locator('[dir="auto"]').filter({ hasText: /\S/ });
         const skip = page.getByText('Skip', { exact: true });
         const measured = [...(await contrastOf(texts)), ...(await contrastOf(skip))];

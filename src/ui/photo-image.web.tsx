@@ -17,6 +17,12 @@ const STYLE = {
 const shown = (e: SyntheticEvent<HTMLImageElement>) => {
   e.currentTarget.style.opacity = '1';
 };
+// A photo that can't load hides itself and leaves its stand-in showing: no
+// render of the card, which on a filter that shows a dozen cards offline
+// was a redraw of each of them.
+const gone = (e: SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.style.display = 'none';
+};
 
 /**
  * The photo itself, as one <img> the browser loads lazily and decodes off
@@ -24,8 +30,9 @@ const shown = (e: SyntheticEvent<HTMLImageElement>) => {
  * component of the phone build costs four elements and a cross-fade
  * machine a photo in the browser.
  */
-export function PhotoImage({ src, alt, onError }: PhotoImageProps) {
+export function PhotoImage({ src, alt }: PhotoImageProps) {
   const uri = typeof src === 'string' ? src : typeof src === 'number' ? null : src.uri;
   if (!uri) return null;
-  return createElement('img', { src: uri, alt: alt ?? '', loading: 'lazy', decoding: 'async', draggable: false, style: STYLE, onLoad: shown, onError });
+  // keyed by its address: a new photo is a new element, shown again
+  return createElement('img', { key: uri, src: uri, alt: alt ?? '', loading: 'lazy', decoding: 'async', draggable: false, style: STYLE, onLoad: shown, onError: gone });
 }
