@@ -4,12 +4,14 @@ import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 import { initDb } from '../demo/seed';
 import type { Db } from '../store/db';
 import { baselineLoad, dumpRows } from './launch';
+import { cacheStatements, type Driver } from '../store/statement-cache';
 
 type Timed = { ms: number };
 
 async function scratch(name: string): Promise<Db> {
   await deleteDatabaseAsync(name).catch(() => {});
-  return (await openDatabaseAsync(name)) as unknown as Db;
+  // opened as the app opens its own store
+  return cacheStatements((await openDatabaseAsync(name)) as unknown as Driver);
 }
 
 async function close(db: Db, name: string) {

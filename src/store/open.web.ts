@@ -1,5 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 import type { Db } from './db';
+import { cacheStatements, type Driver } from './statement-cache';
 import { DB_NAME } from './schema';
 
 // expo-sqlite keeps every database of the origin in one folder of the
@@ -40,7 +41,8 @@ const session = {
 
 /** Opens the app's one database file (the origin's private file system, in a worker). */
 export async function openStore(): Promise<Db> {
-  return (await openDatabaseAsync(DB_NAME)) as unknown as Db;
+  // each call is a round trip to the worker: statements are kept for reuse
+  return cacheStatements((await openDatabaseAsync(DB_NAME)) as unknown as Driver);
 }
 
 /** Applies a clear asked for before this page started, while nothing holds the folder yet. */
