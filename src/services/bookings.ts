@@ -1,5 +1,5 @@
 // The booking core: every booking path prices, writes and cancels through here.
-import type { Db } from '../store/db';
+import { insertMany, type Db } from '../store/db';
 import { atomic } from '../store/tx';
 import { code, diffDays, now, round, today, uid } from '../store/utils';
 
@@ -198,11 +198,12 @@ export async function notify(db: Db, userId: string, title: string, body: string
 export async function ensureMethods(db: Db, userId: string, idFor: (i: number) => string = () => uid('pm')): Promise<void> {
   const row = await db.getFirstAsync<{ n: number }>('SELECT COUNT(*) n FROM payment_methods WHERE user_id=?', [userId]);
   if (row && row.n !== 0) return;
-  await atomic(db, async (tx) => {
-    for (const [i, [brand, last4, label]] of DEFAULT_METHODS.entries()) {
-      await tx.runAsync('INSERT INTO payment_methods VALUES (?,?,?,?,?)', [idFor(i), userId, brand, last4, label]);
-    }
-  });
+  // one statement: all three or none
+  await insertMany(
+    db,
+    'INSERT INTO payment_methods VALUES (?,?,?,?,?)',
+    DEFAULT_METHODS.map(([brand, last4, label], i) => [idFor(i), userId, brand, last4, label]),
+  );
 }
 
 export type DisplayStatus = 'Cancelled' | 'Completed' | 'Upcoming' | 'Confirmed';

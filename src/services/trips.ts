@@ -1,5 +1,5 @@
 // Trips and their drafted day-by-day itineraries.
-import type { Db } from '../store/db';
+import { insertMany, type Db } from '../store/db';
 import { atomic } from '../store/tx';
 import { addDays, diffDays, uid } from '../store/utils';
 
@@ -56,20 +56,12 @@ async function draft(db: Db, tripId: string, city: string, days: number): Promis
       plan.push({ day: i, time: '20:00', kind: 'restaurant', ref: x, title: `Dinner — ${x.title}` });
     }
   }
-  let position = 0;
-  for (const p of plan) {
-    await db.runAsync('INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)', [
-      uid('ti'),
-      tripId,
-      p.day,
-      p.time,
-      p.kind,
-      p.ref?.id ?? null,
-      p.title ?? p.ref?.title ?? '',
-      null,
-      position++,
-    ]);
-  }
+  // one statement for the whole draft: each statement is a worker round trip on the web
+  await insertMany(
+    db,
+    'INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)',
+    plan.map((p, position) => [uid('ti'), tripId, p.day, p.time, p.kind, p.ref?.id ?? null, p.title ?? p.ref?.title ?? '', null, position]),
+  );
 }
 
 /** Writes the trip and its drafted itinerary together: a trip never stands without its entries. */
