@@ -102,7 +102,28 @@ test('Discover: Europe with Luxury, and the name filter', async ({ page }) => {
   expect(await names.allTextContents()).toHaveLength(4);
   await page.getByRole('radio', { name: 'All regions' }).click();
   await page.getByRole('radio', { name: 'Any budget' }).click();
-  await page.getByRole('textbox', { name: 'Filter destinations' }).fill('france');
+  const box = page.getByRole('textbox', { name: 'Filter destinations' });
+  const hearts = page.getByRole('button', { name: /^Save / });
+  await box.fill('france');
   await expect(page.getByRole('button', { name: 'Save Paris', exact: true })).toBeVisible();
   await expect(page.getByText('56 destinations, each with its own stays, tables and things to do.')).toBeVisible();
+  // the cards filtered out are neither read nor reached by Tab
+  await expect(hearts).toHaveCount(1);
+  await page.getByRole('button', { name: /^Paris, France\./ }).focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Save Paris', exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="tab-bar"], [role="tablist"]') != null)).toBe(true);
+  // nothing matched leaves no empty room to scroll into, on a short window too
+  await page.setViewportSize({ width: 390, height: 640 });
+  await box.fill('qqq');
+  await expect(page.getByText('No destinations match')).toBeVisible();
+  const room = await page.evaluate(() => {
+    const s = Array.from(document.querySelectorAll<HTMLElement>('*')).find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible' && e.checkVisibility());
+    return s ? s.scrollHeight - s.clientHeight : 0;
+  });
+  expect(room).toBeLessThan(60);
+  await box.fill('');
+  await expect(hearts).toHaveCount(56);
+  await expect(page.getByRole('button', { name: /^Abuja, Nigeria\./ })).toBeInViewport();
 });

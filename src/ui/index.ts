@@ -20,6 +20,8 @@ export { LoadError, LoadState, Loading, NotFoundBody, type NotFoundText } from '
 export { Section } from './section';
 export { Stepper } from './stepper';
 export { Photo } from './photo';
+export { Kept, setKept } from './kept';
+export { afterPaint, useAfterPaint, useAfterPaintValue } from './after-paint';
 export { DbProvider, useDb } from './db';
 export { useFocusLoad, useLoad, type Loaded } from './use-load';
 export { alert, AlertHost } from './alert';

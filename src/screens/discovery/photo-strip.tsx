@@ -4,8 +4,7 @@ import { ArrowLeft, Share2 } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fixed, light, RoundBtn, SaveButton, share, space, STROKE, useBack } from '@/ui';
-import { useAfterPaint } from './use-after-paint';
+import { fixed, light, RoundBtn, SaveButton, share, space, STROKE, useAfterPaint, useBack } from '@/ui';
 
 /** The round buttons are white glass in both themes, so their icons keep the light ink. */
 export const GLASS_INK = light.ink;

@@ -38,7 +38,7 @@ export function Discover() {
       ) : shown.size === 0 ? (
         <Empty title="No destinations match" body="Try clearing a filter or searching another name." />
       ) : null}
-      {all ? <KeptGrid items={all} keyOf={keyOf} shown={shown} cols={cols} w={w} colGap={COL_GAP} render={render} /> : null}
+      {all ? <KeptGrid items={all} keyOf={keyOf} shown={shown} cols={cols} w={w} h={w * 1.25 + 44} colGap={COL_GAP} render={render} /> : null}
     </Screen>
   );
 }

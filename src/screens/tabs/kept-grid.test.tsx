@@ -14,7 +14,7 @@ const card = (item: string) => {
 const keyOf = (s: string) => s;
 
 function grid(shown: string[]) {
-  return <KeptGrid items={ITEMS} keyOf={keyOf} shown={new Set(shown)} cols={2} w={100} colGap={8} render={card} />;
+  return <KeptGrid items={ITEMS} keyOf={keyOf} shown={new Set(shown)} cols={2} w={100} h={120} colGap={8} render={card} />;
 }
 const mounted = () => ITEMS.filter((i) => screen.queryByText(i, { includeHiddenElements: true }));
 

@@ -1,5 +1,6 @@
-import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { afterPaint, setKept } from '@/ui';
 
 export interface KeptGridProps<T> {
   /** every item the grid can show, in its order */
@@ -10,6 +11,8 @@ export interface KeptGridProps<T> {
   cols: number;
   /** card width */
   w: number;
+  /** about how tall a card is, for the space a card out of view keeps until it is drawn */
+  h: number;
   colGap: number;
   rowGap?: number;
   /** draws one card; keep it stable (useCallback) so unchanged cards are not redrawn */
@@ -24,7 +27,7 @@ export interface KeptGridProps<T> {
  * with the page and the rest follows in the background, so a first visit
  * doesn't pay for every card at once.
  */
-export function KeptGrid<T>({ items, keyOf, shown, cols, w, colGap, rowGap = 18, render, testIdOf }: KeptGridProps<T>) {
+export function KeptGrid<T>({ items, keyOf, shown, cols, w, h, colGap, rowGap = 18, render, testIdOf }: KeptGridProps<T>) {
   // two rows fill a phone screen under the header
   const batch = cols * 2;
   // false: only the first screenful is mounted; true: every card
@@ -33,18 +36,26 @@ export function KeptGrid<T>({ items, keyOf, shown, cols, w, colGap, rowGap = 18,
     if (all) return;
     // The rest once the first screenful is painted, as a transition: React
     // builds it in slices between frames, so taps and keys still get through.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAll(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
+    return afterPaint(() => startTransition(() => setAll(true)));
   }, [all]);
 
   // whole pixels, so rounding never pushes the last card of a row onto the next
   const width = Math.floor(w);
+  const size = useMemo(() => cellStyle(width, Math.round(h)), [width, h]);
+
+  // In the browser a filter hides and shows the cells' own elements: React
+  // leaves every cell alone, so a keystroke costs the cards that change on
+  // screen, not a render of each of them.
+  const cells = useRef(new Map<string, HTMLElement>());
+  const track = useCallback((key: string, node: HTMLElement | null) => {
+    if (node) cells.current.set(key, node);
+    else cells.current.delete(key);
+  }, []);
+  useLayoutEffect(() => {
+    if (!web) return;
+    for (const [key, node] of cells.current) setKept(node, shown.has(key), 'auto');
+  });
+
   let ahead = 0;
   return (
     <View style={[styles.grid, { columnGap: colGap, rowGap }]}>
@@ -54,23 +65,50 @@ export function KeptGrid<T>({ items, keyOf, shown, cols, w, colGap, rowGap = 18,
         // until the rest comes, only the first screenful of what the filters show
         if (!all && (!visible || ahead >= batch)) return null;
         if (visible) ahead++;
-        return <Cell key={key} item={item} hidden={!visible} width={width} render={render} testID={testIdOf?.(item)} />;
+        return (
+          <Cell
+            key={key}
+            item={item}
+            hidden={web ? false : !visible}
+            size={size}
+            render={render}
+            testID={testIdOf?.(item)}
+            id={key}
+            track={web ? track : undefined}
+          />
+        );
       })}
     </View>
   );
 }
 
+const web = Platform.OS === 'web';
+
+/**
+ * In the browser a card out of view is skipped (CSS content-visibility) and
+ * keeps the space it last took: a filter that shows every card again lays out
+ * and draws the few in view, not all of them.
+ */
+function cellStyle(width: number, h: number): ViewStyle {
+  if (!web) return { width };
+  return { width, contentVisibility: 'auto', containIntrinsicSize: `auto ${width}px auto ${h}px` } as ViewStyle;
+}
+
 interface CellProps<T> {
   item: T;
   hidden: boolean;
-  width: number;
+  size: ViewStyle;
+  id: string;
+  /** in the browser, told of the cell's element as it comes and goes */
+  track?: (key: string, node: HTMLElement | null) => void;
   render: (item: T) => ReactElement;
   testID?: string;
 }
 
-const Cell = memo(function Cell<T>({ item, hidden, width, render, testID }: CellProps<T>) {
+const Cell = memo(function Cell<T>({ item, hidden, size, render, testID, id, track }: CellProps<T>) {
+  const ref = useCallback((node: unknown) => track?.(id, node as HTMLElement | null), [track, id]);
   return (
-    <View style={hidden ? styles.hidden : { width }} testID={testID}>
+    <View ref={track ? (ref as never) : undefined} style={hidden ? styles.hidden : size} testID={testID}>
       <Card item={item} render={render} />
     </View>
   );
