@@ -19,6 +19,13 @@ test.describe('Search', () => {
     await page.keyboard.press('Backspace');
     await expect(heading(page, 'Popular searches')).toBeVisible();
     await expect(heading(page, 'Destinations')).toHaveCount(0);
+    // the results kept out of sight are never reached by Tab: it walks the idle sections
+    const stops: (string | null)[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => (document.activeElement?.closest('[data-testid^="search-results"]') ? 'a hidden result' : document.activeElement?.getAttribute('aria-label') ?? null)));
+    }
+    expect(stops).toEqual(['Clear', 'Paris', 'Tokyo', 'Beach']);
   });
 
   test('"paris" shows the Paris card with its seven rows; "See all" searches the trimmed term', async ({ page }) => {
@@ -66,7 +73,8 @@ test.describe('Search', () => {
     await expect(heading(page, 'Hotels')).toBeVisible();
     const rail = page.getByTestId('card-rail').filter({ has: page.getByRole('button', { name: /^Rated / }) }).first();
     const cards = rail.getByRole('button', { name: /^Rated / });
-    await expect(cards).toHaveCount(3);
+    // at 390 points wide, one card whole and the next in part
+    await expect(cards).toHaveCount(2);
     // Tab through the rail: every one of its eight cards takes focus in turn
     await cards.first().focus();
     const reached = new Set<string>();
@@ -82,9 +90,9 @@ test.describe('Search', () => {
     await boot(page, '/search');
     await box(page).fill('sea');
     const other = page.getByTestId('card-rail').filter({ has: page.getByRole('button', { name: /^Rated / }) }).first();
-    await expect(other.getByRole('button', { name: /^Rated / })).toHaveCount(3);
+    await expect(other.getByRole('button', { name: /^Rated / })).toHaveCount(2);
     await other.evaluate((el) => el.scrollBy({ left: 200 }));
-    await expect.poll(() => other.getByRole('button', { name: /^Rated / }).count()).toBeGreaterThan(3);
+    await expect.poll(() => other.getByRole('button', { name: /^Rated / }).count()).toBeGreaterThan(2);
   });
 
   test('a term that matches nothing says so, quoting the text as typed', async ({ page }) => {

@@ -8,12 +8,15 @@ import { SUMMARY_ROWS } from './search-model';
 
 const same = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
-export const DEST_W = 150;
-export const LISTING_W = 220;
+const DEST_W = 150;
+const LISTING_W = 220;
 const GAP = 14;
 
-/** How many cards of a given width a rail shows before it is scrolled. */
-export const inView = (screenWidth: number, cardWidth: number) => Math.ceil((screenWidth - space.gutter) / (cardWidth + GAP));
+/** The search's column keeps a reading width on a wide window. */
+export const COLUMN = 720;
+
+/** How many cards of a given width a rail shows, whole or in part, before it is scrolled. */
+const inView = (screenWidth: number, cardWidth: number) => Math.ceil((Math.min(screenWidth, COLUMN) - space.gutter) / (cardWidth + GAP));
 
 // A card stays drawn while the keystrokes around it keep it among the results.
 const Dest = memo(function Dest({ d }: { d: Destination }) {
@@ -24,17 +27,12 @@ const Card = memo(function Card({ l, onOpen }: { l: Listing; onOpen: (id: string
   return <ListingCard l={l} width={LISTING_W} onPress={() => onOpen(l.id)} />;
 });
 
-interface RailProps {
-  /** draw only the first cards (those in view); the rest follow once the keystroke is shown */
-  limit?: number;
-}
-
 /**
- * How many cards a rail draws: those in view and one more, until it is
- * scrolled or a card in it is focused, then all of them. A search draws a
- * rail for every kind at each keystroke; most are never scrolled.
+ * How many cards a rail draws: those in view, until it is scrolled or a
+ * card in it is focused, then all of them. A search draws a rail for every
+ * kind at each keystroke; most are never scrolled.
  */
-function useReach(ids: string, count: number, cardWidth: number, limit: number | undefined) {
+function useReach(ids: string, count: number, cardWidth: number) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   // new results start closed again
@@ -43,7 +41,7 @@ function useReach(ids: string, count: number, cardWidth: number, limit: number |
     setOpenFor(ids);
     setOpen(false);
   }
-  const reach = Math.min(count, limit ?? count, open ? count : inView(width, cardWidth) + 1);
+  const reach = Math.min(count, open ? count : inView(width, cardWidth));
   const more = reach < count ? () => setOpen(true) : undefined;
   return { reach, more };
 }
@@ -68,8 +66,8 @@ function CardRail({ more, children }: { more?: () => void; children: ReactNode }
 
 /** Destination cards in a row. */
 export const DestRail = memo(
-  function DestRail({ dests, limit }: RailProps & { dests: Destination[] }) {
-    const { reach, more } = useReach(dests.map((d) => d.id).join(), dests.length, DEST_W, limit);
+  function DestRail({ dests }: { dests: Destination[] }) {
+    const { reach, more } = useReach(dests.map((d) => d.id).join(), dests.length, DEST_W);
     return (
       <CardRail more={more}>
         {dests.slice(0, reach).map((d) => (
@@ -78,13 +76,13 @@ export const DestRail = memo(
       </CardRail>
     );
   },
-  (a, b) => a.limit === b.limit && same(a.dests, b.dests),
+  (a, b) => same(a.dests, b.dests),
 );
 
 /** Listing cards in a row; a keystroke that keeps a kind's matches leaves its rail alone. */
 export const ListingRail = memo(
-  function ListingRail({ items, onOpen, limit }: RailProps & { items: Listing[]; onOpen: (id: string) => void }) {
-    const { reach, more } = useReach(items.map((l) => l.id).join(), items.length, LISTING_W, limit);
+  function ListingRail({ items, onOpen }: { items: Listing[]; onOpen: (id: string) => void }) {
+    const { reach, more } = useReach(items.map((l) => l.id).join(), items.length, LISTING_W);
     return (
       <CardRail more={more}>
         {items.slice(0, reach).map((l) => (
@@ -93,7 +91,7 @@ export const ListingRail = memo(
       </CardRail>
     );
   },
-  (a, b) => a.limit === b.limit && a.onOpen === b.onOpen && same(a.items, b.items),
+  (a, b) => a.onOpen === b.onOpen && same(a.items, b.items),
 );
 
 export function NoResults({ text }: { text: string }) {

@@ -16,7 +16,10 @@ beforeEach(async () => {
   resetRouter();
   await db.runAsync("DELETE FROM settings WHERE key='recent'");
 });
-afterEach(settle);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await settle();
+});
 
 const box = () => screen.getByLabelText('Search');
 const stored = async () => JSON.parse(await setting(db, 'recent', '[]')) as string[];
@@ -74,6 +77,31 @@ describe('SearchScreen', () => {
     await settle();
     expect(await stored()).toEqual(['paris']);
     expect(routerCalls.push).toEqual(['/list/attraction?q=paris', expect.stringMatching(/^\/item\/paris-a\d+$/)]);
+  });
+
+  it('shows the catalogue loading, then failing with "Try again", which runs the search', async () => {
+    const real = db.getAllAsync.bind(db);
+    let failing = true;
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    jest.spyOn(db, 'getAllAsync').mockImplementation(async (sql: string, params?: unknown) => {
+      if (/FROM listings/.test(sql) && failing) {
+        await held;
+        throw new Error('disk I/O error');
+      }
+      return real(sql, params as never);
+    });
+    renderWith(db, <SearchScreen />);
+    await settleUntil('Popular searches');
+    fireEvent.changeText(box(), 'paris');
+    await settle();
+    // the idle sections give way to the load, not stay as if nothing was typed
+    expect(screen.queryByText('Popular searches')).toBeNull();
+    release();
+    await settleUntil('The catalogue could not be loaded.');
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleUntil('Sacré-Cœur Basilica');
   });
 
   it('quotes the text as typed when nothing matches', async () => {

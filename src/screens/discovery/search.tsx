@@ -1,12 +1,12 @@
 // Search across the whole catalogue as the traveller types: recent, popular
 // and suggested searches while the box is (nearly) empty; then the city named
 // exactly, the matching destinations and up to eight listings of each kind.
-import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { alert, LoadState, Pill, Screen, SearchInput, Section, space, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
-import { DEST_W, DestRail, ExactCard, inView, LISTING_W, ListingRail, NoResults } from './search-parts';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { alert, Kept, LoadState, Pill, Screen, SearchInput, Section, space, useAfterPaintValue, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
+import { COLUMN, DestRail, ExactCard, ListingRail, NoResults } from './search-parts';
 import { KIND_LABEL } from '@/store/queries';
-import { loadCatalogue, loadIdle, POPULAR, readRecent, remember, searchCatalogue, type IdleData, type ListingGroup, type SearchResult } from './search-model';
+import { loadCatalogue, loadIdle, POPULAR, readRecent, remember, searchCatalogue, type IdleData, type SearchResult } from './search-model';
 
 export function SearchScreen() {
   const db = useDb();
@@ -16,7 +16,7 @@ export function SearchScreen() {
   // read again on focus: a listing paused elsewhere leaves the results
   const catalogue = useFocusLoad(() => loadCatalogue(db), [db]);
   const [stored, setStored] = useState<string[] | null>(null);
-  const recent = stored ?? idle.data?.recent ?? [];
+  const recent = stored ?? idle.data?.recent ?? NONE;
 
   // the text as of the last render, for handlers that must not change on every keystroke
   const latestText = useRef(text);
@@ -60,8 +60,23 @@ export function SearchScreen() {
     [keep, go],
   );
 
-  const result = useMemo(() => (catalogue.data ? searchCatalogue(catalogue.data, text) : undefined), [catalogue.data, text]);
   const searching = text.trim().length >= 2;
+  // The last search stays drawn, out of sight, while the box is (nearly)
+  // empty: clearing it shows the idle sections again without taking the
+  // results down, and the next search redraws only what it changes.
+  const [lastText, setLastText] = useState<string | null>(null);
+  if (searching && lastText !== text) setLastText(text);
+  const resultsText = searching ? text : lastText;
+  const found = useMemo(
+    () => (catalogue.data && resultsText != null ? { result: searchCatalogue(catalogue.data, resultsText), text: resultsText } : null),
+    [catalogue.data, resultsText],
+  );
+  // The box shows the letter at once; the results follow right after that
+  // frame is painted.
+  const shown = useAfterPaintValue(found);
+  // The idle sections stay until the first results are there to replace
+  // them; while the catalogue is still read, or could not be, that shows.
+  const showResults = searching && (shown != null || catalogue.data === undefined);
 
   return (
     <Screen title="Search" preset="fixed">
@@ -81,21 +96,26 @@ export function SearchScreen() {
         />
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-        {searching ? (
-          <LoadState state={catalogue} what="The catalogue">
-            {() => <Results result={result!} text={text} onListing={openListing} />}
-          </LoadState>
-        ) : (
+        <Kept shown={!showResults}>
           <LoadState state={idle} what="Search">
             {(data) => <Idle data={data} recent={recent} onPick={setText} />}
           </LoadState>
-        )}
+        </Kept>
+        {resultsText != null ? (
+          <Kept shown={showResults}>
+            <LoadState state={catalogue} what="The catalogue">
+              {() => (shown?.result ? <Results result={shown.result} text={shown.text} onListing={openListing} /> : null)}
+            </LoadState>
+          </Kept>
+        ) : null}
       </ScrollView>
     </Screen>
   );
 }
 
-function Idle({ data, recent, onPick }: { data: IdleData; recent: string[]; onPick: (text: string) => void }) {
+const NONE: string[] = [];
+
+const Idle = memo(function Idle({ data, recent, onPick }: { data: IdleData; recent: string[]; onPick: (text: string) => void }) {
   return (
     <View testID="search-idle">
       {recent.length ? (
@@ -119,7 +139,7 @@ function Idle({ data, recent, onPick }: { data: IdleData; recent: string[]; onPi
       </Section>
     </View>
   );
-}
+});
 
 interface ResultsProps {
   result: SearchResult;
@@ -128,47 +148,31 @@ interface ResultsProps {
   onListing: (id: string) => void;
 }
 
-/** Sections drawn with the keystroke itself; the ones below them follow a moment later. */
-const FIRST_SECTIONS = 2;
-
-function Results({ result, text, onListing }: ResultsProps) {
+const Results = memo(function Results({ result, text, onListing }: ResultsProps) {
   const go = useGo();
-  const { width } = useWindowDimensions();
-  // The keystroke draws what is in view; cards out of view and the sections further
-  // down are drawn in a deferred pass, which the next keystroke may interrupt.
-  const previous = useDeferredValue<SearchResult | null>(result, null);
-  const settled = previous === result;
   const { term, dests, exact, groups } = result;
-  const head = dests.length ? FIRST_SECTIONS - 1 : FIRST_SECTIONS;
-  const section = (g: ListingGroup, forTerm: string, limit?: number) => (
-    <Section key={g.kind} title={KIND_LABEL[g.kind]} action="See all" onAction={() => go(`/list/${g.kind}?q=${encodeURIComponent(forTerm)}`)}>
-      <ListingRail items={g.items} onOpen={onListing} limit={limit} />
-    </Section>
-  );
-  // Until then the sections below stay as they were, hidden, so the keystroke
-  // neither shows an older search's places nor pays for taking them down.
-  const below = settled ? groups.slice(head) : (previous?.groups ?? []).slice(previous?.dests.length ? FIRST_SECTIONS - 1 : FIRST_SECTIONS);
   return (
     <View testID={`search-results:${term}`}>
       {!dests.length && !groups.length ? <NoResults text={text} /> : null}
       {exact ? <ExactCard d={exact.d} counts={exact.counts} /> : null}
       {dests.length ? (
         <Section title="Destinations">
-          <DestRail dests={dests.slice(0, 8)} limit={settled ? undefined : inView(width, DEST_W)} />
+          <DestRail dests={dests.slice(0, 8)} />
         </Section>
       ) : null}
-      {groups.slice(0, head).map((g) => section(g, term, settled ? undefined : inView(width, LISTING_W)))}
-      <View style={settled ? null : styles.hidden}>{below.map((g) => section(g, settled ? term : (previous?.term ?? term)))}</View>
-      {settled ? <View testID={`search-settled:${term}`} /> : null}
+      {groups.map((g) => (
+        <Section key={g.kind} title={KIND_LABEL[g.kind]} action="See all" onAction={() => go(`/list/${g.kind}?q=${encodeURIComponent(term)}`)}>
+          <ListingRail items={g.items} onOpen={onListing} />
+        </Section>
+      ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   // the field and the results keep a reading width on a wide window
-  scroll: { paddingBottom: space.xxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  box: { paddingTop: space.xs, paddingBottom: space.sm, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  scroll: { paddingBottom: space.xxl, width: '100%', maxWidth: COLUMN, alignSelf: 'center' },
+  box: { paddingTop: space.xs, paddingBottom: space.sm, width: '100%', maxWidth: COLUMN, alignSelf: 'center' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.gutter },
 });
