@@ -15,6 +15,9 @@ interface Route {
 
 const text = (s: string) => (page: Page) => page.getByText(s, { exact: true }).first();
 
+// a listing's lower blocks come a frame after its page: audited once they are there
+const message = (page: Page) => page.getByRole('button', { name: /^Message (host|provider)$/ }).first();
+
 const ROUTES: Route[] = [
   // audited once the wordmark has faded in, before it moves on
   { name: 'splash', path: '/', ready: (page) => page.locator('[data-testid="splash-words"][style*="opacity: 1"]') },
@@ -32,13 +35,13 @@ const ROUTES: Route[] = [
   { name: 'Help', path: '/info/help', ready: (page) => page.getByRole('heading', { name: 'Help' }).first() },
   { name: 'About', path: '/info/about', ready: (page) => page.getByRole('heading', { name: 'About Voyalo' }).first() },
   { name: 'Privacy', path: '/info/privacy', ready: (page) => page.getByRole('heading', { name: 'Privacy' }).first() },
-  { name: 'hotel', path: '/item/paris-h1', ready: text('Select Room') },
-  { name: 'restaurant', path: '/item/paris-r1', ready: (page) => page.getByRole('heading').first() },
-  { name: 'attraction', path: '/item/paris-a1', ready: (page) => page.getByRole('heading').first() },
-  { name: 'experience', path: '/item/paris-x1', ready: (page) => page.getByRole('heading').first() },
-  { name: 'event', path: '/item/paris-e1', ready: (page) => page.getByRole('heading').first() },
-  { name: 'wellness', path: '/item/paris-w1', ready: (page) => page.getByRole('heading').first() },
-  { name: 'car', path: '/item/paris-c1', ready: (page) => page.getByRole('heading').first() },
+  { name: 'hotel', path: '/item/paris-h1', ready: (page) => page.getByRole('radio', { name: 'Deluxe' }).first() },
+  { name: 'restaurant', path: '/item/paris-r1', ready: message },
+  { name: 'attraction', path: '/item/paris-a1', ready: message },
+  { name: 'experience', path: '/item/paris-x1', ready: message },
+  { name: 'event', path: '/item/paris-e1', ready: message },
+  { name: 'wellness', path: '/item/paris-w1', ready: message },
+  { name: 'car', path: '/item/paris-c1', ready: message },
   { name: 'not found', path: '/no-such-page', ready: text('Page not found') },
   { name: 'listing not found', path: '/item/nowhere-h9', ready: text('Listing not found') },
   { name: 'guide', path: '/destination/paris', ready: (page) => page.getByRole('heading', { name: 'Paris', exact: true }).first() },

@@ -86,7 +86,8 @@ describe('a hotel', () => {
     routeParams.current = { id: 'paris-h2' };
     act(() => redraw());
     expect(await screen.findByRole('header', { name: other.title })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Deluxe', checked: true })).toBeTruthy();
+    // the rooms sit below the first screenful and come a frame later
+    expect(await screen.findByRole('radio', { name: 'Deluxe', checked: true })).toBeTruthy();
     expect(price()).toHaveTextContent(money(other.meta.rooms![1].priceUSD, 'USD'));
   });
 });

@@ -5,7 +5,7 @@ import { MessageCircle } from '@/ui/icons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
-import { Btn, listingKey, Loading, LoadState, Rating, Screen, Section, space, STROKE, takeHandOff, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { Btn, listingKey, Loading, LoadState, Rating, Screen, Section, space, STROKE, takeHandOff, Txt, useAfterPaint, useDb, useGo, useLoad, useTheme } from '@/ui';
 import { BookBar } from './item-bar';
 import { FactTiles, KindBlocks } from './item-facts';
 import { Gallery } from './item-gallery';
@@ -13,7 +13,6 @@ import { initialRoom } from './item-model';
 import { ReviewForm } from './item-review-form';
 import { ReviewList, ReviewSummary } from './item-reviews';
 import { listingReviews, loadItem, type Review } from './queries';
-import { useAfterPaint } from './use-after-paint';
 
 export function Item() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
@@ -99,15 +98,20 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
             <Txt style={styles.detail}>{`${l.detail}.`}</Txt>
           </View>
           <FactTiles l={l} />
-          <KindBlocks l={l} room={roomId} onRoom={setRoomId} />
-          <View style={styles.message}>
-            <Btn
-              variant="soft"
-              label={l.owner_id ? 'Message host' : 'Message provider'}
-              icon={<MessageCircle size={18} color={t.ink} strokeWidth={STROKE} />}
-              onPress={() => go(`/chat/${l.id}`)}
-            />
-          </View>
+          {/* the rest of the page sits below the first screenful: drawn right after it */}
+          {painted ? (
+            <>
+              <KindBlocks l={l} room={roomId} onRoom={setRoomId} />
+              <View style={styles.message}>
+                <Btn
+                  variant="soft"
+                  label={l.owner_id ? 'Message host' : 'Message provider'}
+                  icon={<MessageCircle size={18} color={t.ink} strokeWidth={STROKE} />}
+                  onPress={() => go(`/chat/${l.id}`)}
+                />
+              </View>
+            </>
+          ) : null}
           {painted && firstReviews ? (
             <>
               <Section title="Reviews">

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent
 import type { Db } from '@/store/db';
 import { KIND_LABEL, listDest, listL } from '@/store/queries';
 import type { Destination, Listing } from '@/store/types';
-import { Empty, ListingCard, LoadError, Loading, NotFoundBody, Screen, space, useDb, useLoad } from '@/ui';
+import { Empty, ListingCard, LoadError, Loading, NotFoundBody, Screen, space, useAfterPaintValue, useDb, useLoad } from '@/ui';
 import { ListHeader } from './list-header';
 import {
   filterListings,
@@ -85,6 +85,10 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
     return sortListings(kept, kind, sort, referencePoint(city));
   }, [rows, kind, filter, sort, city]);
 
+  // The box and the count show the keystroke at once; the cards follow right
+  // after that frame is painted.
+  const cards = useAfterPaintValue(shown);
+
   const onCity = useCallback((next: Destination | null) => setCity(next?.id ?? null), []);
   const onFilter = useCallback((patch: Partial<ListFilter>) => setFilter((f) => ({ ...f, ...patch })), []);
   const clear = useCallback(() => {
@@ -112,16 +116,18 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
   };
   const title = `${KIND_LABEL[kind]}${chosen ? ` · ${chosen.name}` : ''}`;
 
-  let body: React.ReactElement;
+  let body: React.ReactElement | null;
   if (failed) body = <LoadError error={failed} onRetry={retry} what="This list" />;
   else if (!rows || !dests.data) body = <Loading />;
+  // the cards are a frame behind the filter
+  else if (shown.length) body = null;
   else body = <Empty title="Nothing matches" body="Loosen a filter or choose another city." action="Clear filters" onAction={clear} />;
 
   return (
     <Screen preset="fixed" title={title}>
       <FlatList
         key={cols}
-        data={rows && dests.data ? shown : []}
+        data={rows && dests.data ? cards : []}
         numColumns={cols}
         keyExtractor={keyOf}
         renderItem={renderItem}
