@@ -16,6 +16,9 @@
 //   npm run bench -- --node             Node launch figures only
 //   npm run bench -- --before HEAD~3    also against an earlier commit
 //   npm run bench -- --interactions     only the keystrokes and taps
+//   npm run bench -- --interactions --only search --rates 4
+//                                       only the boxes or taps whose name matches, at 4x
+//   npm run bench -- ... --verbose      also prints each keystroke's figure
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -30,7 +33,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const argv = process.argv.slice(2);
 const args = new Set(argv);
 const beforeRef = argv.includes('--before') ? argv[argv.indexOf('--before') + 1] : null;
-const RATES = [1, 4] as const;
+const opt = (name: string) => (argv.includes(name) ? argv[argv.indexOf(name) + 1] : null);
+const RATES = (opt('--rates')?.split(',').map(Number) ?? [1, 4]) as readonly number[];
+// a part of the interactions, when working on one of them
+const only = opt('--only') ? new RegExp(opt('--only')!, 'i') : null;
+const wanted = (name: string) => !only || only.test(name);
+// every keystroke's figure as it is taken
+const verbose = args.has('--verbose');
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench-results');
 
@@ -346,18 +355,29 @@ const add = (into: Sample, key: string, t: Timing, both = false) => {
 async function typing(page: Page, box: ReturnType<Page['getByRole']>, words: string[], into: Sample, name: string) {
   await box.click();
   for (const word of words) {
-    for (const ch of word) add(into, `${name}: letter`, await timed(page, 'keydown', () => page.keyboard.type(ch)));
+    for (let i = 0; i < word.length; i++) {
+      const t = await timed(page, 'keydown', () => page.keyboard.type(word[i]));
+      if (verbose) console.log(`${name}: "${word.slice(0, i + 1)}" ${t.settled.toFixed(1)} ms`);
+      add(into, `${name}: letter`, t);
+      // the letter itself in the box: the first frame after the key
+      (into[`${name}: letter, first frame`] ??= []).push(t.content);
+    }
     await page.keyboard.press('ControlOrMeta+A');
-    add(into, `${name}: clear`, await timed(page, 'keydown', () => page.keyboard.press('Backspace')));
+    const t = await timed(page, 'keydown', () => page.keyboard.press('Backspace'));
+    if (verbose) console.log(`${name}: clear "${word}" ${t.settled.toFixed(1)} ms`);
+    add(into, `${name}: clear`, t);
   }
 }
 
 const stillBuilding = async (page: Page) => (await page.getByText('Not available yet').count()) > 0;
 
-async function filters(browser: Browser, build: Build, rate: number, into: Sample, notes: Set<string>) {
+/** The filter boxes, each timed in one page per build. */
+const BOXES = ['Discover filter', 'category list "Search this list"', 'search'] as const;
+
+async function filters(browser: Browser, build: Build, rate: number, into: Sample, notes: Set<string>, part: (typeof BOXES)[number]) {
   const rounds = Math.max(2, Math.round(RUNS / 4));
   const words = ['par', 'lon', 'tok', 'ba', 'new', 'rio'];
-  {
+  if (part === 'Discover filter' && wanted(part)) {
     const page = await openPage(browser, build, '/(tabs)/discover', rate);
     const box = page.getByRole('textbox', { name: 'Filter destinations' });
     // a destination card's name reads "{city}, {country}. {tagline}"
@@ -370,6 +390,7 @@ async function filters(browser: Browser, build: Build, rate: number, into: Sampl
     ['category list "Search this list"', '/list/experience', 'Search this list', ['wal', 'tou', 'art', 'sea']],
     ['search', '/search', null, ['par', 'hot', 'sea', 'tok']],
   ] as const) {
+    if (name !== part || !wanted(name)) continue;
     const page = await openPage(browser, build, path, rate);
     await page.waitForTimeout(1500);
     const box = label ? page.getByRole('textbox', { name: label }) : page.getByRole('textbox').first();
@@ -398,9 +419,10 @@ const TABS: [string, Marker][] = [
   ['Profile', { path: '^/profile', text: 'Member since' }],
 ];
 
-async function taps(browser: Browser, build: Build, rate: number, into: Sample) {
+async function taps(browser: Browser, build: Build, rate: number, into: Sample, runs: number) {
+  if (!wanted('tab') && !wanted('listing')) return;
   // Saved shows 20 entries on its first visit (each run starts with a new store)
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     const page = await openPage(browser, build, '/(tabs)', rate);
     {
       const titles = await page.evaluate(async () => {
@@ -463,20 +485,27 @@ function buildBefore(ref: string): void {
   await nodeBench();
   if (args.has('--node')) return finish();
 
-  console.log('building the web app with the benchmark hooks...');
-  exportWeb(root, benchDist, { EXPO_PUBLIC_VOYALO_BENCH: '1' });
+  // the launch figures need the build with the benchmark hooks and the minimal app
+  const launch = !args.has('--interactions');
+  if (launch) {
+    console.log('building the web app with the benchmark hooks...');
+    exportWeb(root, benchDist, { EXPO_PUBLIC_VOYALO_BENCH: '1' });
+  }
   console.log('building the production web app...');
   exportWeb(root, prodDist);
-  console.log('building the minimal app...');
-  exportWeb(join(root, 'bench/minimal-app'), minimalDist);
+  if (launch) {
+    console.log('building the minimal app...');
+    exportWeb(join(root, 'bench/minimal-app'), minimalDist);
+  }
   if (beforeRef) buildBefore(beforeRef);
 
-  const servers = [await serve(benchDist, PORTS.bench), await serve(prodDist, PORTS.now), await serve(minimalDist, PORTS.minimal)];
+  const servers = [await serve(prodDist, PORTS.now)];
+  if (launch) servers.push(await serve(benchDist, PORTS.bench), await serve(minimalDist, PORTS.minimal));
   if (beforeRef) servers.push(await serve(beforeDist, PORTS.before));
   const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
   try {
     const builds: Build[] = [{ name: 'now', port: PORTS.now }, ...(beforeRef ? [{ name: 'before', port: PORTS.before }] : [])];
-    if (!args.has('--interactions')) await startup(browser, builds);
+    if (launch) await startup(browser, builds);
     await interactions(browser, builds);
   } finally {
     await browser.close();
@@ -536,8 +565,10 @@ async function interactions(browser: Browser, builds: Build[]) {
     const notes = new Set<string>();
     for (const rate of RATES) {
       const got: Record<string, Sample> = Object.fromEntries(builds.map((b) => [b.name, {}]));
-      for (const b of builds) await filters(browser, b, rate, got[b.name], notes);
-      for (const b of builds) await taps(browser, b, rate, got[b.name]);
+      // each box in both builds in turn, so the two are timed close together
+      for (const part of BOXES) for (const b of builds) await filters(browser, b, rate, got[b.name], notes, part);
+      // one run of each build in turn, so a host that speeds up or slows down meets both alike
+      for (let i = 0; i < RUNS; i++) for (const b of builds) await taps(browser, b, rate, got[b.name], 1);
       const keys = [...new Set(builds.flatMap((b) => Object.keys(got[b.name])))];
       say(`\nInteractions at ${rate}x CPU, 390x844 (p50 / p95 in ms; n samples)`);
       const head = ['', ...builds.flatMap((b) => [`${b.name} p50 / p95`]), 'n', ...(beforeRef ? ['p95 now / before'] : [])];
