@@ -95,6 +95,38 @@ test.describe('Search', () => {
     await expect.poll(() => other.getByRole('button', { name: /^Rated / }).count()).toBeGreaterThan(2);
   });
 
+  test('rails below the first screenful draw as they scroll near, in the room kept for them; Tab reaches their cards', async ({ page }) => {
+    await boot(page, '/search');
+    await box(page).fill('pa');
+    const results = page.getByTestId('search-results:pa');
+    await expect(results.getByRole('heading')).toHaveCount(8);
+    const cards = results.getByRole('button', { name: /^Rated / });
+    // at 844 high the destinations and two kinds are in sight, two cards each; five kinds wait
+    await expect(cards).toHaveCount(4);
+    await expect(results.getByTestId('card-rail')).toHaveCount(3);
+    const height = () => results.evaluate((e) => e.getBoundingClientRect().height);
+    const before = await height();
+    await results.getByRole('heading').last().scrollIntoViewIfNeeded();
+    // the last kind's rail, now in sight, is drawn; rails scrolled past at once need not be
+    await expect(results.getByTestId('card-rail').last().getByRole('button', { name: /^Rated / }).first()).toBeInViewport();
+    expect(await cards.count()).toBeGreaterThan(4);
+    // the waiting rails kept their room: nothing below moved
+    expect(await height()).toBe(before);
+
+    // Tab from the last drawn rail walks on into the rails below, their cards included
+    await boot(page, '/search');
+    await box(page).fill('pa');
+    await expect(cards).toHaveCount(4);
+    await cards.last().focus();
+    const reached = new Set<string>();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      if (label.startsWith('Rated ')) reached.add(label);
+    }
+    expect(reached.size).toBeGreaterThanOrEqual(3);
+  });
+
   test('a term that matches nothing says so, quoting the text as typed', async ({ page }) => {
     await boot(page, '/search');
     await box(page).fill(' Qxzv! ');

@@ -21,6 +21,7 @@ export { Section } from './section';
 export { Stepper } from './stepper';
 export { Photo } from './photo';
 export { Kept, setKept } from './kept';
+export { Near } from './near';
 export { afterPaint, useAfterPaint, useAfterPaintValue } from './after-paint';
 export { DbProvider, useDb } from './db';
 export { useFocusLoad, useLoad, type Loaded } from './use-load';

@@ -11,6 +11,8 @@ const same = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && 
 const DEST_W = 150;
 const LISTING_W = 220;
 const GAP = 14;
+/** A rail of listing cards is one card high: its photo, the gap and three lines of text. */
+export const LISTING_RAIL_H = 170 + 10 + 66;
 
 /** The search's column keeps a reading width on a wide window. */
 export const COLUMN = 720;

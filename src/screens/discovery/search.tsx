@@ -2,9 +2,9 @@
 // and suggested searches while the box is (nearly) empty; then the city named
 // exactly, the matching destinations and up to eight listings of each kind.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { alert, Kept, LoadState, Pill, Screen, SearchInput, Section, space, useAfterPaintValue, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
-import { COLUMN, DestRail, ExactCard, ListingRail, NoResults } from './search-parts';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { alert, Kept, LoadState, Near, Pill, Screen, SearchInput, Section, space, useAfterPaintValue, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
+import { COLUMN, DestRail, ExactCard, LISTING_RAIL_H, ListingRail, NoResults } from './search-parts';
 import { KIND_LABEL } from '@/store/queries';
 import { loadCatalogue, loadIdle, POPULAR, readRecent, remember, searchCatalogue, type IdleData, type SearchResult } from './search-model';
 
@@ -148,9 +148,17 @@ interface ResultsProps {
   onListing: (id: string) => void;
 }
 
+// A search box, the destinations and a kind's rail take about this much of
+// the first screenful; each kind's rail below it, about this much more.
+const ABOVE = 420;
+const SECTION_H = 330;
+
 const Results = memo(function Results({ result, text, onListing }: ResultsProps) {
   const go = useGo();
+  const { height } = useWindowDimensions();
   const { term, dests, exact, groups } = result;
+  // the rails a person sees at once are drawn with the results; the rest as they scroll near
+  const inSight = Math.max(1, Math.ceil((height - ABOVE) / SECTION_H));
   return (
     <View testID={`search-results:${term}`}>
       {!dests.length && !groups.length ? <NoResults text={text} /> : null}
@@ -160,9 +168,11 @@ const Results = memo(function Results({ result, text, onListing }: ResultsProps)
           <DestRail dests={dests.slice(0, 8)} />
         </Section>
       ) : null}
-      {groups.map((g) => (
+      {groups.map((g, i) => (
         <Section key={g.kind} title={KIND_LABEL[g.kind]} action="See all" onAction={() => go(`/list/${g.kind}?q=${encodeURIComponent(term)}`)}>
-          <ListingRail items={g.items} onOpen={onListing} />
+          <Near h={LISTING_RAIL_H} first={i < inSight} k={g.items.map((l) => l.id).join()}>
+            <ListingRail items={g.items} onOpen={onListing} />
+          </Near>
         </Section>
       ))}
     </View>
