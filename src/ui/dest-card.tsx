@@ -1,25 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { destPhoto } from '../catalogue/photos';
-import type { Destination } from '../store/types';
+import { destLabel, type DestCardProps } from './dest-card-text';
 import { Photo, Scrim } from './photo';
 import { SaveButton } from './save-button';
 import { radius, space, type, useGo } from './theme';
 import { spaced, Txt } from './txt';
 
-export interface DestCardProps {
-  d: Destination;
-  w?: number;
-  h?: number;
-  badge?: string;
-  caption?: string;
-}
+export type { DestCardProps } from './dest-card-text';
 
 /** The card and its heart are siblings: one control each, the card named by all it shows. */
 export function DestCard({ d, w = 170, h = 220, badge, caption }: DestCardProps) {
   const go = useGo();
   const title = caption ?? d.name;
   const under = caption ? d.name : d.country;
-  const label = [badge, `${title}, ${under}.`, d.tagline].filter(Boolean).join(' ');
+  const label = destLabel(d, badge, caption);
   return (
     <View style={[styles.card, { width: w }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => go(`/destination/${d.id}`)} style={styles.card}>

@@ -1,34 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { listingPhoto } from '../catalogue/photos';
-import { freeEntry, PRICE_SUFFIX } from '../store/queries';
-import type { Listing } from '../store/types';
 import { handOff, listingKey } from './hand-off';
+import { listingLabel, priceParts, type ListingCardProps } from './listing-card-text';
 import { Photo } from './photo';
-import { oneDecimal, Rating } from './rating';
+import { Rating } from './rating';
 import { SaveButton } from './save-button';
 import { fixed, radius, space, type, useGo, useMoney, useTheme } from './theme';
 import { spaced, Txt } from './txt';
 
-export interface ListingCardProps {
-  l: Listing;
-  /** fixed width for cards in a horizontal rail; full width when absent */
-  width?: number;
-  onPress?: () => void;
-}
-
-/** The price line's two parts. */
-export function priceParts(l: Pick<Listing, 'kind' | 'price_usd'>, fmt: (usd: number) => string): [string, string] {
-  if (freeEntry(l)) return ['Free', ''];
-  return [fmt(l.price_usd), PRICE_SUFFIX[l.kind] ?? ''];
-}
+export { priceParts, type ListingCardProps } from './listing-card-text';
 
 export function ListingCard({ l, width, onPress }: ListingCardProps) {
   const t = useTheme();
   const go = useGo();
   const fmt = useMoney();
   const [price, suffix] = priceParts(l, fmt);
-  // everything the card prints, in the order it prints it
-  const label = `Rated ${oneDecimal(l.rating)}. ${l.title}, ${l.area} · ${l.category}, ${price}${suffix ? ` ${suffix}` : ''}`;
+  const label = listingLabel(l, price, suffix);
   return (
     <View style={[styles.card, width ? { width } : null]}>
       <Pressable

@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gradient } from './gradient';
+import { Gradient, type GradientStop } from './gradient';
 import { PhotoImage } from './photo-image';
 import { hash } from '../store/utils';
 import { BedDouble, Car, Flower2, Landmark, MapPin, Sparkles, Ticket, UtensilsCrossed, type LucideIcon } from './icons';
@@ -42,7 +42,8 @@ const WASHES: Record<'light' | 'dark', [string, string][]> = {
   ],
 };
 
-const KIND_ICON: Record<string, LucideIcon> = {
+/** The thin icon drawn on a photo's stand-in, by what the photo shows. */
+export const KIND_ICON: Record<string, LucideIcon> = {
   hotel: BedDouble,
   restaurant: UtensilsCrossed,
   attraction: Landmark,
@@ -53,7 +54,7 @@ const KIND_ICON: Record<string, LucideIcon> = {
   destination: MapPin,
 };
 
-const keyOf = (src: PhotoProps['src']) =>
+export const keyOf = (src: PhotoProps['src']) =>
   typeof src === 'string' ? src : typeof src === 'number' ? String(src) : (src.uri ?? '');
 
 /** The wash picked for a photo address in a theme (exported for the tests). */
@@ -82,11 +83,18 @@ export function Photo({ src, style, r = radius.md, children, alt, kind, name }: 
   );
 }
 
-function Fallback({ src, t, kind, name }: { src: PhotoProps['src']; t: Palette; kind?: string; name?: string }) {
+/** The stand-in's wash (top and bottom colours) and icon ink for a photo in a theme. */
+export function standIn(src: PhotoProps['src'], t: Palette): { wash: [string, string]; ink: string } {
   const dark = t.bg === darkPalette.bg;
-  const [top, bottom] = washFor(src, dark);
+  return { wash: washFor(src, dark), ink: dark ? 'rgba(243,239,231,0.55)' : 'rgba(20,20,20,0.38)' };
+}
+
+function Fallback({ src, t, kind, name }: { src: PhotoProps['src']; t: Palette; kind?: string; name?: string }) {
+  const {
+    wash: [top, bottom],
+    ink,
+  } = standIn(src, t);
   const Icon = kind ? KIND_ICON[kind] : undefined;
-  const ink = dark ? 'rgba(243,239,231,0.55)' : 'rgba(20,20,20,0.38)';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="photo-fallback">
       <Gradient angle={160} stops={[{ at: 0, color: top }, { at: 1, color: bottom }]} />
@@ -110,18 +118,15 @@ function Fallback({ src, t, kind, name }: { src: PhotoProps['src']; t: Palette; 
  * `solid` it is the full scrim.
  */
 export function Scrim({ from = 0.25, solid = 0.55 }: { from?: number; solid?: number }) {
-  return (
-    <Gradient
-      testID="scrim"
-      stops={[
-        { at: 0, color: '#000000', opacity: 0 },
-        { at: from, color: '#000000', opacity: 0.08 },
-        { at: solid, color: '#000000', opacity: SCRIM_ALPHA },
-        { at: 1, color: '#000000', opacity: SCRIM_ALPHA },
-      ]}
-    />
-  );
+  return <Gradient testID="scrim" stops={scrimStops(from, solid)} />;
 }
+
+export const scrimStops = (from: number, solid: number): GradientStop[] => [
+  { at: 0, color: '#000000', opacity: 0 },
+  { at: from, color: '#000000', opacity: 0.08 },
+  { at: solid, color: '#000000', opacity: SCRIM_ALPHA },
+  { at: 1, color: '#000000', opacity: SCRIM_ALPHA },
+];
 
 /** Black at this opacity keeps white text at 4.5:1 or more over any photo, even a white one. */
 export const SCRIM_ALPHA = 0.56;
