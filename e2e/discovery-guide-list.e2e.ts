@@ -60,6 +60,57 @@ test.describe('category list', () => {
   });
 });
 
+test.describe('category list rows', () => {
+  for (const [width, height, cols] of [
+    [390, 844, 1],
+    [1024, 768, 3],
+  ] as const) {
+    test(`at ${width}×${height} only rows near the view are drawn, ${cols} a row; scrolling draws every card in turn and Tab walks on`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await boot(page, '/list/hotel');
+      const [{ n }] = await sql<{ n: number }>(page, "SELECT COUNT(*) n FROM listings WHERE status='active' AND kind='hotel'");
+      const cards = page.getByRole('button', { name: /^Rated / });
+      await expect(cards.first()).toBeVisible();
+      expect(await cards.count()).toBeLessThan(n / 2);
+      const labels = () => cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!));
+
+      // step down the list half a screen at a time: every card is drawn at some point, in its own place
+      const seen = new Set<string>();
+      // the list scrolls in the nearest scrolling box around its header
+      const scrollTo = (top: number) =>
+        resultLine(page).evaluate((line, y) => {
+          let e = line.parentElement!;
+          while (!['auto', 'scroll'].includes(getComputedStyle(e).overflowY)) e = e.parentElement!;
+          e.scrollTop = y;
+          return e.scrollHeight;
+        }, top);
+      const total = await scrollTo(0);
+      for (let y = 0; y <= total; y += height / 2) {
+        await scrollTo(y);
+        await page.waitForTimeout(50);
+        for (const l of await labels()) seen.add(l);
+        const boxes = await cards.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+        const overlaps = boxes.some((a, i) => boxes.some((b, j) => j > i && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom));
+        expect(overlaps).toBe(false);
+      }
+      expect(seen.size).toBe(n);
+
+      // from the top again, Tab walks past the rows drawn at first
+      await scrollTo(0);
+      await page.waitForTimeout(50);
+      const first = await labels();
+      await cards.last().focus();
+      const reached = new Set<string>();
+      for (let i = 0; i < first.length + 6; i++) {
+        await page.keyboard.press('Tab');
+        const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+        if (label.startsWith('Rated ') && !first.includes(label)) reached.add(label);
+      }
+      expect(reached.size).toBeGreaterThan(0);
+    });
+  }
+});
+
 test.describe('destination guide', () => {
   test('opens from its route with its counts, and its buttons lead to their routes', async ({ page }) => {
     await boot(page, '/destination/paris');

@@ -1,7 +1,7 @@
 // The category list's controls above its cards. Each row is memoised, so a
 // keystroke in the search box redraws the box and the result line only.
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
 import { Chips, Pill, SearchInput, space, Txt } from '@/ui';
 import { categories, HEADLINE, KIND_PILLS, SORTS, type ListFilter, type ListKind, type Sort } from './list-model';
@@ -20,13 +20,12 @@ export interface ListHeaderProps {
   filter: ListFilter;
   onFilter: (patch: Partial<ListFilter>) => void;
   line: string;
-  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
-export function ListHeader({ kind, dests, city, onCity, sort, onSort, types, filter, onFilter, line, onLayout }: ListHeaderProps) {
+export function ListHeader({ kind, dests, city, onCity, sort, onSort, types, filter, onFilter, line }: ListHeaderProps) {
   const onText = useCallback((text: string) => onFilter({ text }), [onFilter]);
   return (
-    <View style={styles.wrap} onLayout={onLayout}>
+    <View style={styles.wrap}>
       <Txt variant="h1" accessibilityRole="header" aria-level={2} style={styles.gutter}>
         {HEADLINE[kind]}
       </Txt>

@@ -2,11 +2,11 @@
 // in memory: the store is asked again only when the kind or the city changes.
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import type { Db } from '@/store/db';
 import { KIND_LABEL, listDest, listL } from '@/store/queries';
 import type { Destination, Listing } from '@/store/types';
-import { Empty, ListingCard, LoadError, Loading, NotFoundBody, Screen, space, useAfterPaintValue, useDb, useLoad } from '@/ui';
+import { Empty, GridRows, ListingCard, LoadError, Loading, NotFoundBody, Screen, space, useAfterPaintValue, useDb, useLoad } from '@/ui';
 import { ListHeader } from './list-header';
 import {
   filterListings,
@@ -99,15 +99,7 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
   const wide = width > 700;
   const cols = wide ? 3 : 1;
   const cardWidth = wide ? (width - 40 - COL_GAP * 2) / 3 : undefined;
-  const renderItem = useCallback<ListRenderItem<Listing>>(({ item }) => <Card l={item} width={cardWidth} />, [cardWidth]);
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const onHeader = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
-  const stride = wide ? ROW_COLS : ROW_FULL;
-  // rows, not cards, when there are three columns
-  const rowLayout = useCallback(
-    (_: unknown, index: number) => ({ length: stride, offset: headerHeight + stride * index, index }),
-    [stride, headerHeight],
-  );
+  const render = useCallback((l: Listing) => <Card l={l} width={cardWidth} />, [cardWidth]);
 
   const failed = dests.error ?? listings.error;
   const retry = () => {
@@ -125,18 +117,19 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
 
   return (
     <Screen preset="fixed" title={title}>
-      <FlatList
-        key={cols}
-        data={rows && dests.data ? cards : []}
-        numColumns={cols}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        columnWrapperStyle={wide ? styles.cols : undefined}
-        ItemSeparatorComponent={RowGap}
-        getItemLayout={rowLayout}
-        ListHeaderComponent={
+      <GridRows
+        items={rows && dests.data ? cards : NONE}
+        keyOf={keyOf}
+        render={render}
+        cols={cols}
+        stride={wide ? ROW_COLS : ROW_FULL}
+        rowGap={ROW_GAP}
+        colGap={COL_GAP}
+        cardWidth={cardWidth}
+        gutter={space.gutter}
+        bottom={space.xxl}
+        header={
           <ListHeader
-            onLayout={onHeader}
             kind={kind}
             dests={dests.data}
             city={chosen}
@@ -149,36 +142,16 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
             line={rows && dests.data ? resultLine(shown.length, sort, chosen?.name ?? null) : ' '}
           />
         }
-        ListEmptyComponent={body}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={3}
+        empty={body}
       />
     </Screen>
   );
 }
 
 const keyOf = (l: Listing) => l.id;
+const NONE: Listing[] = [];
 
 /** A card redraws only when its own listing or width changes, not on every keystroke of the search box. */
 const Card = memo(function Card({ l, width }: { l: Listing; width?: number }) {
-  return (
-    <View style={width ? { width } : styles.full}>
-      <ListingCard l={l} width={width} />
-    </View>
-  );
-});
-
-function RowGap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: space.xxl },
-  cols: { gap: COL_GAP, paddingHorizontal: space.gutter },
-  full: { paddingHorizontal: space.gutter },
-  gap: { height: ROW_GAP },
+  return <ListingCard l={l} width={width} />;
 });
