@@ -22,7 +22,7 @@ export { Stepper } from './stepper';
 export { Photo } from './photo';
 export { Kept, setKept } from './kept';
 export { Near } from './near';
-export { GridRows } from './grid-rows';
+export { GridRows, type GridRowsProps } from './grid-rows';
 export { afterPaint, useAfterPaint, useAfterPaintValue } from './after-paint';
 export { DbProvider, useDb } from './db';
 export { useFocusLoad, useLoad, type Loaded } from './use-load';

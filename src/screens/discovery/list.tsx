@@ -6,7 +6,7 @@ import { useWindowDimensions } from 'react-native';
 import type { Db } from '@/store/db';
 import { KIND_LABEL, listDest, listL } from '@/store/queries';
 import type { Destination, Listing } from '@/store/types';
-import { Empty, GridRows, ListingCard, LoadError, Loading, NotFoundBody, Screen, space, useAfterPaintValue, useDb, useLoad } from '@/ui';
+import { Empty, GridRows, type GridRowsProps, ListingCard, LoadError, Loading, NotFoundBody, Screen, space, useAfterPaintValue, useDb, useLoad } from '@/ui';
 import { ListHeader } from './list-header';
 import {
   filterListings,
@@ -85,9 +85,6 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
     return sortListings(kept, kind, sort, referencePoint(city));
   }, [rows, kind, filter, sort, city]);
 
-  // The box and the count show the keystroke at once; the cards follow right
-  // after that frame is painted.
-  const cards = useAfterPaintValue(shown);
 
   const onCity = useCallback((next: Destination | null) => setCity(next?.id ?? null), []);
   const onFilter = useCallback((patch: Partial<ListFilter>) => setFilter((f) => ({ ...f, ...patch })), []);
@@ -117,8 +114,8 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
 
   return (
     <Screen preset="fixed" title={title}>
-      <GridRows
-        items={rows && dests.data ? cards : NONE}
+      <LaggingRows
+        items={rows && dests.data ? shown : NONE}
         keyOf={keyOf}
         render={render}
         cols={cols}
@@ -150,6 +147,16 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
 
 const keyOf = (l: Listing) => l.id;
 const NONE: Listing[] = [];
+
+/**
+ * The box and the count show a keystroke at once; the cards follow right
+ * after that frame is painted. Only the rows redraw then: the header is the
+ * element the list was last given, so React leaves it alone.
+ */
+function LaggingRows(props: GridRowsProps<Listing>) {
+  const items = useAfterPaintValue(props.items);
+  return <GridRows {...props} items={items} />;
+}
 
 /** A card redraws only when its own listing or width changes, not on every keystroke of the search box. */
 const Card = memo(function Card({ l, width }: { l: Listing; width?: number }) {

@@ -3,10 +3,10 @@
 // exactly, the matching destinations and up to eight listings of each kind.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { alert, Kept, LoadState, Near, Pill, Screen, SearchInput, Section, space, useAfterPaintValue, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
+import { alert, Kept, type Loaded, LoadState, Near, Pill, Screen, SearchInput, Section, space, useAfterPaintValue, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
 import { COLUMN, DestRail, ExactCard, LISTING_RAIL_H, ListingRail, NoResults } from './search-parts';
 import { KIND_LABEL } from '@/store/queries';
-import { loadCatalogue, loadIdle, POPULAR, readRecent, remember, searchCatalogue, type IdleData, type SearchResult } from './search-model';
+import { loadCatalogue, loadIdle, POPULAR, readRecent, remember, searchCatalogue, type Catalogue, type IdleData, type SearchResult } from './search-model';
 
 export function SearchScreen() {
   const db = useDb();
@@ -71,12 +71,6 @@ export function SearchScreen() {
     () => (catalogue.data && resultsText != null ? { result: searchCatalogue(catalogue.data, resultsText), text: resultsText } : null),
     [catalogue.data, resultsText],
   );
-  // The box shows the letter at once; the results follow right after that
-  // frame is painted.
-  const shown = useAfterPaintValue(found);
-  // The idle sections stay until the first results are there to replace
-  // them; while the catalogue is still read, or could not be, that shows.
-  const showResults = searching && (shown != null || catalogue.data === undefined);
 
   return (
     <Screen title="Search" preset="fixed">
@@ -95,23 +89,48 @@ export function SearchScreen() {
           enterKeyHint="search"
         />
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-        <Kept shown={!showResults}>
-          <LoadState state={idle} what="Search">
-            {(data) => <Idle data={data} recent={recent} onPick={setText} />}
-          </LoadState>
-        </Kept>
-        {resultsText != null ? (
-          <Kept shown={showResults}>
-            <LoadState state={catalogue} what="The catalogue">
-              {() => (shown?.result ? <Results result={shown.result} text={shown.text} onListing={openListing} /> : null)}
-            </LoadState>
-          </Kept>
-        ) : null}
-      </ScrollView>
+      <Body searching={searching} found={found} resultsText={resultsText} idle={idle} catalogue={catalogue} recent={recent} onPick={setText} onListing={openListing} />
     </Screen>
   );
 }
+
+interface BodyProps {
+  searching: boolean;
+  found: { result: SearchResult | null; text: string } | null;
+  resultsText: string | null;
+  idle: Loaded<IdleData>;
+  catalogue: Loaded<Catalogue>;
+  recent: string[];
+  onPick: (text: string) => void;
+  onListing: (id: string) => void;
+}
+
+/**
+ * Everything under the box. The box shows the letter at once; the results
+ * follow right after that frame is painted, and then only this part redraws.
+ */
+const Body = memo(function Body({ searching, found, resultsText, idle, catalogue, recent, onPick, onListing }: BodyProps) {
+  const shown = useAfterPaintValue(found);
+  // The idle sections stay until the first results are there to replace
+  // them; while the catalogue is still read, or could not be, that shows.
+  const showResults = searching && (shown != null || catalogue.data === undefined);
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <Kept shown={!showResults}>
+        <LoadState state={idle} what="Search">
+          {(data) => <Idle data={data} recent={recent} onPick={onPick} />}
+        </LoadState>
+      </Kept>
+      {resultsText != null ? (
+        <Kept shown={showResults}>
+          <LoadState state={catalogue} what="The catalogue">
+            {() => (shown?.result ? <Results result={shown.result} text={shown.text} onListing={onListing} /> : null)}
+          </LoadState>
+        </Kept>
+      ) : null}
+    </ScrollView>
+  );
+});
 
 const NONE: string[] = [];
 
