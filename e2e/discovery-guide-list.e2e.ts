@@ -73,6 +73,12 @@ test.describe('category list rows', () => {
       await expect(cards.first()).toBeVisible();
       expect(await cards.count()).toBeLessThan(n / 2);
       const labels = () => cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!));
+      const atFirst = await labels();
+      // the rows follow a scroll a moment later: wait until a card is drawn in view
+      const drawnInView = () =>
+        expect
+          .poll(() => cards.evaluateAll((els) => els.some((e) => e.getBoundingClientRect().bottom > 0 && e.getBoundingClientRect().top < innerHeight)))
+          .toBe(true);
 
       // step down the list half a screen at a time: every card is drawn at some point, in its own place
       const seen = new Set<string>();
@@ -87,7 +93,7 @@ test.describe('category list rows', () => {
       const total = await scrollTo(0);
       for (let y = 0; y <= total; y += height / 2) {
         await scrollTo(y);
-        await page.waitForTimeout(50);
+        await drawnInView();
         for (const l of await labels()) seen.add(l);
         const boxes = await cards.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
         const overlaps = boxes.some((a, i) => boxes.some((b, j) => j > i && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom));
@@ -97,11 +103,12 @@ test.describe('category list rows', () => {
 
       // from the top again, Tab walks past the rows drawn at first
       await scrollTo(0);
-      await page.waitForTimeout(50);
-      const first = await labels();
+      await expect.poll(labels).toEqual(atFirst);
+      const first = atFirst;
       await cards.last().focus();
       const reached = new Set<string>();
-      for (let i = 0; i < first.length + 6; i++) {
+      // each card is two stops: the card and its heart
+      for (let i = 0; i < 2 * first.length + 6 && reached.size === 0; i++) {
         await page.keyboard.press('Tab');
         const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
         if (label.startsWith('Rated ') && !first.includes(label)) reached.add(label);

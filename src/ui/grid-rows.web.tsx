@@ -14,6 +14,9 @@ const AHEAD = 1;
  * Each card keeps its place in the page by its key, so a filter that moves a
  * card to another row moves it, and only cards coming into view are drawn.
  */
+// the row a cell sits in, as data-row on its element
+const rowOf = (r: number) => ({ dataSet: { row: r } }) as object;
+
 export function GridRows<T>({ items, keyOf, render, cols, stride, rowGap, colGap, cardWidth, header, empty, bottom, gutter }: GridRowsProps<T>) {
   const { height } = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -24,9 +27,18 @@ export function GridRows<T>({ items, keyOf, render, cols, stride, rowGap, colGap
     (e: NativeSyntheticEvent<NativeScrollEvent>) => setTop(Math.max(0, Math.floor((e.nativeEvent.contentOffset.y - headerHeight) / stride))),
     [headerHeight, stride],
   );
+  // The row holding the focused card, whose neighbours are drawn too: Tab
+  // then always has a next card to move to. A focus is handled before the
+  // next key, where a scroll is handled when the browser gets to it.
+  const [focused, setFocused] = useState<number | null>(null);
+  const onFocus = useCallback((e: { target: unknown }) => {
+    const cell = (e.target as HTMLElement).closest?.('[data-row]');
+    if (cell) setFocused(Number(cell.getAttribute('data-row')));
+  }, []);
   const rows = Math.ceil(items.length / cols);
-  const first = Math.max(0, top - AHEAD);
-  const last = Math.min(rows, top + Math.ceil(height / stride) + 1 + AHEAD);
+  const near = focused ?? top;
+  const first = Math.max(0, Math.min(top, near) - AHEAD);
+  const last = Math.min(rows, Math.max(top + Math.ceil(height / stride) + 1, near + 1) + AHEAD);
   const cells: ReactElement[] = [];
   for (let r = first; r < last; r++) {
     for (let c = 0; c < cols; c++) {
@@ -36,7 +48,7 @@ export function GridRows<T>({ items, keyOf, render, cols, stride, rowGap, colGap
         ? { position: 'absolute' as const, top: r * stride, left: gutter + c * (cardWidth + colGap), width: cardWidth }
         : { position: 'absolute' as const, top: r * stride, left: gutter, right: gutter };
       cells.push(
-        <View key={keyOf(item)} style={place}>
+        <View key={keyOf(item)} style={place} {...rowOf(r)}>
           {render(item)}
         </View>,
       );
@@ -51,7 +63,13 @@ export function GridRows<T>({ items, keyOf, render, cols, stride, rowGap, colGap
       keyboardDismissMode="on-drag"
     >
       <View onLayout={onHeader}>{header}</View>
-      {items.length ? <View style={{ height: rows * stride - rowGap }}>{cells}</View> : empty}
+      {items.length ? (
+        <View style={{ height: rows * stride - rowGap }} onFocus={onFocus}>
+          {cells}
+        </View>
+      ) : (
+        empty
+      )}
     </ScrollView>
   );
 }
