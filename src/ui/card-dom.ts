@@ -31,11 +31,8 @@ const CSS = `
 // the browser's image hides itself when it fails
 const ignore = () => {};
 
-let styled = false;
-/** Puts the classes in the page, once, before the first card draws. */
-export function cardStyles(): void {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
+// the classes go into the page once, when the browser build's cards are first loaded
+if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.dataset.voyalo = 'cards';
   sheet.textContent = CSS;

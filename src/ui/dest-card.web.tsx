@@ -1,6 +1,6 @@
 import { createElement as h } from 'react';
 import { destPhoto } from '../catalogue/photos';
-import { CardHeart, cardPhoto, cardStyles, line } from './card-dom';
+import { CardHeart, cardPhoto, line } from './card-dom';
 import type { DestCardProps } from './dest-card-text';
 import { scrimStops } from './photo';
 import { radius, space, type, useGo, useTheme } from './theme';
@@ -24,7 +24,6 @@ const SCRIM = scrimStops(0.2, 0.5);
 
 /** The destination card as plain elements: the same boxes, texts and names as the phone build's. */
 export function DestCard({ d, w = 170, h: height = 220, badge, caption }: DestCardProps) {
-  cardStyles();
   const t = useTheme();
   const go = useGo();
   const title = caption ?? d.name;

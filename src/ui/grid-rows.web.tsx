@@ -7,6 +7,9 @@ export type { GridRowsProps } from './grid-rows-types';
 // rows drawn beyond each edge of the view, so a card is there before it scrolls in
 const AHEAD = 1;
 
+// the row a cell sits in, as data-row on its element
+const rowOf = (r: number) => ({ dataSet: { row: r } }) as object;
+
 /**
  * A long list of cards in rows of one height, scrolling under a header. In
  * the browser it places the cards itself: every row is `stride` high, so the
@@ -14,9 +17,6 @@ const AHEAD = 1;
  * Each card keeps its place in the page by its key, so a filter that moves a
  * card to another row moves it, and only cards coming into view are drawn.
  */
-// the row a cell sits in, as data-row on its element
-const rowOf = (r: number) => ({ dataSet: { row: r } }) as object;
-
 export function GridRows<T>({ items, keyOf, render, cols, stride, rowGap, colGap, cardWidth, header, empty, bottom, gutter }: GridRowsProps<T>) {
   const { height } = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);

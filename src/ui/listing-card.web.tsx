@@ -1,6 +1,6 @@
 import { createElement as h } from 'react';
 import { listingPhoto } from '../catalogue/photos';
-import { CardHeart, cardPhoto, cardStyles, line, part } from './card-dom';
+import { CardHeart, cardPhoto, line, part } from './card-dom';
 import { handOff, listingKey } from './hand-off';
 import { listingLabel, priceParts, type ListingCardProps } from './listing-card-text';
 import { Star } from './icons';
@@ -24,7 +24,6 @@ const RATING_TEXT = { fontSize: 13, lineHeight: 16, fontWeight: '600' };
 
 /** The listing card as plain elements: the same boxes, texts and names as the phone build's. */
 export function ListingCard({ l, width, onPress }: ListingCardProps) {
-  cardStyles();
   const t = useTheme();
   const go = useGo();
   const fmt = useMoney();

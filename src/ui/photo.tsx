@@ -54,7 +54,7 @@ export const KIND_ICON: Record<string, LucideIcon> = {
   destination: MapPin,
 };
 
-export const keyOf = (src: PhotoProps['src']) =>
+const keyOf = (src: PhotoProps['src']) =>
   typeof src === 'string' ? src : typeof src === 'number' ? String(src) : (src.uri ?? '');
 
 /** The wash picked for a photo address in a theme (exported for the tests). */

@@ -85,7 +85,6 @@ function CategoryList({ kind, initialCity, initialText }: Props) {
     return sortListings(kept, kind, sort, referencePoint(city));
   }, [rows, kind, filter, sort, city]);
 
-
   const onCity = useCallback((next: Destination | null) => setCity(next?.id ?? null), []);
   const onFilter = useCallback((patch: Partial<ListFilter>) => setFilter((f) => ({ ...f, ...patch })), []);
   const clear = useCallback(() => {
