@@ -28,6 +28,8 @@ import { initDb } from '../src/demo/seed';
 import { baselineLoad, dumpRows, median } from '../src/bench/launch';
 import { openNodeDb } from '../src/store/node-db';
 import { findChromium } from '../e2e/browser';
+import { allDestinations } from '../src/catalogue/builder';
+import { plainPage } from '../src/bench/plain-page';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const argv = process.argv.slice(2);
@@ -371,12 +373,14 @@ async function typing(page: Page, box: ReturnType<Page['getByRole']>, words: str
 
 const stillBuilding = async (page: Page) => (await page.getByText('Not available yet').count()) > 0;
 
+const DISCOVER_WORDS = ['par', 'lon', 'tok', 'ba', 'new', 'rio'];
+
 /** The filter boxes, each timed in one page per build. */
 const BOXES = ['Discover filter', 'category list "Search this list"', 'search'] as const;
 
 async function filters(browser: Browser, build: Build, rate: number, into: Sample, notes: Set<string>, part: (typeof BOXES)[number]) {
   const rounds = Math.max(2, Math.round(RUNS / 4));
-  const words = ['par', 'lon', 'tok', 'ba', 'new', 'rio'];
+  const words = DISCOVER_WORDS;
   if (part === 'Discover filter' && wanted(part)) {
     const page = await openPage(browser, build, '/(tabs)/discover', rate);
     const box = page.getByRole('textbox', { name: 'Filter destinations' });
@@ -460,6 +464,49 @@ async function taps(browser: Browser, build: Build, rate: number, into: Sample, 
     const shown = title.replace(/^Rated [\d.]+\. /, '').split(', ')[0];
     add(into, 'Explore card -> listing', await timed(page, 'pointerup', () => press(page, card), { path: '^/item/', text: shown }), true);
     add(into, 'listing -> back to Explore', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Back', exact: true }).last()), explore), true);
+    await page.context().close();
+  }
+}
+
+// ---- the floor ------------------------------------------------------------------
+
+const PLAIN = 'http://floor.bench/';
+const PLAIN_ROWS: [plain: string, app: string][] = [
+  ['plain page filter: letter', 'Discover filter: letter'],
+  ['plain page filter: clear', 'Discover filter: clear'],
+  ['plain page card -> page: content', 'Explore card -> listing: content'],
+  ['plain page -> back: content', 'listing -> back to Explore: content'],
+];
+
+async function openPlain(browser: Browser, rate: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: PROBE });
+  const html = plainPage(allDestinations);
+  await context.route(PLAIN, (r) => r.fulfill({ contentType: 'text/html', body: html }));
+  const page = await context.newPage();
+  await page.goto(PLAIN);
+  await throttled(page, rate);
+  return page;
+}
+
+/** The same letters, clears, taps and backs on the plain page: what the browser alone costs on this machine. */
+async function plainFloor(browser: Browser, rate: number, into: Sample) {
+  if (wanted('Discover filter')) {
+    const page = await openPlain(browser, rate);
+    const rounds = Math.max(2, Math.round(RUNS / 4));
+    for (let r = 0; r < rounds; r++) await typing(page, page.getByRole('textbox'), DISCOVER_WORDS, into, 'plain page filter');
+    await page.context().close();
+  }
+  if (!wanted('listing')) return;
+  const list: Marker = { path: '^/', text: 'destinations, each with' };
+  for (let i = 0; i < RUNS; i++) {
+    // a new page each time, as the app's taps are
+    const page = await openPlain(browser, rate);
+    await page.waitForTimeout(300);
+    const city = allDestinations[i % 8];
+    const card = page.getByRole('button', { name: `${city.name}, ${city.country}.`, exact: false }).first();
+    add(into, 'plain page card -> page', await timed(page, 'pointerup', () => press(page, card), { path: '^/', text: `Hotel ${city.name}` }), true);
+    add(into, 'plain page -> back', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Back', exact: true })), list), true);
     await page.context().close();
   }
 }
@@ -569,6 +616,8 @@ async function interactions(browser: Browser, builds: Build[]) {
       for (const part of BOXES) for (const b of builds) await filters(browser, b, rate, got[b.name], notes, part);
       // one run of each build in turn, so a host that speeds up or slows down meets both alike
       for (let i = 0; i < RUNS; i++) for (const b of builds) await taps(browser, b, rate, got[b.name], 1);
+      const plain: Sample = {};
+      await plainFloor(browser, rate, plain);
       const keys = [...new Set(builds.flatMap((b) => Object.keys(got[b.name])))];
       say(`\nInteractions at ${rate}x CPU, 390x844 (p50 / p95 in ms; n samples)`);
       const head = ['', ...builds.flatMap((b) => [`${b.name} p50 / p95`]), 'n', ...(beforeRef ? ['p95 now / before'] : [])];
@@ -584,6 +633,15 @@ async function interactions(browser: Browser, builds: Build[]) {
           return [k, ...builds.map(cell), n, ...(beforeRef ? [ratio] : [])];
         }),
       );
+      const rows = PLAIN_ROWS.filter(([p, a]) => plain[p]?.length && got.now[a]?.length);
+      if (rows.length) {
+        say(`\nThe floor at ${rate}x: a plain page with no framework doing the same on this machine (p50 / p95 in ms)`);
+        const both = (xs: number[]) => `${pct(xs, 50).toFixed(1)} / ${pct(xs, 95).toFixed(1)}`;
+        table(
+          ['', 'plain page', 'now', 'now / plain (p50)', 'now / plain (p95)'],
+          rows.map(([p, a]) => [a, both(plain[p]), both(got.now[a]), `${(pct(got.now[a], 50) / pct(plain[p], 50)).toFixed(2)}x`, `${(pct(got.now[a], 95) / pct(plain[p], 95)).toFixed(2)}x`]),
+        );
+      }
     }
     for (const n of notes) say(`note: ${n}`);
   }
