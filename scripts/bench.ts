@@ -471,11 +471,21 @@ async function taps(browser: Browser, build: Build, rate: number, into: Sample, 
 // ---- the floor ------------------------------------------------------------------
 
 const PLAIN = 'http://floor.bench/';
+// each app figure against the plain page's figure for the same work: a tab
+// shows a page already drawn out of sight, as the way back does
 const PLAIN_ROWS: [plain: string, app: string][] = [
   ['plain page filter: letter', 'Discover filter: letter'],
   ['plain page filter: clear', 'Discover filter: clear'],
+  ['plain page filter: letter', 'category list "Search this list": letter'],
+  ['plain page filter: clear', 'category list "Search this list": clear'],
+  ['plain page filter: letter', 'search: letter'],
+  ['plain page filter: clear', 'search: clear'],
   ['plain page card -> page: content', 'Explore card -> listing: content'],
   ['plain page -> back: content', 'listing -> back to Explore: content'],
+  ...TABS.flatMap(([tab]): [string, string][] => [
+    ['plain page -> back: content', `tab -> ${tab}, first visit: content`],
+    ['plain page -> back: content', `tab ${tab} -> Explore: content`],
+  ]),
 ];
 
 async function openPlain(browser: Browser, rate: number): Promise<Page> {
@@ -491,13 +501,13 @@ async function openPlain(browser: Browser, rate: number): Promise<Page> {
 
 /** The same letters, clears, taps and backs on the plain page: what the browser alone costs on this machine. */
 async function plainFloor(browser: Browser, rate: number, into: Sample) {
-  if (wanted('Discover filter')) {
+  if (BOXES.some(wanted)) {
     const page = await openPlain(browser, rate);
     const rounds = Math.max(2, Math.round(RUNS / 4));
     for (let r = 0; r < rounds; r++) await typing(page, page.getByRole('textbox'), DISCOVER_WORDS, into, 'plain page filter');
     await page.context().close();
   }
-  if (!wanted('listing')) return;
+  if (!wanted('listing') && !wanted('tab')) return;
   const list: Marker = { path: '^/', text: 'destinations, each with' };
   for (let i = 0; i < RUNS; i++) {
     // a new page each time, as the app's taps are
@@ -638,8 +648,8 @@ async function interactions(browser: Browser, builds: Build[]) {
         say(`\nThe floor at ${rate}x: a plain page with no framework doing the same on this machine (p50 / p95 in ms)`);
         const both = (xs: number[]) => `${pct(xs, 50).toFixed(1)} / ${pct(xs, 95).toFixed(1)}`;
         table(
-          ['', 'plain page', 'now', 'now / plain (p50)', 'now / plain (p95)'],
-          rows.map(([p, a]) => [a, both(plain[p]), both(got.now[a]), `${(pct(got.now[a], 50) / pct(plain[p], 50)).toFixed(2)}x`, `${(pct(got.now[a], 95) / pct(plain[p], 95)).toFixed(2)}x`]),
+          ['', 'plain page, the same work', 'plain page', 'now', 'now / plain (p50)', 'now / plain (p95)'],
+          rows.map(([p, a]) => [a, p.replace(/^plain page (filter: )?|: content$/g, ''), both(plain[p]), both(got.now[a]), `${(pct(got.now[a], 50) / pct(plain[p], 50)).toFixed(2)}x`, `${(pct(got.now[a], 95) / pct(plain[p], 95)).toFixed(2)}x`]),
         );
       }
     }
