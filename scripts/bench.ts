@@ -623,9 +623,12 @@ async function interactions(browser: Browser, builds: Build[]) {
     for (const rate of RATES) {
       const got: Record<string, Sample> = Object.fromEntries(builds.map((b) => [b.name, {}]));
       // each box in both builds in turn, so the two are timed close together
-      for (const part of BOXES) for (const b of builds) await filters(browser, b, rate, got[b.name], notes, part);
+      // Each build in turn, and which goes first changes each time: with a fixed
+      // order the first of each pair ran up to 1.4x slower on taps neither changed.
+      const turn = (i: number) => (i % 2 ? [...builds].reverse() : builds);
+      for (const [i, part] of BOXES.entries()) for (const b of turn(i)) await filters(browser, b, rate, got[b.name], notes, part);
       // one run of each build in turn, so a host that speeds up or slows down meets both alike
-      for (let i = 0; i < RUNS; i++) for (const b of builds) await taps(browser, b, rate, got[b.name], 1);
+      for (let i = 0; i < RUNS; i++) for (const b of turn(i)) await taps(browser, b, rate, got[b.name], 1);
       const plain: Sample = {};
       await plainFloor(browser, rate, plain);
       const keys = [...new Set(builds.flatMap((b) => Object.keys(got[b.name])))];

@@ -25,7 +25,7 @@ export { Near } from './near';
 export { GridRows, type GridRowsProps } from './grid-rows';
 export { afterPaint, useAfterPaint, useAfterPaintValue } from './after-paint';
 export { DbProvider, useDb } from './db';
-export { useFocusLoad, useLoad, type Loaded } from './use-load';
+export { same as sameRows, useFocusLoad, useLoad, type Loaded } from './use-load';
 export { alert, AlertHost } from './alert';
 export { share } from './share';
 export { CityPicker, matchCities } from './city-picker';

@@ -23,7 +23,7 @@ const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(Strin
 const plain = (_: string, v: unknown) => (v instanceof Map ? [...v] : v instanceof Set ? [...v] : v);
 
 /** Whether two loads read the same rows; a reload that finds nothing new keeps the old value, so nothing drawn from it redraws. */
-function same(a: unknown, b: unknown): boolean {
+export function same(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   try {

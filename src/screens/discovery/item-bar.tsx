@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Listing, Room } from '@/store/types';
 import { Btn, space, Txt, useGo, useMoney, useTheme } from '@/ui';
@@ -9,7 +10,7 @@ export interface BookBarProps {
 }
 
 /** Stays pinned under the page; a hotel cannot be booked without a room. */
-export function BookBar({ l, room }: BookBarProps) {
+export const BookBar = memo(function BookBar({ l, room }: BookBarProps) {
   const t = useTheme();
   const fmt = useMoney();
   const go = useGo();
@@ -33,7 +34,7 @@ export function BookBar({ l, room }: BookBarProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1, paddingHorizontal: space.gutter, paddingTop: space.md, paddingBottom: space.md },

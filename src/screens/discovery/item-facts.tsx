@@ -1,4 +1,5 @@
 import { Check } from '@/ui/icons';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Listing, Room } from '@/store/types';
 import { Pill, radius, Section, space, STROKE, Txt, useMoney, useTheme } from '@/ui';
@@ -6,7 +7,7 @@ import { factTiles } from './item-model';
 import { Rooms } from './item-rooms';
 
 /** Tiles two to a row; an odd last tile keeps half the width. */
-export function FactTiles({ l }: { l: Listing }) {
+export const FactTiles = memo(function FactTiles({ l }: { l: Listing }) {
   const t = useTheme();
   const fmt = useMoney();
   const tiles = factTiles(l, fmt);
@@ -33,7 +34,7 @@ export function FactTiles({ l }: { l: Listing }) {
       ))}
     </View>
   );
-}
+});
 
 function Lines({ items }: { items: string[] }) {
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { listingPhoto } from '@/catalogue/photos';
 import type { Listing } from '@/store/types';
@@ -12,7 +12,7 @@ export interface GalleryProps {
   shareText: string;
 }
 
-export function Gallery({ l, shareText }: GalleryProps) {
+export const Gallery = memo(function Gallery({ l, shareText }: GalleryProps) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const height = Math.min(400, width);
@@ -38,4 +38,4 @@ export function Gallery({ l, shareText }: GalleryProps) {
       )}
     />
   );
-}
+});

@@ -2,10 +2,10 @@
 // bar that leads to the checkout.
 import { useLocalSearchParams } from 'expo-router';
 import { MessageCircle } from '@/ui/icons';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
-import { Btn, listingKey, Loading, LoadState, Rating, Screen, Section, space, STROKE, takeHandOff, Txt, useAfterPaint, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { Btn, listingKey, Loading, LoadState, Rating, sameRows, Screen, Section, space, STROKE, takeHandOff, Txt, useAfterPaint, useDb, useGo, useLoad, useTheme } from '@/ui';
 import { BookBar } from './item-bar';
 import { FactTiles, KindBlocks } from './item-facts';
 import { Gallery } from './item-gallery';
@@ -25,7 +25,11 @@ export function Item() {
   const [early] = useState(() => takeHandOff<Listing>(listingKey(id)));
   const data = state.data;
   // a page for the previous id never shows under the new one
-  if (data && data.id === id) return <ItemPage key={data.listing.id} l={data.listing} dest={data.dest} firstReviews={data.reviews} />;
+  if (data && data.id === id) {
+    // the card's row when the page reads the same again: what is drawn from it stays as it is
+    const l = early && sameRows(early, data.listing) ? early : data.listing;
+    return <ItemPage key={l.id} l={l} dest={data.dest} firstReviews={data.reviews} />;
+  }
   if (data === undefined && !state.error && early?.id === id) return <ItemPage key={early.id} l={early} dest={undefined} firstReviews={undefined} />;
   return (
     <Screen>
@@ -61,8 +65,6 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
   const painted = useAfterPaint();
   const reread = useCallback(async () => setReviews(await listingReviews(db, l.id)), [db, l.id]);
 
-  // A listing whose city has gone keeps its place in the line, just without the names.
-  const place = dest === undefined ? l.area : `${l.area}, ${dest?.name ?? ''}, ${dest?.country ?? ''}`;
   const shareText = `${l.title} — ${l.area}, ${dest?.name ?? ''}. Found on Voyalo.`;
 
   return (
@@ -75,28 +77,7 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
       >
         <Gallery l={l} shareText={shareText} />
         <View style={styles.column}>
-          <View style={styles.intro}>
-            <Txt variant="small" style={styles.category}>
-              {l.category.toUpperCase()}
-            </Txt>
-            <Txt variant="h1" accessibilityRole="header">
-              {l.title}
-            </Txt>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={place}
-              disabled={!dest}
-              onPress={() => dest && go(`/destination/${dest.id}`)}
-              hitSlop={6}
-              style={styles.placeBox}
-            >
-              <Txt variant="sub" color={t.accent} style={styles.place}>
-                {place}
-              </Txt>
-            </Pressable>
-            <Rating value={l.rating} count={l.reviews} />
-            <Txt style={styles.detail}>{`${l.detail}.`}</Txt>
-          </View>
+          <Intro l={l} dest={dest} />
           <FactTiles l={l} />
           {/* the rest of the page sits below the first screenful: drawn right after it */}
           {painted ? (
@@ -127,6 +108,38 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
     </Screen>
   );
 }
+
+/** Kind, title, the place (a way to its city) and the rating: the top of the page under the photos. */
+const Intro = memo(function Intro({ l, dest }: Pick<ItemPageProps, 'l' | 'dest'>) {
+  const t = useTheme();
+  const go = useGo();
+  // A listing whose city has gone keeps its place in the line, just without the names.
+  const place = dest === undefined ? l.area : `${l.area}, ${dest?.name ?? ''}, ${dest?.country ?? ''}`;
+  return (
+    <View style={styles.intro}>
+      <Txt variant="small" style={styles.category}>
+        {l.category.toUpperCase()}
+      </Txt>
+      <Txt variant="h1" accessibilityRole="header">
+        {l.title}
+      </Txt>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={place}
+        disabled={!dest}
+        onPress={() => dest && go(`/destination/${dest.id}`)}
+        hitSlop={6}
+        style={styles.placeBox}
+      >
+        <Txt variant="sub" color={t.accent} style={styles.place}>
+          {place}
+        </Txt>
+      </Pressable>
+      <Rating value={l.rating} count={l.reviews} />
+      <Txt style={styles.detail}>{`${l.detail}.`}</Txt>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
