@@ -75,6 +75,44 @@ test('Discover keeps its cards across filter changes rather than drawing them ag
   await expect(destCard(page, 'Tokyo')).toHaveCount(0);
 });
 
+test('a rail draws the cards out of view only when they come near, and nothing in it moves or resizes meanwhile', async ({ page }) => {
+  await boot(page, '/(tabs)');
+  const rail = page.getByTestId('rail-Popular destinations');
+  await rail.scrollIntoViewIfNeeded();
+  const cards = rail.getByRole('button', { name: /^[^,]+, [^.]+\. / });
+  await expect(cards).toHaveCount(12);
+  // each card's place and size, the rail's own size, and how many cards are drawn
+  const look = () =>
+    rail.evaluate((el) => {
+      const buttons = [...el.querySelectorAll('button')].filter((b) => !/^(Save|Remove)/.test(b.getAttribute('aria-label')!));
+      const at = el.getBoundingClientRect();
+      return {
+        // the rail's own items: a card not drawn has no boxes inside it, only its own
+        boxes: [...el.firstElementChild!.children].map((c) => {
+          const r = c.getBoundingClientRect();
+          return [Math.round(r.left - at.left + el.scrollLeft), Math.round(r.width)];
+        }),
+        size: [el.scrollWidth, Math.round(at.height)],
+        drawn: buttons.filter((b) => b.checkVisibility({ contentVisibilityAuto: true })).length,
+      };
+    });
+  const first = await look();
+  // the cards within reach of the view are drawn; the rest of the twelve wait
+  expect(first.drawn).toBeLessThan(10);
+  await rail.evaluate((el) => (el.scrollLeft = el.scrollWidth));
+  await expect.poll(async () => (await look()).drawn).toBeGreaterThan(first.drawn);
+  const end = await look();
+  expect(end.boxes).toEqual(first.boxes);
+  expect(end.size).toEqual(first.size);
+  // the last card is drawn whole at the rail's end
+  await expect(cards.last()).toBeInViewport();
+  // Tab from the first card walks on through the ones not drawn yet
+  await rail.evaluate((el) => (el.scrollLeft = 0));
+  await cards.first().focus();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toBeInViewport();
+});
+
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 

@@ -1,8 +1,12 @@
 // What a destination card says, shared by the phone build's card and the browser's.
 import type { Destination } from '../store/types';
 
+/** A destination card's width unless told otherwise. */
+export const DEST_CARD_W = 170;
+
 export interface DestCardProps {
   d: Destination;
+  /** DEST_CARD_W unless given */
   w?: number;
   h?: number;
   badge?: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { destPhoto } from '../catalogue/photos';
-import { destLabel, type DestCardProps } from './dest-card-text';
+import { DEST_CARD_W, destLabel, type DestCardProps } from './dest-card-text';
 import { Photo, Scrim } from './photo';
 import { SaveButton } from './save-button';
 import { radius, space, type, useGo } from './theme';
@@ -9,7 +9,7 @@ import { spaced, Txt } from './txt';
 export type { DestCardProps } from './dest-card-text';
 
 /** The card and its heart are siblings: one control each, the card named by all it shows. */
-export function DestCard({ d, w = 170, h = 220, badge, caption }: DestCardProps) {
+export function DestCard({ d, w = DEST_CARD_W, h = 220, badge, caption }: DestCardProps) {
   const go = useGo();
   const title = caption ?? d.name;
   const under = caption ? d.name : d.country;

@@ -4,7 +4,7 @@ import { CardHeart, cardPhoto, line } from './card-dom';
 import type { DestCardProps } from './dest-card-text';
 import { scrimStops } from './photo';
 import { radius, space, type, useGo, useTheme } from './theme';
-import { destLabel } from './dest-card-text';
+import { DEST_CARD_W, destLabel } from './dest-card-text';
 import { spaced } from './txt';
 
 export type { DestCardProps } from './dest-card-text';
@@ -23,7 +23,7 @@ const TITLE = { fontSize: 20, fontWeight: '700', lineHeight: 24 };
 const SCRIM = scrimStops(0.2, 0.5);
 
 /** The destination card as plain elements: the same boxes, texts and names as the phone build's. */
-export function DestCard({ d, w = 170, h: height = 220, badge, caption }: DestCardProps) {
+export function DestCard({ d, w = DEST_CARD_W, h: height = 220, badge, caption }: DestCardProps) {
   const t = useTheme();
   const go = useGo();
   const title = caption ?? d.name;

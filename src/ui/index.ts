@@ -14,6 +14,7 @@ export { Field } from './field';
 export { ListingCard, priceParts } from './listing-card';
 export { handOff, listingKey, takeHandOff } from './hand-off';
 export { DestCard } from './dest-card';
+export { DEST_CARD_W } from './dest-card-text';
 export { Row } from './row';
 export { Screen, TAB_EDGES, type ScreenProps } from './screen';
 export { LoadError, LoadState, Loading, NotFoundBody, type NotFoundText } from './load-state';

@@ -6,6 +6,8 @@ export interface RailProps {
   label: string;
   /** height of the cards' photos, which the web's scroll buttons sit across */
   photoHeight: number;
+  /** the width of each card */
+  cardWidth: number;
   children: ReactNode;
 }
 

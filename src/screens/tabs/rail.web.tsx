@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Children, createElement, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RoundBtn, STROKE, useTheme } from '@/ui';
 import { ChevronLeft, ChevronRight } from '@/ui/icons';
@@ -13,7 +13,7 @@ const BTN = 42;
  * most of a window. A plain vertical wheel still scrolls the page. Keyboard
  * users reach every card with Tab, which brings it into view.
  */
-export function Rail({ label, photoHeight, children }: RailProps) {
+export function Rail({ label, photoHeight, cardWidth, children }: RailProps) {
   const t = useTheme();
   const { width } = useWindowDimensions();
   const wide = width > 700;
@@ -39,7 +39,7 @@ export function Rail({ label, photoHeight, children }: RailProps) {
         onContentSizeChange={(w) => setContent(w)}
         contentContainerStyle={[styles.rail, wide ? styles.withBar : null]}
       >
-        {children}
+        {Children.map(children, (card, i) => (i < DRAWN ? card : createElement('div', { style: aside(cardWidth) }, card)))}
       </ScrollView>
       {wide && canBack ? (
         <RoundBtn label={`Scroll ${label} left`} onPress={() => step(-1)} style={{ ...styles.btn, ...styles.back, top, backgroundColor: t.ink }}>
@@ -54,6 +54,20 @@ export function Rail({ label, photoHeight, children }: RailProps) {
     </View>
   );
 }
+
+/**
+ * Past the first cards, a card out of view is neither laid out nor drawn
+ * (CSS content-visibility) and keeps a box as wide as a card: a page shown
+ * again, after a tab or the way back, draws the cards in view, not every one.
+ * The first cards are always drawn and set the rail's height, which the
+ * others are stretched to, drawn or not. Skipping clips what is drawn to the
+ * box, so the box reaches RING past the card on each side (and gives that
+ * back in its margins) to keep the focus ring whole.
+ */
+const DRAWN = 2;
+const RING = 4;
+const aside = (w: number) =>
+  ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${w}px auto 0px`, padding: RING, margin: -RING, flexShrink: 0 }) as const;
 
 const styles = StyleSheet.create({
   rail: { paddingHorizontal: 20, gap: 14 },
