@@ -84,11 +84,11 @@ test('a rail draws the cards out of view only when they come near, and nothing i
   // each card's place and size, the rail's own size, and how many cards are drawn
   const look = () =>
     rail.evaluate((el) => {
-      const buttons = [...el.querySelectorAll('button')].filter((b) => !/^(Save|Remove)/.test(b.getAttribute('aria-label')!));
+      const buttons = Array.from(el.querySelectorAll('button')).filter((b) => !/^(Save|Remove)/.test(b.getAttribute('aria-label')!));
       const at = el.getBoundingClientRect();
       return {
         // the rail's own items: a card not drawn has no boxes inside it, only its own
-        boxes: [...el.firstElementChild!.children].map((c) => {
+        boxes: Array.from(el.firstElementChild!.children).map((c) => {
           const r = c.getBoundingClientRect();
           return [Math.round(r.left - at.left + el.scrollLeft), Math.round(r.width)];
         }),
