@@ -19,15 +19,16 @@ export async function dumpRows(db: Db): Promise<Dump> {
 }
 
 export async function baselineLoad(db: Db, dump: Dump): Promise<void> {
-  await db.execAsync(SCHEMA);
+  // one transaction, one commit: the schema, the rows and the version
   await db.withTransactionAsync(async () => {
+    await db.execAsync(SCHEMA);
     for (const t of TABLES) {
       const rows = dump[t];
       if (!rows.length) continue;
       await insertMany(db, `INSERT INTO ${t} VALUES (${rows[0].map(() => '?').join(',')})`, rows);
     }
+    await db.execAsync('PRAGMA user_version = 2');
   });
-  await db.execAsync('PRAGMA user_version = 2');
 }
 
 export const median = (xs: number[]) => {

@@ -14,6 +14,7 @@ import { DEMO_HASHES } from './demo-hashes';
 
 type SeedBooking = [user: string, type: BookingType, entity: string, title: string, location: string, start: string, end: string, usd: number, status?: string];
 
+/** Writes the seed; the caller holds the transaction it goes in. */
 export async function seed(db: Db): Promise<void> {
   const now = timestamp();
   const today = todayDay();
@@ -21,43 +22,38 @@ export async function seed(db: Db): Promise<void> {
   // launch or a reset needs it: it loads here rather than with the app.
   const { allDestinations, buildListings } = await import('../catalogue/builder');
 
-  await db.withTransactionAsync(async () => {
-    // Passwords are stored as salted hashes made ahead of time, so a first
-    // launch spends nothing on key derivation.
-    await insertMany(
-      db,
-      'INSERT INTO users (id,first_name,last_name,email,password,role,phone,created_at) VALUES (?,?,?,?,?,?,?,?)',
-      ACCOUNTS.map((a) => [a.id, a.first, a.last, a.email, DEMO_HASHES[a.id], a.role, a.phone, now]),
-    );
-    await insertMany(
-      db,
-      'INSERT INTO destinations VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
-      allDestinations.map((d) => {
-        const [lat, lng, iata] = COORDS[d.id as CityId];
-        return [d.id, d.name, d.country, d.region, d.tagline, d.description, d.bestTime, d.currency, d.language, JSON.stringify(d.areas), d.avgHotelUSD, lat, lng, iata];
-      }),
-    );
-    await insertMany(
-      db,
-      'INSERT INTO listings (id,kind,city_id,title,area,category,price_usd,rating,reviews,detail,meta,owner_id,lat,lng) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
-      buildListings().map((l) => [l.id, l.kind, l.cityId, l.title, l.area, l.category, l.priceUSD, l.rating, l.reviews, l.detail, JSON.stringify(l.meta), l.ownerId, l.lat, l.lng]),
-    );
-    await insertMany(db, "INSERT INTO promo_codes (code,discount,kind,expires,usage_limit) VALUES (?,?,'percent',?,?)", [
-      ['WELCOME10', 10, addDays(today, 700), 1000],
-      ['TRAVEL20', 20, addDays(today, 300), 500],
-      ['FALL25', 25, addDays(today, 60), 250],
-    ]);
-    await ensureMethods(db, 'u-demo', (i) => `pm${i + 1}`);
-    await db.runAsync('INSERT INTO settings VALUES (?,?),(?,?),(?,?),(?,?)', ['currency', 'USD', 'theme', 'light', 'onboarded', '0', 'session', '']);
-  });
+  // Passwords are stored as salted hashes made ahead of time, so a first
+  // launch spends nothing on key derivation.
+  await insertMany(
+    db,
+    'INSERT INTO users (id,first_name,last_name,email,password,role,phone,created_at) VALUES (?,?,?,?,?,?,?,?)',
+    ACCOUNTS.map((a) => [a.id, a.first, a.last, a.email, DEMO_HASHES[a.id], a.role, a.phone, now]),
+  );
+  await insertMany(
+    db,
+    'INSERT INTO destinations VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+    allDestinations.map((d) => {
+      const [lat, lng, iata] = COORDS[d.id as CityId];
+      return [d.id, d.name, d.country, d.region, d.tagline, d.description, d.bestTime, d.currency, d.language, JSON.stringify(d.areas), d.avgHotelUSD, lat, lng, iata];
+    }),
+  );
+  await insertMany(
+    db,
+    'INSERT INTO listings (id,kind,city_id,title,area,category,price_usd,rating,reviews,detail,meta,owner_id,lat,lng) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+    buildListings().map((l) => [l.id, l.kind, l.cityId, l.title, l.area, l.category, l.priceUSD, l.rating, l.reviews, l.detail, JSON.stringify(l.meta), l.ownerId, l.lat, l.lng]),
+  );
+  await insertMany(db, "INSERT INTO promo_codes (code,discount,kind,expires,usage_limit) VALUES (?,?,'percent',?,?)", [
+    ['WELCOME10', 10, addDays(today, 700), 1000],
+    ['TRAVEL20', 20, addDays(today, 300), 500],
+    ['FALL25', 25, addDays(today, 60), 250],
+  ]);
+  await ensureMethods(db, 'u-demo', (i) => `pm${i + 1}`);
+  await db.runAsync('INSERT INTO settings VALUES (?,?),(?,?),(?,?),(?,?)', ['currency', 'USD', 'theme', 'light', 'onboarded', '0', 'session', '']);
 
   // The history goes through the same routines the screens use, statement by
-  // statement. On the web every statement outside a transaction is its own
-  // commit to the browser's file system (about 8 ms each, measured), which
-  // made these hundred-odd statements most of a first launch; inside one
-  // transaction they cost a fraction of that. Nothing can observe the store
-  // half-seeded either way: the version is written only after the seed.
-  await db.withTransactionAsync(() => history(db, now, today));
+  // statement: inside the rebuild's one transaction, none of them is a commit
+  // of its own to the browser's file system.
+  await history(db, now, today);
 }
 
 async function history(db: Db, now: string, today: string): Promise<void> {

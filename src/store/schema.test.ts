@@ -59,6 +59,23 @@ describe('store lifecycle', () => {
     expect(system.length).toBeGreaterThan(0);
   });
 
+  it('leaves the old store whole when the rebuild fails partway: no table dropped, no half-written seed', async () => {
+    const db = openNodeDb();
+    db.raw.exec("CREATE TABLE users (legacy_col); INSERT INTO users VALUES ('still here');");
+    db.raw.pragma('user_version = 1');
+    const halfway = async () => {
+      await marker(db);
+      throw new Error('cut short');
+    };
+    await expect(initStore(db, halfway)).rejects.toThrow('cut short');
+    expect(tables(db)).toEqual(['users']);
+    expect(db.raw.prepare('SELECT legacy_col FROM users').all()).toEqual([{ legacy_col: 'still here' }]);
+    expect(db.raw.pragma('user_version', { simple: true })).toBe(1);
+    // and the next start rebuilds it
+    expect(await initStore(db, async () => marker(db))).toBe(true);
+    expect(db.raw.prepare("SELECT value FROM settings WHERE key='marker'").get()).toEqual({ value: 'kept' });
+  });
+
   it('reruns the whole rebuild when the seed failed last time, and a reset always rebuilds', async () => {
     const db = openNodeDb();
     await expect(initStore(db, async () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
