@@ -18,9 +18,7 @@ type SeedBooking = [user: string, type: BookingType, entity: string, title: stri
 export async function seed(db: Db): Promise<void> {
   const now = timestamp();
   const today = todayDay();
-  // The hand-written catalogue is most of the app's text, and only a first
-  // launch or a reset needs it: it loads here rather than with the app.
-  const { allDestinations, buildListings } = await import('../catalogue/builder');
+  const { allDestinations, buildListings } = await catalogue();
 
   // Passwords are stored as salted hashes made ahead of time, so a first
   // launch spends nothing on key derivation.
@@ -122,7 +120,11 @@ async function history(db: Db, now: string, today: string): Promise<void> {
 }
 
 /** Brings the store to the current schema, seeding it when it is rebuilt. */
-export const initDb = (db: Db): Promise<boolean> => initStore(db, seed);
+// The hand-written catalogue is most of the app's text, and only a first
+// launch or a reset needs it: it loads then rather than with the app.
+const catalogue = () => import('../catalogue/builder');
+
+export const initDb = (db: Db): Promise<boolean> => initStore(db, seed, catalogue);
 
 /** Throws the whole store away and rebuilds the demo state. */
-export const resetDemoData = (db: Db): Promise<void> => resetStore(db, seed);
+export const resetDemoData = (db: Db): Promise<void> => resetStore(db, seed, catalogue);

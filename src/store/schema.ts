@@ -73,8 +73,10 @@ export async function wipe(db: Db): Promise<void> {
  * The seeder writes inside that transaction and opens none of its own.
  * Returns whether it rebuilt.
  */
-export async function initStore(db: Db, seed: Seeder): Promise<boolean> {
+export async function initStore(db: Db, seed: Seeder, ahead?: () => Promise<unknown>): Promise<boolean> {
   if ((await storedVersion(db)) >= VERSION) return false;
+  // what the seed will load, fetched while the old tables go; a failure shows when the seed asks for it
+  ahead?.().catch(() => {});
   await db.withTransactionAsync(async () => {
     await wipe(db);
     await db.execAsync(SCHEMA);
@@ -84,7 +86,7 @@ export async function initStore(db: Db, seed: Seeder): Promise<boolean> {
   return true;
 }
 
-export async function resetStore(db: Db, seed: Seeder): Promise<void> {
+export async function resetStore(db: Db, seed: Seeder, ahead?: () => Promise<unknown>): Promise<void> {
   await db.execAsync('PRAGMA user_version = 0');
-  await initStore(db, seed);
+  await initStore(db, seed, ahead);
 }
