@@ -607,7 +607,6 @@ async function startup(browser: Browser, builds: Build[]) {
 
     const dl = { now: firstDownload(prodDist), minimal: firstDownload(minimalDist), ...(beforeRef ? { before: firstDownload(beforeDist) } : {}) } as Record<string, Download>;
     say(`\nFirst download: index.html, its scripts, the database worker and wasm (brotli q9 as scripts/serve.mjs sends it: ${await servedEncoding(PORTS.now, prodDist)})`);
-    if (beforeRef) say(`(the earlier commit's own server sent everything raw)`);
     table(
       ['build', 'raw', 'brotli', 'gzip', 'brotli / minimal', 'loaded later'],
       Object.entries(dl).map(([k, d]) => [k, kb(d.raw), kb(d.br), kb(d.gzip), `${(d.br / dl.minimal.br).toFixed(2)}x`, d.lazy.join(', ') || '-']),
