@@ -18,7 +18,9 @@ type SeedBooking = [user: string, type: BookingType, entity: string, title: stri
 export async function seed(db: Db): Promise<void> {
   const now = timestamp();
   const today = todayDay();
-  const { allDestinations, buildListings } = await catalogue();
+  // The hand-written catalogue is most of the app's text, and only a first
+  // launch or a reset needs it: it loads here rather than with the app.
+  const { allDestinations, buildListings } = await import('../catalogue/builder');
 
   // Passwords are stored as salted hashes made ahead of time, so a first
   // launch spends nothing on key derivation.
@@ -120,11 +122,7 @@ async function history(db: Db, now: string, today: string): Promise<void> {
 }
 
 /** Brings the store to the current schema, seeding it when it is rebuilt. */
-// The hand-written catalogue is most of the app's text, and only a first
-// launch or a reset needs it: it loads then rather than with the app.
-const catalogue = () => import('../catalogue/builder');
-
-export const initDb = (db: Db): Promise<boolean> => initStore(db, seed, catalogue);
+export const initDb = (db: Db): Promise<boolean> => initStore(db, seed);
 
 /** Throws the whole store away and rebuilds the demo state. */
-export const resetDemoData = (db: Db): Promise<void> => resetStore(db, seed, catalogue);
+export const resetDemoData = (db: Db): Promise<void> => resetStore(db, seed);

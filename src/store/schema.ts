@@ -73,10 +73,8 @@ export async function wipe(db: Db): Promise<void> {
  * The seeder writes inside that transaction and opens none of its own.
  * Returns whether it rebuilt.
  */
-export async function initStore(db: Db, seed: Seeder, ahead?: () => Promise<unknown>): Promise<boolean> {
+export async function initStore(db: Db, seed: Seeder): Promise<boolean> {
   if ((await storedVersion(db)) >= VERSION) return false;
-  // what the seed will load, fetched while the old tables go; a failure shows when the seed asks for it
-  ahead?.().catch(() => {});
   await db.withTransactionAsync(async () => {
     await wipe(db);
     await db.execAsync(SCHEMA);
@@ -86,7 +84,7 @@ export async function initStore(db: Db, seed: Seeder, ahead?: () => Promise<unkn
   return true;
 }
 
-export async function resetStore(db: Db, seed: Seeder, ahead?: () => Promise<unknown>): Promise<void> {
+export async function resetStore(db: Db, seed: Seeder): Promise<void> {
   await db.execAsync('PRAGMA user_version = 0');
-  await initStore(db, seed, ahead);
+  await initStore(db, seed);
 }
