@@ -1,7 +1,9 @@
 jest.mock('expo-router', () => require('@/test-utils').routerMock());
 
 import { act, render, screen } from '@testing-library/react-native';
+import { memo, useState } from 'react';
 import { Text } from 'react-native';
+import type { Loaded } from './use-load';
 import { useLoad } from './use-load';
 
 function deferred<T>() {
@@ -26,6 +28,33 @@ describe('useLoad', () => {
     await act(async () => a.resolve('result of a'));
     expect(screen.getByText('result of b')).toBeTruthy();
     expect(screen.queryByText('result of a')).toBeNull();
+  });
+});
+
+describe('the load handed on whole', () => {
+  it('is the same object while nothing in it changed, so a memoised part skips the redraws around it', async () => {
+    const drawn: Loaded<string>[] = [];
+    const Part = memo(function Part({ load }: { load: Loaded<string> }) {
+      drawn.push(load);
+      return <Text>{load.data ?? 'loading'}</Text>;
+    });
+    function Screen() {
+      const load = useLoad(async () => 'rows', []);
+      const [letters, setLetters] = useState('');
+      return (
+        <>
+          <Text onPress={() => setLetters((l) => `${l}a`)}>{`typed ${letters}`}</Text>
+          <Part load={load} />
+        </>
+      );
+    }
+    render(<Screen />);
+    await act(async () => {});
+    expect(screen.getByText('rows')).toBeTruthy();
+    const before = drawn.length;
+    await act(async () => screen.getByText('typed ').props.onPress());
+    await act(async () => screen.getByText('typed a').props.onPress());
+    expect(drawn.length).toBe(before);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 export interface Loaded<T> {
   /** undefined until a load has succeeded; kept while a later load runs */
@@ -67,7 +67,8 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
   }, inputs);
-  return { ...state, reload };
+  // the same object while nothing changed, so a memoised part handed the whole load skips a redraw
+  return useMemo(() => ({ ...state, reload }), [state, reload]);
 }
 
 /** Loads when the screen is created and whenever the inputs change. */
