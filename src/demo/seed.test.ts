@@ -72,6 +72,8 @@ describe('the seeded store', () => {
 
   it('keeps the Paris conversation in order and gives the partner listings their activity', () => {
     expect(all("SELECT sender FROM messages WHERE listing_id='paris-h1' ORDER BY created_at").map((r) => (r as { sender: string }).sender)).toEqual(['user', 'host']);
+    // a tie would let "the last message" of a conversation be either one
+    expect(new Set(all<{ created_at: string }>('SELECT created_at FROM messages').map((r) => r.created_at)).size).toBe(3);
     expect(n("SELECT COUNT(*) n FROM bookings WHERE entity_id IN ('bangkok-h4','bangkok-r1','bangkok-x2')")).toBe(4);
     expect(n("SELECT COUNT(*) n FROM reviews WHERE entity_id='bangkok-h4'")).toBe(2);
   });

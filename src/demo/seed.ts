@@ -1,10 +1,10 @@
 // Fills a freshly created store: the catalogue, the demo accounts and a
-// lived-in history for the demo customer, written through the same booking
-// and trip routines the screens use so seeded rows look like real ones.
-import { createBooking, ensureMethods, notify, quote, type BookingType } from '../services/bookings';
-import { storeMessage, type Sender } from '../services/chat';
-import { insertReview } from '../services/reviews';
-import { createTrip } from '../services/trips';
+// lived-in history for the demo customer, made by the same booking and trip
+// row makers the screens' routines use so seeded rows look like real ones.
+import { BOOKING_INSERT, bookingRows, ensureMethods, NOTICE_INSERT, noticeRow, PAYMENT_INSERT, quote, type BookingType } from '../services/bookings';
+import { MESSAGE_INSERT, messageRow, type Sender } from '../services/chat';
+import { REVIEW_INSERT, reviewRow } from '../services/reviews';
+import { draftRows, ITEM_INSERT, picksFor, TRIP_INSERT, tripRow } from '../services/trips';
 import { insertMany, type Db } from '../store/db';
 import { initStore, resetStore } from '../store/schema';
 import { addDays, now as timestamp, today as todayDay } from '../store/utils';
@@ -50,18 +50,35 @@ export async function seed(db: Db): Promise<void> {
   await ensureMethods(db, 'u-demo', (i) => `pm${i + 1}`);
   await db.runAsync('INSERT INTO settings VALUES (?,?),(?,?),(?,?),(?,?)', ['currency', 'USD', 'theme', 'light', 'onboarded', '0', 'session', '']);
 
-  // The history goes through the same routines the screens use, statement by
-  // statement: inside the rebuild's one transaction, none of them is a commit
-  // of its own to the browser's file system.
-  await history(db, now, today);
+  // The history is made of the rows the screens' own routines would write,
+  // built by those routines' row makers and written a table at a time: one
+  // statement per table rather than a hundred, each a worker round trip on
+  // the web.
+  await history(db, today);
 }
 
-async function history(db: Db, now: string, today: string): Promise<void> {
+// Each history row gets its own moment, later than the one before, so lists
+// ordered by time (a conversation's last message) read as they were written.
+function clock(): () => string {
+  let last = 0;
+  return () => {
+    last = Math.max(Date.now(), last + 1);
+    return new Date(last).toISOString();
+  };
+}
+
+async function history(db: Db, today: string): Promise<void> {
   const P = addDays(today, 23);
   const T = addDays(today, -70);
-  await db.runAsync('DELETE FROM notifications');
-  await createTrip(db, 'u-demo', 'paris', 'Paris', P, 6, 't-paris');
-  await createTrip(db, 'u-demo', 'tokyo', 'Tokyo', T, 5, 't-tokyo');
+  const at = clock();
+
+  const trips: [id: string, city: string, name: string, start: string, days: number][] = [
+    ['t-paris', 'paris', 'Paris', P, 6],
+    ['t-tokyo', 'tokyo', 'Tokyo', T, 5],
+  ];
+  const picked = await Promise.all(trips.map(([, city]) => picksFor(db, city)));
+  await insertMany(db, TRIP_INSERT, trips.map(([id, city, name, start, days]) => tripRow(id, 'u-demo', city, name, start, days)));
+  await insertMany(db, ITEM_INSERT, trips.flatMap(([id, , , , days], i) => draftRows(id, days, picked[i])));
 
   const bookings: SeedBooking[] = [
     ['u-demo', 'hotel', 'paris-h1', 'Maison Marais', 'Paris, France', P, addDays(P, 6), 1920],
@@ -76,24 +93,16 @@ async function history(db: Db, now: string, today: string): Promise<void> {
     ['u-g3', 'restaurant', 'bangkok-r1', 'Chinatown Wok Hall', 'Bangkok, Thailand', addDays(today, 2), addDays(today, 2), 0],
     ['u-g4', 'experience', 'bangkok-x2', 'Muay Thai Class', 'Bangkok, Thailand', addDays(today, 5), addDays(today, 5), 70],
   ];
-  for (const [userId, type, entityId, title, location, start, end, usd, status] of bookings) {
-    await createBooking(db, {
-      userId,
-      type,
-      entityId,
-      title,
-      location,
-      start,
-      end,
-      quote: quote([{ label: title, usd }]),
-      details: {},
-      method: 'Visa •••• 4242',
-      currency: 'USD',
-      status,
-    });
-  }
-  await db.runAsync("UPDATE bookings SET status='Cancelled' WHERE entity_id='lagos-r1'");
-  await db.runAsync('DELETE FROM notifications');
+  // The booking routine's own rows, without its "Booking confirmed" notices:
+  // the history brings notices of its own.
+  const made = bookings.map(([userId, type, entityId, title, location, start, end, usd, status]) =>
+    bookingRows(
+      { userId, type, entityId, title, location, start, end, quote: quote([{ label: title, usd }]), details: {}, method: 'Visa •••• 4242', currency: 'USD', status },
+      at(),
+    ),
+  );
+  await insertMany(db, BOOKING_INSERT, made.map((m) => m.booking));
+  await insertMany(db, PAYMENT_INSERT, made.flatMap((m) => (m.payment ? [m.payment] : [])));
 
   const notes: [string, string][] = [
     ['Your flight leaves soon', `LOS → CDG on ${P}. Check-in opens 24 hours before.`],
@@ -102,15 +111,15 @@ async function history(db: Db, now: string, today: string): Promise<void> {
     ['Your restaurant reservation is confirmed', 'Chez Lumière — table for 2.'],
     ['Welcome to Voyalo, Dara', 'Explore 56 cities and 950+ places. Demo data throughout.'],
   ];
-  for (const [title, body] of notes) await notify(db, 'u-demo', title, body);
-  await db.runAsync("UPDATE notifications SET read=1 WHERE title LIKE 'Welcome%'");
+  // only the welcome has been read
+  await insertMany(db, NOTICE_INSERT, notes.map(([title, body]) => noticeRow('u-demo', title, body, at(), title.startsWith('Welcome') ? 1 : 0)));
 
   const messages: [string, string, Sender, string][] = [
     ['u-demo', 'paris-h1', 'user', 'Hello! Is early check-in possible on arrival day?'],
     ['u-demo', 'paris-h1', 'host', 'Bonjour Dara — we can hold your room from 11:00 at no charge.'],
     ['u-g1', 'bangkok-h4', 'user', 'Could you arrange a river-view room and a late check-out?'],
   ];
-  for (const [user, listing, sender, body] of messages) await storeMessage(db, user, listing, sender, body);
+  await insertMany(db, MESSAGE_INSERT, messages.map(([user, listing, sender, body]) => messageRow(user, listing, sender, body, at())));
 
   const reviews: [string, string, string, number, string][] = [
     ['u-g1', 'bangkok-h4', 'Nia K.', 5, 'River-view suite was superb and the breakfast boat is a treat.'],
@@ -118,7 +127,7 @@ async function history(db: Db, now: string, today: string): Promise<void> {
     ['u-g3', 'paris-h1', 'Lena B.', 5, 'Hidden garden breakfast made the trip.'],
     ['u-demo', 'tokyo-h2', 'Dara Q.', 5, 'Shared cypress bath after a day in Asakusa was unforgettable.'],
   ];
-  for (const [userId, listingId, name, rating, body] of reviews) await insertReview(db, { userId, listingId, name, rating, body });
+  await insertMany(db, REVIEW_INSERT, reviews.map(([userId, listingId, name, rating, body]) => reviewRow({ userId, listingId, name, rating, body }, at())));
 }
 
 /** Brings the store to the current schema, seeding it when it is rebuilt. */

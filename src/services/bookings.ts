@@ -1,5 +1,5 @@
 // The booking core: every booking path prices, writes and cancels through here.
-import { insertMany, type Db } from '../store/db';
+import { insertMany, type Db, type SqlValue } from '../store/db';
 import { atomic } from '../store/tx';
 import { code, diffDays, now, round, today, uid } from '../store/utils';
 
@@ -136,42 +136,56 @@ export function createBooking(db: Db, req: BookingRequest): Promise<{ id: string
   return atomic(db, (tx) => writeBooking(tx, req));
 }
 
-async function writeBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
+export const BOOKING_INSERT = 'INSERT INTO bookings VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
+export const PAYMENT_INSERT = 'INSERT INTO payments VALUES (?,?,?,?,?,?)';
+export const NOTICE_INSERT = 'INSERT INTO notifications (id,user_id,title,body,read,created_at) VALUES (?,?,?,?,?,?)';
+
+export interface BookingRows {
+  id: string;
+  code: string;
+  booking: SqlValue[];
+  /** none for a free booking */
+  payment: SqlValue[] | null;
+}
+
+/** The rows one booking writes, as its routine writes them; the seed collects them to write many at once. */
+export function bookingRows(req: BookingRequest, at = now()): BookingRows {
   const id = uid('b');
   const conf = code();
   // Caller fields first, then the priced breakdown; absent values drop out of the JSON.
   const details = JSON.stringify({ ...req.details, quote: req.quote, method: req.method, promo: req.promo });
-  await db.runAsync('INSERT INTO bookings VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)', [
+  return {
     id,
-    req.userId,
-    req.type.toUpperCase(),
-    req.entityId,
-    req.title,
-    req.location,
-    req.start,
-    req.end,
-    req.status ?? 'Confirmed',
-    req.quote.total,
-    req.currency,
-    conf,
-    details,
-    now(),
-  ]);
-  if (req.quote.total > 0) {
-    await db.runAsync('INSERT INTO payments VALUES (?,?,?,?,?,?)', [
-      uid('p'),
+    code: conf,
+    booking: [
       id,
+      req.userId,
+      req.type.toUpperCase(),
+      req.entityId,
+      req.title,
+      req.location,
+      req.start,
+      req.end,
+      req.status ?? 'Confirmed',
       req.quote.total,
-      req.method,
-      'succeeded',
-      now(),
-    ]);
-  }
+      req.currency,
+      conf,
+      details,
+      at,
+    ],
+    payment: req.quote.total > 0 ? [uid('p'), id, req.quote.total, req.method, 'succeeded', at] : null,
+  };
+}
+
+async function writeBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
+  const rows = bookingRows(req);
+  await db.runAsync(BOOKING_INSERT, rows.booking);
+  if (rows.payment) await db.runAsync(PAYMENT_INSERT, rows.payment);
   if (req.promo) {
     await db.runAsync('UPDATE promo_codes SET used = used + 1 WHERE code = ?', [req.promo.toUpperCase()]);
   }
-  await notify(db, req.userId, 'Booking confirmed', `Your ${CONFIRM_PHRASE[req.type]} — ${req.title} — is confirmed (${conf}).`);
-  return { id, code: conf };
+  await notify(db, req.userId, 'Booking confirmed', `Your ${CONFIRM_PHRASE[req.type]} — ${req.title} — is confirmed (${rows.code}).`);
+  return { id: rows.id, code: rows.code };
 }
 
 /** Cancels with its refund and notice in one go: never a cancelled booking still paid. */
@@ -184,14 +198,11 @@ export function cancelBooking(db: Db, id: string): Promise<void> {
   });
 }
 
+/** A notice's row; `read` is 0 for a new one. */
+export const noticeRow = (userId: string, title: string, body: string, at = now(), read = 0): SqlValue[] => [uid('n'), userId, title, body, read, at];
+
 export async function notify(db: Db, userId: string, title: string, body: string): Promise<void> {
-  await db.runAsync('INSERT INTO notifications (id,user_id,title,body,read,created_at) VALUES (?,?,?,?,0,?)', [
-    uid('n'),
-    userId,
-    title,
-    body,
-    now(),
-  ]);
+  await db.runAsync(NOTICE_INSERT, noticeRow(userId, title, body));
 }
 
 /** Gives a user without payment methods the default six; the demo customer's keep fixed ids (pm1…). */

@@ -2,7 +2,7 @@
 // answers in the demo: each guest message gets a canned reply a moment later.
 // That reply belongs to the app, not to the chat screen, so it is stored even
 // when the guest has already left the conversation.
-import type { Db } from '../store/db';
+import type { Db, SqlValue } from '../store/db';
 import { getL } from '../store/queries';
 import type { Listing } from '../store/types';
 import { now, uid } from '../store/utils';
@@ -61,9 +61,20 @@ export function conversation(db: Db, guest: string, listingId: string): Promise<
   );
 }
 
+export const MESSAGE_INSERT = 'INSERT INTO messages VALUES (?,?,?,?,?,?)';
+
 /** One message of a conversation, from the guest or the host. */
+export const messageRow = (guest: string, listingId: string, sender: Sender, body: string, at = now()): SqlValue[] => [
+  uid('m'),
+  guest,
+  listingId,
+  sender,
+  body,
+  at,
+];
+
 export async function storeMessage(db: Db, guest: string, listingId: string, sender: Sender, body: string): Promise<void> {
-  await db.runAsync('INSERT INTO messages VALUES (?,?,?,?,?,?)', [uid('m'), guest, listingId, sender, body, now()]);
+  await db.runAsync(MESSAGE_INSERT, messageRow(guest, listingId, sender, body));
 }
 
 type Listener = (guest: string, listingId: string, failure?: Error) => void;

@@ -1,4 +1,4 @@
-import type { Db } from '../store/db';
+import type { Db, SqlValue } from '../store/db';
 import { now, uid } from '../store/utils';
 
 export interface NewReview {
@@ -10,14 +10,10 @@ export interface NewReview {
 }
 
 /** The status column keeps its default, so the review is public at once. */
+export const REVIEW_INSERT = 'INSERT INTO reviews (id,user_id,entity_id,name,rating,body,created_at) VALUES (?,?,?,?,?,?,?)';
+
+export const reviewRow = (r: NewReview, at = now()): SqlValue[] => [uid('r'), r.userId, r.listingId, r.name, r.rating, r.body, at];
+
 export async function insertReview(db: Db, r: NewReview): Promise<void> {
-  await db.runAsync('INSERT INTO reviews (id,user_id,entity_id,name,rating,body,created_at) VALUES (?,?,?,?,?,?,?)', [
-    uid('r'),
-    r.userId,
-    r.listingId,
-    r.name,
-    r.rating,
-    r.body,
-    now(),
-  ]);
+  await db.runAsync(REVIEW_INSERT, reviewRow(r));
 }

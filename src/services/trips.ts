@@ -1,5 +1,5 @@
 // Trips and their drafted day-by-day itineraries.
-import { insertMany, type Db } from '../store/db';
+import { insertMany, type Db, type SqlValue } from '../store/db';
 import { atomic } from '../store/tx';
 import { addDays, diffDays, uid } from '../store/utils';
 
@@ -19,18 +19,38 @@ interface Draft {
   title?: string;
 }
 
-/** Appends a drafted itinerary for days 1..days from the city's best-rated places; all entries or none. */
-export function makeItinerary(db: Db, tripId: string, city: string, days: number): Promise<void> {
-  return atomic(db, (tx) => draft(tx, tripId, city, days));
+export const TRIP_INSERT = 'INSERT INTO trips VALUES (?,?,?,?,?,?)';
+export const ITEM_INSERT = 'INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)';
+
+/** The city's best-rated places a draft picks from. */
+export interface Picks {
+  R: Ref[];
+  A: Ref[];
+  E: Ref[];
+  H: Ref[];
 }
 
-async function draft(db: Db, tripId: string, city: string, days: number): Promise<void> {
+export async function picksFor(db: Db, city: string): Promise<Picks> {
   const [R, A, E, H] = await Promise.all([
     picks(db, city, 'restaurant'),
     picks(db, city, 'attraction'),
     picks(db, city, 'experience'),
     picks(db, city, 'hotel'),
   ]);
+  return { R, A, E, H };
+}
+
+export const tripRow = (id: string, userId: string, city: string, cityName: string, start: string, days: number): SqlValue[] => [
+  id,
+  userId,
+  `${cityName} — ${days} Days`,
+  city,
+  start,
+  addDays(start, days - 1),
+];
+
+/** The entries of a drafted itinerary for days 1..days, as rows. */
+export function draftRows(tripId: string, days: number, { R, A, E, H }: Picks): SqlValue[][] {
   const r = R.length;
   const a = A.length;
   const e = E.length;
@@ -56,12 +76,15 @@ async function draft(db: Db, tripId: string, city: string, days: number): Promis
       plan.push({ day: i, time: '20:00', kind: 'restaurant', ref: x, title: `Dinner — ${x.title}` });
     }
   }
-  // one statement for the whole draft: each statement is a worker round trip on the web
-  await insertMany(
-    db,
-    'INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)',
-    plan.map((p, position) => [uid('ti'), tripId, p.day, p.time, p.kind, p.ref?.id ?? null, p.title ?? p.ref?.title ?? '', null, position]),
-  );
+  return plan.map((p, position) => [uid('ti'), tripId, p.day, p.time, p.kind, p.ref?.id ?? null, p.title ?? p.ref?.title ?? '', null, position]);
+}
+
+/** Appends a drafted itinerary for days 1..days from the city's best-rated places; all entries or none. */
+export function makeItinerary(db: Db, tripId: string, city: string, days: number): Promise<void> {
+  return atomic(db, async (tx) => {
+    // one statement for the whole draft: each statement is a worker round trip on the web
+    await insertMany(tx, ITEM_INSERT, draftRows(tripId, days, await picksFor(tx, city)));
+  });
 }
 
 /** Writes the trip and its drafted itinerary together: a trip never stands without its entries. */
@@ -76,14 +99,7 @@ export function createTrip(
   id = uid('t'),
 ): Promise<string> {
   return atomic(db, async (tx) => {
-    await tx.runAsync('INSERT INTO trips VALUES (?,?,?,?,?,?)', [
-      id,
-      userId,
-      `${cityName} — ${days} Days`,
-      city,
-      start,
-      addDays(start, days - 1),
-    ]);
+    await tx.runAsync(TRIP_INSERT, tripRow(id, userId, city, cityName, start, days));
     await makeItinerary(tx, id, city, days);
     return id;
   });
