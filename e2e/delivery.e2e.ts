@@ -75,6 +75,59 @@ test('Discover keeps its cards across filter changes rather than drawing them ag
   await expect(destCard(page, 'Tokyo')).toHaveCount(0);
 });
 
+/**
+ * From the next `event` on the page, counts the frames until the card named
+ * `label` is on screen and until the browser really draws it (a card it
+ * skips while out of view can be on screen for a frame or two and empty).
+ */
+function watchCard(page: Page, event: string, label: RegExp) {
+  return page.evaluate(
+    ([ev, source]) =>
+      new Promise<{ shown: number; drawn: number }>((done) => {
+        const re = new RegExp(source);
+        let n = 0;
+        let shown = 0;
+        const card = () => Array.from(document.querySelectorAll('button')).find((b) => re.test(b.getAttribute('aria-label') ?? '') && b.checkVisibility() && !b.closest('[aria-hidden="true"]'));
+        const frame = () =>
+          requestAnimationFrame(() => {
+            n++;
+            const c = card();
+            if (c && !shown) shown = n;
+            if (c && c.checkVisibility({ contentVisibilityAuto: true })) done({ shown, drawn: n });
+            else if (n > 60) done({ shown, drawn: -1 });
+            else frame();
+          });
+        document.addEventListener(ev, frame, { once: true, capture: true });
+      }),
+    [event, label.source] as const,
+  );
+}
+
+test('Discover draws its top cards in the frame they first show: on a first visit, and when a filter brings a card up', async ({ page }) => {
+  await boot(page, '/(tabs)');
+  // the tab is drawn ahead, out of sight (and out of the accessibility tree)
+  await page.locator('input[aria-label="Filter destinations"]').waitFor({ state: 'attached' });
+  const first = watchCard(page, 'click', /^Accra, /);
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  const visit = await first;
+  expect(visit.shown).toBeGreaterThan(0);
+  expect(visit.drawn).toBe(visit.shown);
+  // the grid's last card, which was far out of view
+  const last = await page.evaluate(() => {
+    const labels = Array.from(document.querySelectorAll('button'))
+      .filter((b) => b.checkVisibility() && !b.closest('[aria-hidden="true"]'))
+      .map((b) => b.getAttribute('aria-label') ?? '')
+      .filter((l) => /^[^,]+, [^.]+\. /.test(l));
+    return labels[labels.length - 1].split(',')[0];
+  });
+  expect(last).not.toBe('Accra');
+  const up = watchCard(page, 'input', new RegExp(`^${last}, `));
+  await page.getByRole('textbox', { name: 'Filter destinations' }).fill(last);
+  const filtered = await up;
+  expect(filtered.shown).toBeGreaterThan(0);
+  expect(filtered.drawn).toBe(filtered.shown);
+});
+
 test('a rail draws the cards out of view only when they come near, and nothing in it moves or resizes meanwhile', async ({ page }) => {
   await boot(page, '/(tabs)');
   const rail = page.getByTestId('rail-Popular destinations');

@@ -249,7 +249,10 @@ const PROBE = `(() => {
   };
   // Drawn and not in a screen kept out of sight: the tabs and pages behind the
   // one in front stay in the page, laid out, and are marked hidden from readers.
-  const seen = (e) => e.checkVisibility() && !e.closest('[aria-hidden="true"]');
+  // A card skipped while out of view (content-visibility: auto) counts only
+  // once the browser draws it: it may be on screen for a frame or two and
+  // still empty.
+  const seen = (e) => e.checkVisibility({ contentVisibilityAuto: true }) && !e.closest('[aria-hidden="true"]');
   const shows = (m) => {
     if (!m) return true;
     if (!new RegExp(m.path).test(location.pathname)) return false;
@@ -291,6 +294,10 @@ const PROBE = `(() => {
   };
   addEventListener('keydown', start, true);
   addEventListener('pointerup', start, true);
+  // a card the browser had skipped and now draws is a change to the page as much as a new element
+  addEventListener('contentvisibilityautostatechange', (e) => {
+    if (state && state.t0 != null && !e.skipped) { state.last = performance.now(); state.painted = null; }
+  }, true);
   globalThis.__bench = {
     arm(kind, needChange, marker) {
       if (!mo.observing) { mo.observe(document.documentElement, { childList: true, subtree: true, characterData: true }); mo.observing = true; }

@@ -10,8 +10,13 @@ const web = Platform.OS === 'web';
  * showing it again costs little more than a frame. Written to the element
  * itself, so showing and hiding needs no render.
  */
-export function setKept(node: HTMLElement, shown: boolean, skipped: '' | 'auto' = '') {
+export function setKept(node: HTMLElement, shown: boolean, skipped: '' | 'auto' | 'visible' = '') {
   const s = node.style;
+  // what a shown element does out of view may change while it stays shown
+  if (shown && s.visibility !== 'hidden') {
+    if (s.contentVisibility !== skipped) s.contentVisibility = skipped;
+    return;
+  }
   if ((s.visibility === 'hidden') !== shown) return;
   s.position = shown ? '' : 'absolute';
   s.height = shown ? '' : '0';

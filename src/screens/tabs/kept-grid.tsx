@@ -51,9 +51,22 @@ export function KeptGrid<T>({ items, keyOf, shown, cols, w, h, colGap, rowGap = 
     if (node) cells.current.set(key, node);
     else cells.current.delete(key);
   }, []);
+  // The first rows of what is shown are always drawn. A card skipped while
+  // out of view is drawn only a frame after it comes into view, as the
+  // browser finds it there: for the rows at the top, which a filter fills
+  // with other cards and a first visit shows at once, that frame would show
+  // empty cards.
+  const drawn = cols * 3;
   useLayoutEffect(() => {
     if (!web) return;
-    for (const [key, node] of cells.current) setKept(node, shown.has(key), 'auto');
+    let rank = 0;
+    for (const item of items) {
+      const key = keyOf(item);
+      const on = shown.has(key);
+      const node = cells.current.get(key);
+      if (node) setKept(node, on, on && rank < drawn ? 'visible' : 'auto');
+      if (on) rank++;
+    }
   });
 
   let ahead = 0;
