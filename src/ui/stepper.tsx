@@ -23,6 +23,8 @@ export function Stepper({ label, value, onChange, min = 1, max = 10, suffix }: S
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => enabled && onChange(value + dir)}
+      // a 44-point touch target around the 36-point circle
+      hitSlop={4}
       style={[styles.btn, { backgroundColor: t.chip }, !enabled && styles.off]}
     >
       {dir < 0 ? <Minus size={18} color={t.ink} strokeWidth={STROKE} /> : <Plus size={18} color={t.ink} strokeWidth={STROKE} />}
