@@ -169,6 +169,42 @@ test('a rail draws the cards out of view only when they come near, and nothing i
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
+  test('back on Explore, every rail card in view is drawn in the first frame', async ({ page }) => {
+    await boot(page, '/(tabs)');
+    await page.getByTestId('rail-Popular destinations').getByRole('button').first().click();
+    const back = page.getByRole('button', { name: 'Back', exact: true }).last();
+    await back.waitFor();
+    // for each of the first frames: the cards on screen that the browser skips (drawn empty)
+    const frames = page.evaluate(
+      () =>
+        new Promise<{ shown: number; empty: string[] }[]>((done) => {
+          const out: { shown: number; empty: string[] }[] = [];
+          const look = () => {
+            let shown = 0;
+            const empty: string[] = [];
+            for (const rail of Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="rail-"]'))) {
+              if (!rail.checkVisibility() || rail.closest('[aria-hidden="true"]')) continue;
+              const box = rail.getBoundingClientRect();
+              for (const b of Array.from(rail.querySelectorAll('button[aria-label]'))) {
+                const r = b.getBoundingClientRect();
+                if (r.right <= Math.max(0, box.left) || r.left >= Math.min(innerWidth, box.right) || r.bottom <= 0 || r.top >= innerHeight) continue;
+                shown++;
+                if (!b.checkVisibility({ contentVisibilityAuto: true })) empty.push(b.getAttribute('aria-label')!.split(',')[0]);
+              }
+            }
+            out.push({ shown, empty });
+            if (out.length < 4) requestAnimationFrame(look);
+            else done(out);
+          };
+          document.addEventListener('click', () => requestAnimationFrame(look), { once: true, capture: true });
+        }),
+    );
+    await back.click();
+    const seen = (await frames).filter((f) => f.shown > 0);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.flatMap((f) => f.empty)).toEqual([]);
+  });
+
   test('a rail scrolls with the mouse through its buttons, end to end', async ({ page, context }) => {
     await prepareAudit(context);
     await boot(page, '/(tabs)');

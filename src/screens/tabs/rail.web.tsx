@@ -25,6 +25,8 @@ export function Rail({ label, photoHeight, cardWidth, children }: RailProps) {
   const canOn = x + box < content - 1;
   const step = (dir: 1 | -1) => ref.current?.scrollTo({ x: Math.max(0, x + dir * Math.max(box - 2 * BTN - 40, 160)), animated: true });
   const top = Math.max(0, photoHeight / 2 - BTN / 2);
+  // every card the window can show before the rail is scrolled, the last in part
+  const drawn = Math.max(2, Math.ceil((width - PAD) / (cardWidth + GAP)));
 
   return (
     <View>
@@ -39,7 +41,7 @@ export function Rail({ label, photoHeight, cardWidth, children }: RailProps) {
         onContentSizeChange={(w) => setContent(w)}
         contentContainerStyle={[styles.rail, wide ? styles.withBar : null]}
       >
-        {Children.map(children, (card, i) => (i < DRAWN ? card : createElement('div', { style: aside(cardWidth) }, card)))}
+        {Children.map(children, (card, i) => (i < drawn ? card : createElement('div', { style: aside(cardWidth) }, card)))}
       </ScrollView>
       {wide && canBack ? (
         <RoundBtn label={`Scroll ${label} left`} onPress={() => step(-1)} style={{ ...styles.btn, ...styles.back, top, backgroundColor: t.ink }}>
@@ -56,21 +58,25 @@ export function Rail({ label, photoHeight, cardWidth, children }: RailProps) {
 }
 
 /**
- * Past the first cards, a card out of view is neither laid out nor drawn
+ * Past the cards in view, a card out of view is neither laid out nor drawn
  * (CSS content-visibility) and keeps a box as wide as a card: a page shown
  * again, after a tab or the way back, draws the cards in view, not every one.
- * The first cards are always drawn and set the rail's height, which the
- * others are stretched to, drawn or not. Skipping clips what is drawn to the
- * box, so the box reaches RING past the card on each side (and gives that
- * back in its margins) to keep the focus ring whole.
+ * The cards in view are always drawn: one the browser skips is drawn only a
+ * frame after the page shows again, and for that frame it is empty. They
+ * also set the rail's height, which the others are stretched to, drawn or
+ * not. Skipping clips what is drawn to the box, so the box reaches RING past
+ * the card on each side (and gives that back in its margins) to keep the
+ * focus ring whole.
  */
-const DRAWN = 2;
 const RING = 4;
+// the rail's padding at the start and the gap between cards
+const PAD = 20;
+const GAP = 14;
 const aside = (w: number) =>
   ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${w}px auto 0px`, padding: RING, margin: -RING, flexShrink: 0 }) as const;
 
 const styles = StyleSheet.create({
-  rail: { paddingHorizontal: 20, gap: 14 },
+  rail: { paddingHorizontal: PAD, gap: GAP },
   // room for the scroll bar under the cards' text
   withBar: { paddingBottom: 12 },
   // ink on the page colour: they stand out on photos and placeholders in both themes
