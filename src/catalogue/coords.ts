@@ -61,7 +61,5 @@ export const COORDS = {
 
 export type CityId = keyof typeof COORDS;
 
-export const CITY_IDS = Object.keys(COORDS) as CityId[];
-
 /** Where no city is chosen or none can be found. */
 export const FALLBACK_CITY: CityId = 'enugu';
