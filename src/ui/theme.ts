@@ -46,6 +46,12 @@ export const radius = { sm: 12, md: 20, lg: 28, pill: 999 } as const;
 /** Spacing steps; `gutter` is the page's side margin. */
 export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, gutter: 20, xl: 24, xxl: 32 } as const;
 
+/** A rail of cards: the page's side margin at its ends, and this between cards. */
+export const RAIL_GAP = 14;
+
+/** How many cards of a width a rail `width` wide shows before it is scrolled, the last in part. */
+export const cardsInView = (width: number, cardWidth: number): number => Math.ceil((width - space.gutter) / (cardWidth + RAIL_GAP));
+
 export const type = {
   h1: { fontSize: 32, lineHeight: 36, fontWeight: '700', letterSpacing: -0.5 },
   h2: { fontSize: 22, lineHeight: 27, fontWeight: '700', letterSpacing: -0.3 },

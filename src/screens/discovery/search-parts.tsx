@@ -3,14 +3,13 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
-import { DestCard, Empty, ListingCard, radius, space, Txt, useGo, useTheme } from '@/ui';
+import { cardsInView, DestCard, Empty, ListingCard, RAIL_GAP, radius, space, Txt, useGo, useTheme } from '@/ui';
 import { SUMMARY_ROWS } from './search-model';
 
 const same = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 const DEST_W = 150;
 const LISTING_W = 220;
-const GAP = 14;
 /** A rail of listing cards is one card high: its photo, the gap and three lines of text. */
 export const LISTING_RAIL_H = 170 + 10 + 66;
 
@@ -18,7 +17,7 @@ export const LISTING_RAIL_H = 170 + 10 + 66;
 export const COLUMN = 720;
 
 /** How many cards of a given width a rail shows, whole or in part, before it is scrolled. */
-const inView = (screenWidth: number, cardWidth: number) => Math.ceil((Math.min(screenWidth, COLUMN) - space.gutter) / (cardWidth + GAP));
+const inView = (screenWidth: number, cardWidth: number) => cardsInView(Math.min(screenWidth, COLUMN), cardWidth);
 
 // A card stays drawn while the keystrokes around it keep it among the results.
 const Dest = memo(function Dest({ d }: { d: Destination }) {
@@ -141,7 +140,7 @@ export function ExactCard({ d, counts }: { d: Destination; counts: Record<string
 }
 
 const styles = StyleSheet.create({
-  rail: { paddingHorizontal: space.gutter, gap: GAP },
+  rail: { paddingHorizontal: space.gutter, gap: RAIL_GAP },
   card: {
     marginHorizontal: space.gutter,
     marginTop: space.lg,

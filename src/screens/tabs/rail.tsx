@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { RAIL_GAP, space } from '@/ui';
 
 export interface RailProps {
   /** what the rail holds, for the web's scroll buttons */
@@ -20,4 +21,4 @@ export function Rail({ children }: RailProps) {
   );
 }
 
-const styles = StyleSheet.create({ rail: { paddingHorizontal: 20, gap: 14 } });
+const styles = StyleSheet.create({ rail: { paddingHorizontal: space.gutter, gap: RAIL_GAP } });

@@ -1,6 +1,6 @@
 import { Children, createElement, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { RoundBtn, STROKE, useTheme } from '@/ui';
+import { cardsInView, RAIL_GAP, RoundBtn, space, STROKE, useTheme } from '@/ui';
 import { ChevronLeft, ChevronRight } from '@/ui/icons';
 import type { RailProps } from './rail';
 
@@ -26,7 +26,7 @@ export function Rail({ label, photoHeight, cardWidth, children }: RailProps) {
   const step = (dir: 1 | -1) => ref.current?.scrollTo({ x: Math.max(0, x + dir * Math.max(box - 2 * BTN - 40, 160)), animated: true });
   const top = Math.max(0, photoHeight / 2 - BTN / 2);
   // every card the window can show before the rail is scrolled, the last in part
-  const drawn = Math.max(2, Math.ceil((width - PAD) / (cardWidth + GAP)));
+  const drawn = Math.max(2, cardsInView(width, cardWidth));
 
   return (
     <View>
@@ -69,14 +69,11 @@ export function Rail({ label, photoHeight, cardWidth, children }: RailProps) {
  * focus ring whole.
  */
 const RING = 4;
-// the rail's padding at the start and the gap between cards
-const PAD = 20;
-const GAP = 14;
 const aside = (w: number) =>
   ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${w}px auto 0px`, padding: RING, margin: -RING, flexShrink: 0 }) as const;
 
 const styles = StyleSheet.create({
-  rail: { paddingHorizontal: PAD, gap: GAP },
+  rail: { paddingHorizontal: space.gutter, gap: RAIL_GAP },
   // room for the scroll bar under the cards' text
   withBar: { paddingBottom: 12 },
   // ink on the page colour: they stand out on photos and placeholders in both themes
