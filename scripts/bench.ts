@@ -270,15 +270,19 @@ const PROBE = `(() => {
     if (records.some((r) => r.type !== 'attributes')) { state.last = performance.now(); state.changes++; state.painted = null; }
   });
   const finish = (r) => { const done = state.done; state = null; done(r); };
-  const frame = () => requestAnimationFrame((frameT) => {
+  // A change made before this frame's callbacks run is drawn in this frame,
+  // even when the frame's own time (its vsync) is earlier than the change: on
+  // a busy page the frame waits for the task that made it.
+  const frame = () => requestAnimationFrame(() => {
     if (!state) return;
+    const drawing = performance.now();
     const ready = state.content == null && shows(state.marker);
     const ch = new MessageChannel();
     ch.port1.onmessage = () => {
       if (!state) return;
       const after = performance.now();
       if (ready) state.content = after;
-      if (state.painted == null && frameT >= state.last) state.painted = after;
+      if (state.painted == null && drawing >= state.last) state.painted = after;
       if (state.content != null && state.painted != null && after - state.last > QUIET && (!state.needChange || state.changes)) {
         finish({ content: state.content - state.t0, settled: Math.max(state.painted, state.content) - state.t0 });
       } else if (after - state.t0 > 15000) finish({ content: NaN, settled: NaN });
