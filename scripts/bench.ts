@@ -483,7 +483,8 @@ async function taps(browser: Browser, build: Build, rate: number, into: Sample, 
 
 const PLAIN = 'http://floor.bench/';
 // each app figure against the plain page's figure for the same work: a tab
-// shows a page already drawn out of sight, as the way back does
+// shows a page already drawn out of sight, as Home does (a new history entry,
+// where the way back waits for the browser to step back)
 const PLAIN_ROWS: [plain: string, app: string][] = [
   ['plain page filter: letter', 'Discover filter: letter'],
   ['plain page filter: clear', 'Discover filter: clear'],
@@ -494,8 +495,8 @@ const PLAIN_ROWS: [plain: string, app: string][] = [
   ['plain page card -> page: content', 'Explore card -> listing: content'],
   ['plain page -> back: content', 'listing -> back to Explore: content'],
   ...TABS.flatMap(([tab]): [string, string][] => [
-    ['plain page -> back: content', `tab -> ${tab}, first visit: content`],
-    ['plain page -> back: content', `tab ${tab} -> Explore: content`],
+    ['plain page -> home: content', `tab -> ${tab}, first visit: content`],
+    ['plain page -> home: content', `tab ${tab} -> Explore: content`],
   ]),
 ];
 
@@ -519,15 +520,18 @@ async function plainFloor(browser: Browser, rate: number, into: Sample) {
     await page.context().close();
   }
   if (!wanted('listing') && !wanted('tab')) return;
-  const list: Marker = { path: '^/', text: 'destinations, each with' };
+  const list: Marker = { path: '^/$', text: 'destinations, each with' };
   for (let i = 0; i < RUNS; i++) {
     // a new page each time, as the app's taps are
     const page = await openPlain(browser, rate);
     await page.waitForTimeout(300);
     const city = allDestinations[i % 8];
     const card = page.getByRole('button', { name: `${city.name}, ${city.country}.`, exact: false }).first();
-    add(into, 'plain page card -> page', await timed(page, 'pointerup', () => press(page, card), { path: '^/', text: `Hotel ${city.name}` }), true);
+    add(into, 'plain page card -> page', await timed(page, 'pointerup', () => press(page, card), { path: '^/item$', text: `Hotel ${city.name}` }), true);
     add(into, 'plain page -> back', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Back', exact: true })), list), true);
+    await page.waitForTimeout(300);
+    add(into, 'plain page card -> page', await timed(page, 'pointerup', () => press(page, card), { path: '^/item$', text: `Hotel ${city.name}` }), true);
+    add(into, 'plain page -> home', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Home', exact: true })), list), true);
     await page.context().close();
   }
 }

@@ -3,6 +3,9 @@
 // Discover (photo box, name, country, tagline and a heart), a filter box that
 // hides the cards it doesn't match, and a tap that opens a listing-sized page
 // over the grid (photo, title, place, rating, facts and a bar) with a way back.
+// Like the app, it keeps the address in step: opening pushes /item; the way
+// back takes the page down at once and steps the history back, and the bar's
+// Home button (as a tab would) shows the grid again under a new entry.
 // The figures it gets show what the browser itself costs here for the same
 // work, so the app's figures read as a multiple of this machine's floor.
 
@@ -82,11 +85,15 @@ export function plainPage(cities: PlainCity[]): string {
       '<div class="small sub">BOUTIQUE</div><h1 style="margin:0">Hotel ' + name + '</h1><div class="sub">Old town, ' + name + '</div>' +
       '<div>★★★★★ 4.8 · 1,560 reviews</div><p>A quiet house of twelve rooms a short walk from the old town, with breakfast in the garden.</p>' +
       '<div class="facts">' + fact('Check-in', '15:00') + fact('Check-out', '11:00') + fact('Rooms', '12') + fact('Breakfast', 'Included') + '</div></div>' +
-      '<div class="bar"><div><b>€180</b> <span class="sub">a night</span></div><button>Reserve</button></div>';
+      '<div class="bar"><div><b>€180</b> <span class="sub">a night</span></div><button class="home">Home</button><button>Reserve</button></div>';
     page.querySelector('.heart').setAttribute('aria-label', 'Back');
-    page.querySelector('.heart').addEventListener('click', () => { page.remove(); list.style.contentVisibility = ''; });
+    page.querySelector('.heart').addEventListener('click', () => { close(); history.back(); });
+    page.querySelector('.home').addEventListener('click', () => { close(); history.pushState(null, '', '/'); });
     list.style.contentVisibility = 'hidden';
     document.body.append(page);
+    history.pushState({ item: name }, '', '/item');
   });
+  const close = () => { document.getElementById('page')?.remove(); list.style.contentVisibility = ''; };
+  addEventListener('popstate', close);
 </script></body></html>`;
 }
