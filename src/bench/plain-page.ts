@@ -7,7 +7,9 @@
 // back takes the page down at once and steps the history back, and the bar's
 // Home button (as a tab would) shows the grid again under a new entry.
 // The figures it gets show what the browser itself costs here for the same
-// work, so the app's figures read as a multiple of this machine's floor.
+// work, so the app's figures read as a multiple of this machine's floor. No card
+// is skipped while out of view (content-visibility): a skipped card is drawn
+// a frame after a filter brings it up, and the floor would pay for that.
 
 export interface PlainCity {
   id: string;
@@ -40,7 +42,7 @@ export function plainPage(cities: PlainCity[]): string {
   .count { margin: 0 20px 12px; color: #666; }
   input { box-sizing: border-box; margin: 0 20px 16px; width: calc(100% - 40px); height: 52px; border-radius: 26px; border: 1px solid #ddd; padding: 0 18px; font-size: 16px; }
   .grid { display: flex; flex-wrap: wrap; gap: 18px 12px; padding: 0 20px 40px; }
-  .cell { position: relative; width: calc(50% - 6px); content-visibility: auto; contain-intrinsic-size: auto 169px auto 255px; }
+  .cell { position: relative; width: calc(50% - 6px); }
   .cell[hidden] { display: none; }
   .card { all: unset; display: flex; flex-direction: column; gap: 8px; width: 100%; cursor: pointer; }
   .photo { position: relative; aspect-ratio: 4 / 5; border-radius: 16px; background: linear-gradient(160deg, #8fb5c9, #2f5d73); }
