@@ -527,11 +527,12 @@ async function plainFloor(browser: Browser, rate: number, into: Sample) {
     await page.waitForTimeout(300);
     const city = allDestinations[i % 8];
     const card = page.getByRole('button', { name: `${city.name}, ${city.country}.`, exact: false }).first();
-    add(into, 'plain page card -> page', await timed(page, 'pointerup', () => press(page, card), { path: '^/item$', text: `Hotel ${city.name}` }), true);
-    add(into, 'plain page -> back', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Back', exact: true })), list), true);
-    await page.waitForTimeout(300);
-    add(into, 'plain page card -> page', await timed(page, 'pointerup', () => press(page, card), { path: '^/item$', text: `Hotel ${city.name}` }), true);
-    add(into, 'plain page -> home', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Home', exact: true })), list), true);
+    // out by Back (the history steps back), then by Home (a new entry, as a tab makes)
+    for (const [way, name] of [['back', 'Back'], ['home', 'Home']] as const) {
+      add(into, 'plain page card -> page', await timed(page, 'pointerup', () => press(page, card), { path: '^/item$', text: `Hotel ${city.name}` }), true);
+      add(into, `plain page -> ${way}`, await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name, exact: true })), list), true);
+      await page.waitForTimeout(300);
+    }
     await page.context().close();
   }
 }
