@@ -147,9 +147,12 @@ async function webLaunchBench(browser: Browser, rate: number) {
   type Bench = { firstLaunch(): Promise<{ ms: number }>; baseline(): Promise<{ ms: number }>; warmStart(): Promise<{ ms: number }> };
   const call = (name: keyof Bench) =>
     page.evaluate(async (n) => (globalThis as unknown as { __voyalo: { bench: Bench } }).__voyalo.bench[n]().then((r) => r.ms), name);
+  // which of the two goes first changes each time: at 4x the one that goes
+  // second runs about a tenth slower, whichever it is
   for (let i = 0; i < RUNS; i++) {
+    if (i % 2) base.push(await call('baseline'));
     app.push(await call('firstLaunch'));
-    base.push(await call('baseline'));
+    if (!(i % 2)) base.push(await call('baseline'));
     warm.push(await call('warmStart'));
   }
   await page.context().close();
