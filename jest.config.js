@@ -1,6 +1,6 @@
 // Every test runs in a zone with daylight-saving changes, where calendar
 // arithmetic done in 24-hour steps would go wrong.
-process.env.TZ = "Europe/Paris";
+process.env.TZ = 'Europe/Paris';
 
 // Projects: plain logic in Node; React Native components through jest-expo,
 // under the iOS and the Android preset; and the sign-in, sign-up and seed

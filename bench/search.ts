@@ -108,7 +108,11 @@ async function storeSearch(page: Page, term: string): Promise<number> {
       const db = (globalThis as unknown as { __voyalo: { db: { getAllAsync(s: string, p: unknown[]): Promise<unknown[]> } } }).__voyalo.db;
       const like = `%${q}%`;
       const t = performance.now();
-      const dests = (await db.getAllAsync('SELECT * FROM destinations WHERE name LIKE ? OR country LIKE ? OR region LIKE ? ORDER BY name', [like, like, like])) as { id: string }[];
+      const dests = (await db.getAllAsync('SELECT * FROM destinations WHERE name LIKE ? OR country LIKE ? OR region LIKE ? ORDER BY name', [
+        like,
+        like,
+        like,
+      ])) as { id: string }[];
       if (dests[0]) await db.getAllAsync("SELECT kind, COUNT(*) n FROM listings WHERE city_id=? AND status='active' GROUP BY kind", [dests[0].id]);
       for (const kind of kinds as string[]) {
         await db.getAllAsync(

@@ -71,7 +71,9 @@ async function tally(page: Page, what: string) {
   const file = process.env.A11Y_TALLY;
   if (!file) return;
   const rows = await page.evaluate(async () => {
-    const axe = (globalThis as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string; nodes: unknown[] }[] }> } }).axe;
+    const axe = (
+      globalThis as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string; nodes: unknown[] }[] }> } }
+    ).axe;
     const r = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
     return r.violations.map((v) => ({ id: v.id, impact: v.impact, n: v.nodes.length }));
   });
@@ -90,14 +92,19 @@ for (const theme of ['light', 'dark'] as const) {
         await setTheme(page, theme);
         // a receipt needs a booking id of this store
         const path = route.path.includes('__first__')
-          ? route.path.replace('__first__', (await sql<{ id: string }>(page, "SELECT id FROM bookings WHERE user_id='u-demo' ORDER BY created_at LIMIT 1"))[0].id)
+          ? route.path.replace(
+              '__first__',
+              (await sql<{ id: string }>(page, "SELECT id FROM bookings WHERE user_id='u-demo' ORDER BY created_at LIMIT 1"))[0].id,
+            )
           : route.path;
         await boot(page, path);
         await expect(route.ready(page)).toBeVisible({ timeout: 15_000 });
         await tally(page, `${theme} ${route.name}`);
         await expectAccessible(page, `${route.name} in the ${theme} theme`);
         // one first-level heading at most, and a tab title naming the screen
-        const firstLevel = await page.locator('h1').evaluateAll((els) => els.filter((e) => !e.closest('[aria-hidden="true"]') && e.getClientRects().length > 0).length);
+        const firstLevel = await page
+          .locator('h1')
+          .evaluateAll((els) => els.filter((e) => !e.closest('[aria-hidden="true"]') && e.getClientRects().length > 0).length);
         expect(firstLevel).toBeLessThanOrEqual(1);
         await expect(page).toHaveTitle(/(^| · )Voyalo$/);
       });
@@ -106,7 +113,10 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 // The bottom tabs' labels need a line box as tall as their text, or descenders are cut.
-for (const viewport of [{ width: 390, height: 844 }, { width: 1024, height: 768 }]) {
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+]) {
   test(`the tab labels are drawn whole at ${viewport.width}×${viewport.height}`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await boot(page, '/auth/login');
@@ -122,7 +132,11 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1024, height: 768 
       ),
     );
     expect(cut).toEqual([]);
-    await page.getByRole('tablist').first().screenshot({ path: `test-results/tab-bar-${viewport.width}.png` }).catch(() => undefined);
+    await page
+      .getByRole('tablist')
+      .first()
+      .screenshot({ path: `test-results/tab-bar-${viewport.width}.png` })
+      .catch(() => undefined);
   });
 }
 
@@ -158,12 +172,12 @@ test.describe('form errors belong to their fields', () => {
     expect(await page.getByRole('textbox', { name: 'Password', exact: true }).getAttribute('autocomplete')).toBe('new-password');
     await page.getByRole('button', { name: 'Create Account' }).click();
     await expect(page.getByRole('alert')).toHaveCount(4);
-    expect([await errorOf(page, 'First name'), await errorOf(page, 'Last name'), await errorOf(page, 'Email'), await errorOf(page, 'Phone'), await errorOf(page, 'Password')]).toEqual([
-      'Required',
-      'Required',
-      'Enter a valid email',
-      null,
-      'At least 6 characters',
-    ]);
+    expect([
+      await errorOf(page, 'First name'),
+      await errorOf(page, 'Last name'),
+      await errorOf(page, 'Email'),
+      await errorOf(page, 'Phone'),
+      await errorOf(page, 'Password'),
+    ]).toEqual(['Required', 'Required', 'Enter a valid email', null, 'At least 6 characters']);
   });
 });

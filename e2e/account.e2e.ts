@@ -11,8 +11,7 @@ async function emailForm(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
-const bg = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+const bg = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test('a first launch goes splash, onboarding, Skip, sign-in', async ({ page }) => {
   await page.goto('/');
@@ -60,7 +59,11 @@ test('the dark theme recolours the screen and the tab bar at once and survives a
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   const before = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  const tabBar = () => page.getByRole('tablist').first().evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
+  const tabBar = () =>
+    page
+      .getByRole('tablist')
+      .first()
+      .evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
   await page.getByRole('switch', { name: 'Dark theme' }).click();
   await expect(page.getByText('Dark', { exact: true })).toBeVisible();
   await expect.poll(() => bg(page, 'settings-screen')).toBe('rgb(16, 16, 16)');

@@ -109,9 +109,7 @@ test('a promo code is stored trimmed and in capitals; 91 % is refused', async ({
   await page.getByRole('textbox', { name: 'Discount %' }).fill('15');
   await page.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByText('SUMMER24', { exact: true })).toBeVisible();
-  expect(await sql(page, "SELECT code, discount, used FROM promo_codes WHERE code LIKE '%summer24%'")).toEqual([
-    { code: 'SUMMER24', discount: 15, used: 0 },
-  ]);
+  expect(await sql(page, "SELECT code, discount, used FROM promo_codes WHERE code LIKE '%summer24%'")).toEqual([{ code: 'SUMMER24', discount: 15, used: 0 }]);
 });
 
 // the customer screens list with the active-only rule: status='active', by kind and city
@@ -140,9 +138,7 @@ test('a hidden hotel leaves the customer lists; a new restaurant joins its city'
   await page.getByRole('textbox', { name: 'Search restaurants' }).fill('harbour test');
   await expect(page.getByText('lagos · Demo area · ★ 4.5 · $100 · 0 bookings · active')).toBeVisible();
   expect(
-    await sql(page, "SELECT rating, area FROM listings WHERE status='active' AND kind='restaurant' AND city_id='lagos' AND title=?", [
-      'Harbour Test Kitchen',
-    ]),
+    await sql(page, "SELECT rating, area FROM listings WHERE status='active' AND kind='restaurant' AND city_id='lagos' AND title=?", ['Harbour Test Kitchen']),
   ).toEqual([{ rating: 4.5, area: 'Demo area' }]);
 });
 
@@ -165,7 +161,10 @@ test.describe('accessibility', () => {
       await section(page, 'Hotels');
       await expect(page.getByText(/total · showing/)).toBeVisible();
       await expectAccessible(page, 'Hotels');
-      await page.getByRole('button', { name: /^Edit / }).first().click();
+      await page
+        .getByRole('button', { name: /^Edit / })
+        .first()
+        .click();
       // the sheet becomes a dialog once it has slid up
       await expect(page.getByRole('dialog')).toBeVisible();
       await expect(page.getByText('Edit listing')).toBeVisible();

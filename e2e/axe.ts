@@ -28,6 +28,12 @@ export async function expectAccessible(page: Page, what: string) {
     return r.violations;
   });
   const bad = (found as Finding[]).filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const report = bad.map((v) => `${v.impact} ${v.id} (${v.help}): ${v.nodes.length} × ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+  const report = bad.map(
+    (v) =>
+      `${v.impact} ${v.id} (${v.help}): ${v.nodes.length} × ${v.nodes
+        .slice(0, 3)
+        .map((n) => n.target.join(' '))
+        .join(' | ')}`,
+  );
   expect(report, `${what}: accessibility findings`).toEqual([]);
 }

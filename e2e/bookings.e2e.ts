@@ -14,7 +14,10 @@ const dayIn = (n: number) => {
 const group = (page: Page, name: string) => page.getByRole('radiogroup', { name });
 const choose = (page: Page, groupName: string, item: string) => group(page, groupName).getByRole('radio', { name: item, exact: true }).click();
 const cards = (page: Page) => page.locator('[data-testid^="flight-card-"]');
-const summaries = (page: Page) => cards(page).getByRole('button', { expanded: false }).or(cards(page).getByRole('button', { expanded: true }));
+const summaries = (page: Page) =>
+  cards(page)
+    .getByRole('button', { expanded: false })
+    .or(cards(page).getByRole('button', { expanded: true }));
 const money = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 
 async function search(page: Page) {
@@ -103,7 +106,11 @@ test.describe('flight search', () => {
     await cards(page).nth(1).getByRole('button', { expanded: false }).click();
     await expect(first.getByRole('button', { expanded: false })).toBeVisible();
     await expect(cards(page).nth(1).getByText('Cabin: Business')).toBeVisible();
-    await cards(page).nth(1).getByRole('radiogroup', { name: 'Cabin fares' }).getByRole('radio', { name: /^Economy / }).click();
+    await cards(page)
+      .nth(1)
+      .getByRole('radiogroup', { name: 'Cabin fares' })
+      .getByRole('radio', { name: /^Economy / })
+      .click();
     await cards(page).nth(1).getByRole('button', { name: 'Select Flight' }).click();
     await expect(page).toHaveURL(new RegExp(`/book/lagos_paris_${dayIn(21)}_1\\?cabin=Economy&pax=1$`));
   });
@@ -124,7 +131,16 @@ test.describe('flight search', () => {
   test('an administrator’s flight for the route and day comes sixth, with its own seats and the cabin factor', async ({ page }) => {
     await boot(page, '/flights');
     await run(page, 'INSERT INTO flights_custom VALUES (?,?,?,?,?,?,?,?,?,?)', [
-      'FC-e2e', 'Voyalo Air', 'VY7', 'lagos', 'paris', dayIn(21), '23:30', '05:15', 100.3125, 2,
+      'FC-e2e',
+      'Voyalo Air',
+      'VY7',
+      'lagos',
+      'paris',
+      dayIn(21),
+      '23:30',
+      '05:15',
+      100.3125,
+      2,
     ]);
     await choose(page, 'Cabin', 'Premium Economy');
     await search(page);
@@ -146,8 +162,7 @@ test.describe('flight search', () => {
   });
 });
 
-const bookingId = async (page: Page, entity: string) =>
-  (await sql<{ id: string }>(page, 'SELECT id FROM bookings WHERE entity_id=?', [entity]))[0].id;
+const bookingId = async (page: Page, entity: string) => (await sql<{ id: string }>(page, 'SELECT id FROM bookings WHERE entity_id=?', [entity]))[0].id;
 const bookingCard = async (page: Page, entity: string) => page.getByTestId(`booking-card-${await bookingId(page, entity)}`);
 const badgeColour = (card: Locator) => card.getByTestId('booking-status').evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -255,7 +270,14 @@ test.describe('receipt', () => {
     for (const label of ['Time', 'Seat', 'Room', 'Promo discount']) await expect(row(label)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Share receipt' }).click();
-    const text = ['Voyalo receipt', 'Maison Marais', `HOTEL · ${fmtLong(b.start_date)}`, `Confirmation ${b.confirmation_code}`, 'Total $2,078', '(Demo transaction)'].join('\n');
+    const text = [
+      'Voyalo receipt',
+      'Maison Marais',
+      `HOTEL · ${fmtLong(b.start_date)}`,
+      `Confirmation ${b.confirmation_code}`,
+      'Total $2,078',
+      '(Demo transaction)',
+    ].join('\n');
     await expect(page.getByRole('alertdialog', { name: 'Copied to clipboard' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();

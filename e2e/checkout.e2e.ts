@@ -28,13 +28,14 @@ async function passFirstStep(page: Page, name: string, dayRow: string) {
   for (let k = 0; k < 12; k++) {
     await next(page).click();
     // either the next step is up or the footer says why not
-    await page.waitForFunction(
-      (n) => !document.querySelector(`[data-testid="step-${n}"]`) || document.querySelector('[data-testid="checkout-error"]'),
-      name,
-    );
+    await page.waitForFunction((n) => !document.querySelector(`[data-testid="step-${n}"]`) || document.querySelector('[data-testid="checkout-error"]'), name);
     if (!(await step(page, name).count())) return;
     await expect(error(page)).toHaveText(/No .* left|No tables|unavailable|Sold out/);
-    await page.getByRole('radiogroup', { name: dayRow }).getByRole('radio', { checked: false }).nth(k + 1).click();
+    await page
+      .getByRole('radiogroup', { name: dayRow })
+      .getByRole('radio', { checked: false })
+      .nth(k + 1)
+      .click();
   }
   throw new Error(`every day tried was sold out on ${name}`);
 }
@@ -166,8 +167,7 @@ test('a card ending 0002 is declined after the wait and writes nothing; another 
   await expect(step(page, 'Guest')).toBeVisible();
   await next(page).click();
   await page.getByRole('radio', { name: 'Test Visa •••• 0002' }).click();
-  const rows = () =>
-    sql(page, "SELECT (SELECT COUNT(*) FROM bookings) b, (SELECT COUNT(*) FROM payments) p, (SELECT COUNT(*) FROM notifications) n");
+  const rows = () => sql(page, 'SELECT (SELECT COUNT(*) FROM bookings) b, (SELECT COUNT(*) FROM payments) p, (SELECT COUNT(*) FROM notifications) n');
   const before = await rows();
 
   const now = await page.evaluate(() => Date.now());
@@ -208,7 +208,7 @@ test('a store failure while paying is said in the footer, keeps nothing, and the
   await next(page).click();
   await expect(page.getByText('Booking Confirmed')).toBeVisible();
   expect(await count(page, "SELECT COUNT(*) n FROM bookings WHERE entity_id='paris-a1'")).toBe(before + 1);
-  expect(await count(page, "SELECT COUNT(*) n FROM bookings b WHERE NOT EXISTS (SELECT 1 FROM payments p WHERE p.booking_id=b.id) AND b.price > 0")).toBe(0);
+  expect(await count(page, 'SELECT COUNT(*) n FROM bookings b WHERE NOT EXISTS (SELECT 1 FROM payments p WHERE p.booking_id=b.id) AND b.price > 0')).toBe(0);
 });
 
 test('a round trip for two from its link prices the fare four times and ends on the return day', async ({ page }) => {
@@ -239,7 +239,12 @@ test('a round trip for two from its link prices the fare four times and ends on 
     [code],
   );
   expect(b).toMatchObject({ type: 'FLIGHT', title: `Lagos → Paris (${flight.number})`, start_date: day, end_date: ret, entity_id: flight.id });
-  expect(JSON.parse(b.details)).toMatchObject({ pax: 2, ret, flight: { number: flight.number, cabin: 'Economy' }, quote: { lines: [{ usd: flight.priceUSD * 4 }] } });
+  expect(JSON.parse(b.details)).toMatchObject({
+    pax: 2,
+    ret,
+    flight: { number: flight.number, cabin: 'Economy' },
+    quote: { lines: [{ usd: flight.priceUSD * 4 }] },
+  });
 });
 
 test('Add to Trip files the booking into the Paris trip and opens it', async ({ page }) => {
@@ -297,7 +302,12 @@ test('time from pressing Pay to the confirmation, beyond the 1100 ms wait', asyn
   }
   extra.sort((a, b) => a - b);
   const median = extra[Math.floor(extra.length / 2)];
-  test.info().annotations.push({ type: 'pay to confirmation beyond 1100 ms', description: `median ${median.toFixed(1)} ms of ${extra.map((x) => x.toFixed(1)).join(', ')}` });
+  test
+    .info()
+    .annotations.push({
+      type: 'pay to confirmation beyond 1100 ms',
+      description: `median ${median.toFixed(1)} ms of ${extra.map((x) => x.toFixed(1)).join(', ')}`,
+    });
   console.log(`pay → confirmation beyond the wait: median ${median.toFixed(1)} ms (${extra.map((x) => x.toFixed(1)).join(', ')})`);
   // the wait is never cut short
   expect(extra[0]).toBeGreaterThanOrEqual(0);
@@ -351,7 +361,10 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByRole('textbox', { name: 'Passport / demo ID' }).fill('DEMO1234');
       await next(page).click();
       await expect(step(page, 'Extras')).toBeVisible();
-      await page.getByRole('radio', { name: /^Seat \d+[A-F]$/ }).first().click();
+      await page
+        .getByRole('radio', { name: /^Seat \d+[A-F]$/ })
+        .first()
+        .click();
       await expectAccessible(page, 'Extras');
       await next(page).click();
       await expectAccessible(page, 'Payment of a flight');

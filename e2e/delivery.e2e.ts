@@ -39,7 +39,11 @@ test('the catalogue loads only to seed a new store, and browsers never fetch the
 
 test('the server compresses scripts for browsers that accept it, and says it varies', async ({ page, request }) => {
   await boot(page);
-  const entry = await page.evaluate(() => Array.from(document.scripts).map((s) => s.src).find((s) => s.includes('/entry-'))!);
+  const entry = await page.evaluate(() =>
+    Array.from(document.scripts)
+      .map((s) => s.src)
+      .find((s) => s.includes('/entry-'))!,
+  );
   for (const [accept, encoding] of [
     ['gzip, deflate, br', 'br'],
     ['gzip', 'gzip'],
@@ -87,7 +91,10 @@ function watchCard(page: Page, event: string, label: RegExp) {
         const re = new RegExp(source);
         let n = 0;
         let shown = 0;
-        const card = () => Array.from(document.querySelectorAll('button')).find((b) => re.test(b.getAttribute('aria-label') ?? '') && b.checkVisibility() && !b.closest('[aria-hidden="true"]'));
+        const card = () =>
+          Array.from(document.querySelectorAll('button')).find(
+            (b) => re.test(b.getAttribute('aria-label') ?? '') && b.checkVisibility() && !b.closest('[aria-hidden="true"]'),
+          );
         const frame = () =>
           requestAnimationFrame(() => {
             n++;

@@ -119,7 +119,9 @@ test('Discover: Europe with Luxury, and the name filter', async ({ page }) => {
   await box.fill('qqq');
   await expect(page.getByText('No destinations match')).toBeVisible();
   const room = await page.evaluate(() => {
-    const s = Array.from(document.querySelectorAll<HTMLElement>('*')).find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible' && e.checkVisibility());
+    const s = Array.from(document.querySelectorAll<HTMLElement>('*')).find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible' && e.checkVisibility(),
+    );
     return s ? s.scrollHeight - s.clientHeight : 0;
   });
   expect(room).toBeLessThan(60);

@@ -40,8 +40,7 @@ for (const [name, statement] of damage) {
   });
 }
 
-const refuse = (table: string, when = '1') =>
-  `CREATE TRIGGER refuse BEFORE INSERT ON ${table} WHEN ${when} BEGIN SELECT RAISE(ABORT,'disk full'); END`;
+const refuse = (table: string, when = '1') => `CREATE TRIGGER refuse BEFORE INSERT ON ${table} WHEN ${when} BEGIN SELECT RAISE(ABORT,'disk full'); END`;
 
 test.describe('writes the store refuses', () => {
   test('a heart stays as stored and says so', async ({ page }) => {
@@ -71,7 +70,11 @@ test.describe('writes the store refuses', () => {
     await signInDemo(page);
     await boot(page, '/preferences');
     await run(page, refuse('settings', "NEW.key='currency'"));
-    await page.getByRole('button', { name: 'EUR' }).or(page.getByRole('radio', { name: 'EUR' })).first().click();
+    await page
+      .getByRole('button', { name: 'EUR' })
+      .or(page.getByRole('radio', { name: 'EUR' }))
+      .first()
+      .click();
     await expect(page.getByText('Currency not changed')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     expect(await sql(page, "SELECT value FROM settings WHERE key='currency'")).not.toEqual([{ value: 'EUR' }]);

@@ -53,8 +53,7 @@ export async function setTheme(page: Page, theme: 'light' | 'dark') {
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A listing card, by its title: its name reads "Rated 4.8. {title}, {area} · …". */
-export const listingCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^Rated [\\d.]+\\. ${escapeRe(title)}, `) });
+export const listingCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^Rated [\\d.]+\\. ${escapeRe(title)}, `) });
 
 /** A destination card, by its city: its name reads "[badge] {city}, {country}. {tagline}". */
 export const destCard = (page: Page, city: string) => page.getByRole('button', { name: new RegExp(`(^|\\s)${escapeRe(city)}, [^.]+\\.`) });

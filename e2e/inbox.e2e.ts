@@ -17,10 +17,7 @@ const send = async (page: Page, text: string) => {
 };
 
 const conversation = (page: Page, user: string, listing: string) =>
-  sql<{ sender: string; body: string }>(page, 'SELECT sender, body FROM messages WHERE user_id=? AND listing_id=? ORDER BY created_at, rowid', [
-    user,
-    listing,
-  ]);
+  sql<{ sender: string; body: string }>(page, 'SELECT sender, body FROM messages WHERE user_id=? AND listing_id=? ORDER BY created_at, rowid', [user, listing]);
 
 test.describe('Payment methods', () => {
   test('lists a new Mastercard with its digits, refuses three digits and a pasted card number, and stores a 0002 card', async ({ page }) => {
@@ -101,10 +98,12 @@ test.describe('Chat', () => {
     await expect(page).toHaveURL(/\/messages$/);
     await expect(page.getByRole('textbox', { name: 'Message' })).toHaveCount(0);
     await page.clock.runFor(1400);
-    await expect.poll(async () => (await conversation(page, 'u-demo', 'paris-h1')).slice(-2)).toEqual([
-      { sender: 'user', body: '123456789' },
-      { sender: 'host', body: REPLY_1 },
-    ]);
+    await expect
+      .poll(async () => (await conversation(page, 'u-demo', 'paris-h1')).slice(-2))
+      .toEqual([
+        { sender: 'user', body: '123456789' },
+        { sender: 'host', body: REPLY_1 },
+      ]);
     await page.getByRole('button', { name: 'Maison Marais' }).click();
     await expect(page.getByText(REPLY_1)).toHaveCount(2);
   });

@@ -21,12 +21,13 @@ async function asDemo(page: Page, path: string) {
 async function passFirstStep(page: Page, name: string, dayRow: string) {
   for (let k = 0; k < 12; k++) {
     await next(page).click();
-    await page.waitForFunction(
-      (n) => !document.querySelector(`[data-testid="step-${n}"]`) || document.querySelector('[data-testid="checkout-error"]'),
-      name,
-    );
+    await page.waitForFunction((n) => !document.querySelector(`[data-testid="step-${n}"]`) || document.querySelector('[data-testid="checkout-error"]'), name);
     if (!(await step(page, name).count())) return;
-    await page.getByRole('radiogroup', { name: dayRow }).getByRole('radio', { checked: false }).nth(k + 1).click();
+    await page
+      .getByRole('radiogroup', { name: dayRow })
+      .getByRole('radio', { checked: false })
+      .nth(k + 1)
+      .click();
   }
   throw new Error(`every day tried was sold out on ${name}`);
 }

@@ -8,7 +8,9 @@ import { boot, run, signInDemo, sql } from './helpers';
 async function markControls(page: Page): Promise<number> {
   return page.evaluate(() => {
     const all = Array.from(
-      document.querySelectorAll<HTMLElement>('button, input, textarea, a[href], [role="button"], [role="radio"], [role="tab"], [role="switch"], [tabindex="0"]'),
+      document.querySelectorAll<HTMLElement>(
+        'button, input, textarea, a[href], [role="button"], [role="radio"], [role="tab"], [role="switch"], [tabindex="0"]',
+      ),
     );
     const shown = all.filter((el) => {
       if (el.closest('[aria-hidden="true"]') || (el as HTMLButtonElement).disabled || el.tabIndex < 0) return false;
@@ -40,7 +42,11 @@ async function tabThrough(page: Page, count: number): Promise<Set<string>> {
 async function missed(page: Page, count: number, seen: Set<string>) {
   const left = [...Array(count).keys()].map(String).filter((m) => !seen.has(m));
   return page.evaluate(
-    (marks) => marks.map((m) => { const el = document.querySelector(`[data-kb="${m}"]`); return el?.getAttribute('aria-label') ?? el?.textContent ?? m; }),
+    (marks) =>
+      marks.map((m) => {
+        const el = document.querySelector(`[data-kb="${m}"]`);
+        return el?.getAttribute('aria-label') ?? el?.textContent ?? m;
+      }),
     left,
   );
 }
@@ -174,7 +180,10 @@ test.describe('the dialog', () => {
 
 // What lies under the dialog's buttons differs with the window: "Use Demo Account"
 // or "Login" under "OK", a row that leads to Preferences under "Cancel".
-for (const viewport of [{ width: 390, height: 844 }, { width: 1024, height: 768 }]) {
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+]) {
   test.describe(`double clicks at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 

@@ -17,13 +17,22 @@ interface Measured {
 function measure(el: Element): Measured {
   type C = { r: number; g: number; b: number; a: number };
   const parse = (c: string): C => {
-    const p = (c.match(/\(([^)]+)\)/)?.[1] ?? '0,0,0,0').split(/[\s,/]+/).filter(Boolean).map(Number);
+    const p = (c.match(/\(([^)]+)\)/)?.[1] ?? '0,0,0,0')
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     return { r: p[0], g: p[1], b: p[2], a: p[3] ?? 1 };
   };
   const hex = (h: string, a: number): C => {
     if (h.startsWith('rgb')) return { ...parse(h), a: parse(h).a * a };
     const n = h.replace('#', '');
-    const full = n.length === 3 ? n.split('').map((x) => x + x).join('') : n;
+    const full =
+      n.length === 3
+        ? n
+            .split('')
+            .map((x) => x + x)
+            .join('')
+        : n;
     return { r: parseInt(full.slice(0, 2), 16), g: parseInt(full.slice(2, 4), 16), b: parseInt(full.slice(4, 6), 16), a };
   };
   const lum = ({ r, g, b }: C) => {
@@ -182,7 +191,7 @@ for (const theme of ['light', 'dark'] as const) {
         const skip = page.getByText('Skip', { exact: true });
         const measured = [...(await contrastOf(texts)), ...(await contrastOf(skip))];
         expect(measured.length).toBeGreaterThan(2);
-      expect(below(measured)).toEqual([]);
+        expect(below(measured)).toEqual([]);
         if (title !== 'Your world, organized.') await page.getByRole('button', { name: 'Next' }).click();
       }
     });

@@ -23,7 +23,11 @@ test.describe('Search', () => {
     const stops: (string | null)[] = [];
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press('Tab');
-      stops.push(await page.evaluate(() => (document.activeElement?.closest('[data-testid^="search-results"]') ? 'a hidden result' : document.activeElement?.getAttribute('aria-label') ?? null)));
+      stops.push(
+        await page.evaluate(() =>
+          document.activeElement?.closest('[data-testid^="search-results"]') ? 'a hidden result' : (document.activeElement?.getAttribute('aria-label') ?? null),
+        ),
+      );
     }
     expect(stops).toEqual(['Clear', 'Paris', 'Tokyo', 'Beach']);
   });
@@ -71,7 +75,10 @@ test.describe('Search', () => {
     await boot(page, '/search');
     await box(page).fill('hotel');
     await expect(heading(page, 'Hotels')).toBeVisible();
-    const rail = page.getByTestId('card-rail').filter({ has: page.getByRole('button', { name: /^Rated / }) }).first();
+    const rail = page
+      .getByTestId('card-rail')
+      .filter({ has: page.getByRole('button', { name: /^Rated / }) })
+      .first();
     const cards = rail.getByRole('button', { name: /^Rated / });
     // at 390 points wide, one card whole and the next in part
     await expect(cards).toHaveCount(2);
@@ -89,7 +96,10 @@ test.describe('Search', () => {
     // on a fresh page, a rail opens as soon as it is scrolled
     await boot(page, '/search');
     await box(page).fill('sea');
-    const other = page.getByTestId('card-rail').filter({ has: page.getByRole('button', { name: /^Rated / }) }).first();
+    const other = page
+      .getByTestId('card-rail')
+      .filter({ has: page.getByRole('button', { name: /^Rated / }) })
+      .first();
     await expect(other.getByRole('button', { name: /^Rated / })).toHaveCount(2);
     await other.evaluate((el) => el.scrollBy({ left: 200 }));
     await expect.poll(() => other.getByRole('button', { name: /^Rated / }).count()).toBeGreaterThan(2);
@@ -108,7 +118,13 @@ test.describe('Search', () => {
     const before = await height();
     await results.getByRole('heading').last().scrollIntoViewIfNeeded();
     // the last kind's rail, now in sight, is drawn; rails scrolled past at once need not be
-    await expect(results.getByTestId('card-rail').last().getByRole('button', { name: /^Rated / }).first()).toBeInViewport();
+    await expect(
+      results
+        .getByTestId('card-rail')
+        .last()
+        .getByRole('button', { name: /^Rated / })
+        .first(),
+    ).toBeInViewport();
     expect(await cards.count()).toBeGreaterThan(4);
     // the waiting rails kept their room: nothing below moved
     expect(await height()).toBe(before);
@@ -237,7 +253,10 @@ test.describe('Map', () => {
     await page.getByRole('button', { name: 'Paris · CDG' }).click();
     const sights = await active(page, 'paris', ['attraction']);
     await expect.poll(() => titles(page)).toEqual(sights);
-    const [free] = await sql<{ title: string }>(page, "SELECT title FROM listings WHERE city_id='paris' AND kind='attraction' AND status='active' AND price_usd=0 LIMIT 1");
+    const [free] = await sql<{ title: string }>(
+      page,
+      "SELECT title FROM listings WHERE city_id='paris' AND kind='attraction' AND status='active' AND price_usd=0 LIMIT 1",
+    );
     test.skip(!free, 'no free attraction in Paris');
     await page.getByRole('button', { name: free.title }).click();
     await expect(page.getByTestId('pin-card').getByText('Free', { exact: true })).toBeVisible();

@@ -141,7 +141,10 @@ test.describe('local ride', () => {
 
     expect(await rides(page)).toBe(before + 1);
     expect(await rideNotices(page)).toBe(notes + 1);
-    const [b] = await sql<{ id: string; title: string; price: number; details: string }>(page, "SELECT * FROM bookings WHERE type='RIDE' ORDER BY created_at DESC LIMIT 1");
+    const [b] = await sql<{ id: string; title: string; price: number; details: string }>(
+      page,
+      "SELECT * FROM bookings WHERE type='RIDE' ORDER BY created_at DESC LIMIT 1",
+    );
     expect(b).toMatchObject({ title: 'Taxi: Current location → Federal Palace', price: 10.66 });
     expect(JSON.parse(b.details)).toMatchObject({ driver: 'Segun D.', plate: 'ABJ 331 RT' });
     await page.getByRole('button', { name: 'View receipt' }).click();

@@ -194,13 +194,23 @@ function firstDownload(dir: string): Download {
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   const js = join(dir, '_expo/static/js/web');
   const worker = readdirSync(js).filter((f) => f.startsWith('worker-'));
-  const wasm = execSync(`find ${JSON.stringify(dir)} -name '*.wasm'`).toString().trim().split('\n').filter(Boolean);
+  const wasm = execSync(`find ${JSON.stringify(dir)} -name '*.wasm'`)
+    .toString()
+    .trim()
+    .split('\n')
+    .filter(Boolean);
   const files = [join(dir, 'index.html'), ...scripts.map((s) => join(dir, s)), ...worker.map((w) => join(js, w)), ...wasm];
   const first = new Set(files);
   const lazy = readdirSync(js)
     .map((f) => join(js, f))
     .filter((f) => !first.has(f))
-    .map((f) => `${f.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(statSync(f).size)}`);
+    .map(
+      (f) =>
+        `${f
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(statSync(f).size)}`,
+    );
   let raw = 0;
   let br = 0;
   let gzip = 0;
@@ -334,10 +344,10 @@ interface Timing {
 }
 
 async function timed(page: Page, kind: 'keydown' | 'pointerup', act: () => Promise<void>, marker: Marker | null = null): Promise<Timing> {
-  await page.evaluate(
-    ([k, m]) => (globalThis as unknown as { __bench: { arm(k: unknown, n: boolean, m: unknown): void } }).__bench.arm(k, !!m, m),
-    [kind, marker] as const,
-  );
+  await page.evaluate(([k, m]) => (globalThis as unknown as { __bench: { arm(k: unknown, n: boolean, m: unknown): void } }).__bench.arm(k, !!m, m), [
+    kind,
+    marker,
+  ] as const);
   await act();
   const r = await page.evaluate<Timing>('globalThis.__benchResult');
   if (!Number.isFinite(r.content)) {
@@ -399,7 +409,10 @@ async function filters(browser: Browser, build: Build, rate: number, into: Sampl
     const page = await openPage(browser, build, '/(tabs)/discover', rate);
     const box = page.getByRole('textbox', { name: 'Filter destinations' });
     // a destination card's name reads "{city}, {country}. {tagline}"
-    await page.getByRole('button', { name: /(^|\s)Paris, France\./ }).first().waitFor();
+    await page
+      .getByRole('button', { name: /(^|\s)Paris, France\./ })
+      .first()
+      .waitFor();
     await page.waitForTimeout(1000);
     for (let r = 0; r < rounds; r++) await typing(page, box, words, into, 'Discover filter');
     await page.context().close();
@@ -477,7 +490,12 @@ async function taps(browser: Browser, build: Build, rate: number, into: Sample, 
     // a listing card's name reads "Rated 4.8. {title}, {area} · …": the page shows the title
     const shown = title.replace(/^Rated [\d.]+\. /, '').split(', ')[0];
     add(into, 'Explore card -> listing', await timed(page, 'pointerup', () => press(page, card), { path: '^/item/', text: shown }), true);
-    add(into, 'listing -> back to Explore', await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Back', exact: true }).last()), explore), true);
+    add(
+      into,
+      'listing -> back to Explore',
+      await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name: 'Back', exact: true }).last()), explore),
+      true,
+    );
     await page.context().close();
   }
 }
@@ -531,7 +549,10 @@ async function plainFloor(browser: Browser, rate: number, into: Sample) {
     const city = allDestinations[i % 8];
     const card = page.getByRole('button', { name: `${city.name}, ${city.country}.`, exact: false }).first();
     // out by Back (the history steps back), then by Home (a new entry, as a tab makes)
-    for (const [way, name] of [['back', 'Back'], ['home', 'Home']] as const) {
+    for (const [way, name] of [
+      ['back', 'Back'],
+      ['home', 'Home'],
+    ] as const) {
       add(into, 'plain page card -> page', await timed(page, 'pointerup', () => press(page, card), { path: '^/item$', text: `Hotel ${city.name}` }), true);
       add(into, `plain page -> ${way}`, await timed(page, 'pointerup', () => press(page, page.getByRole('button', { name, exact: true })), list), true);
       await page.waitForTimeout(300);
@@ -624,13 +645,17 @@ async function startup(browser: Browser, builds: Build[]) {
     say(`\nFirst paint, fresh browser context each (${RUNS} runs, medians)`);
     table(['CPU', 'Voyalo splash', 'minimal app', 'splash / minimal', 'before (now / before)'], paintRows);
 
-    const dl = { now: firstDownload(prodDist), minimal: firstDownload(minimalDist), ...(beforeRef ? { before: firstDownload(beforeDist) } : {}) } as Record<string, Download>;
-    say(`\nFirst download: index.html, its scripts, the database worker and wasm (brotli q9 as scripts/serve.mjs sends it: ${await servedEncoding(PORTS.now, prodDist)})`);
+    const dl = { now: firstDownload(prodDist), minimal: firstDownload(minimalDist), ...(beforeRef ? { before: firstDownload(beforeDist) } : {}) } as Record<
+      string,
+      Download
+    >;
+    say(
+      `\nFirst download: index.html, its scripts, the database worker and wasm (brotli q9 as scripts/serve.mjs sends it: ${await servedEncoding(PORTS.now, prodDist)})`,
+    );
     table(
       ['build', 'raw', 'brotli', 'gzip', 'brotli / minimal', 'loaded later'],
       Object.entries(dl).map(([k, d]) => [k, kb(d.raw), kb(d.br), kb(d.gzip), `${(d.br / dl.minimal.br).toFixed(2)}x`, d.lazy.join(', ') || '-']),
     );
-
   }
 }
 
@@ -670,7 +695,14 @@ async function interactions(browser: Browser, builds: Build[]) {
         const both = (xs: number[]) => `${pct(xs, 50).toFixed(1)} / ${pct(xs, 95).toFixed(1)}`;
         table(
           ['', 'plain page, the same work', 'plain page', 'now', 'now / plain (p50)', 'now / plain (p95)'],
-          rows.map(([p, a]) => [a, p.replace(/^plain page (filter: )?|: content$/g, ''), both(plain[p]), both(got.now[a]), `${(pct(got.now[a], 50) / pct(plain[p], 50)).toFixed(2)}x`, `${(pct(got.now[a], 95) / pct(plain[p], 95)).toFixed(2)}x`]),
+          rows.map(([p, a]) => [
+            a,
+            p.replace(/^plain page (filter: )?|: content$/g, ''),
+            both(plain[p]),
+            both(got.now[a]),
+            `${(pct(got.now[a], 50) / pct(plain[p], 50)).toFixed(2)}x`,
+            `${(pct(got.now[a], 95) / pct(plain[p], 95)).toFixed(2)}x`,
+          ]),
         );
       }
     }

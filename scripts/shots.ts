@@ -34,7 +34,12 @@ const paths = argv.filter((a, i) => a.startsWith('/') && !['--width', '--height'
         if (!onboarding) await db.runAsync("UPDATE settings SET value='1' WHERE key='onboarded'", []);
         if (signedIn) await db.runAsync("UPDATE settings SET value='u-demo' WHERE key='session'", []);
         if (saved) {
-          for (const [kind, id] of [['hotel', 'paris-h1'], ['destination', 'tokyo'], ['attraction', 'rome-a1'], ['restaurant', 'lagos-r1']]) {
+          for (const [kind, id] of [
+            ['hotel', 'paris-h1'],
+            ['destination', 'tokyo'],
+            ['attraction', 'rome-a1'],
+            ['restaurant', 'lagos-r1'],
+          ]) {
             await db.runAsync('INSERT OR IGNORE INTO saved_items VALUES (?,?,?)', ['u-demo', kind, id]);
           }
         }

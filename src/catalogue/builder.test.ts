@@ -26,7 +26,11 @@ describe('buildListings', () => {
     ['paris-c1', { title: 'Toyota Yaris', priceUSD: 39, rating: 4.5, reviews: 602 }, {}],
     ['enugu-c1', { priceUSD: 16 }, {}],
     ['abuja-c5', { title: 'Tesla Model 3', priceUSD: 59 }, { features: ['Air conditioning', 'Bluetooth', 'USB charging', 'Fast-charge access'] }],
-    ['bangkok-x2', { area: 'Sukhumvit', ownerId: 'u-partner' }, { languages: ['English', 'Thai'], included: ['Ingredients/materials', 'Instructor', 'Take-home recipe'] }],
+    [
+      'bangkok-x2',
+      { area: 'Sukhumvit', ownerId: 'u-partner' },
+      { languages: ['English', 'Thai'], included: ['Ingredients/materials', 'Instructor', 'Take-home recipe'] },
+    ],
     ['lagos-x1', { area: 'Victoria Island' }, { languages: ['English'] }],
   ])('%s has the derived facts', (id, fields, meta) => {
     expect(byId[id]).toMatchObject(fields);
@@ -35,12 +39,22 @@ describe('buildListings', () => {
 
   it('prices rooms by factor with halves rounding up (a 130 hotel has a 176 Deluxe)', () => {
     const h = listings.find((l) => l.kind === 'hotel' && l.priceUSD === 130)!;
-    expect(h.meta.rooms?.map((r) => [r.name, r.priceUSD])).toEqual([['Standard', 130], ['Deluxe', 176], ['Suite', 273], ['Family', 208]]);
+    expect(h.meta.rooms?.map((r) => [r.name, r.priceUSD])).toEqual([
+      ['Standard', 130],
+      ['Deluxe', 176],
+      ['Suite', 273],
+      ['Family', 208],
+    ]);
     expect(byId['paris-h1'].meta.rooms?.map((r) => r.id)).toEqual(['paris-h1-standard', 'paris-h1-deluxe', 'paris-h1-suite', 'paris-h1-family']);
   });
 
   it('gives owners to exactly the three partner listings', () => {
-    expect(listings.filter((l) => l.ownerId).map((l) => l.id).sort()).toEqual(['bangkok-h4', 'bangkok-r1', 'bangkok-x2']);
+    expect(
+      listings
+        .filter((l) => l.ownerId)
+        .map((l) => l.id)
+        .sort(),
+    ).toEqual(['bangkok-h4', 'bangkok-r1', 'bangkok-x2']);
   });
 
   it('flags free attractions but never free events', () => {

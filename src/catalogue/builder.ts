@@ -72,12 +72,30 @@ export const INCLUDED: Record<string, string[]> = {
 };
 
 export const WELLNESS: Record<Region, [[string, string], [string, string]]> = {
-  Africa: [['Shea & Palm Spa', 'Spa'], ['Aromatherapy Retreat', 'Massage']],
-  Europe: [['Thermal Spa & Sauna', 'Spa'], ['Massage Atelier', 'Massage']],
-  Asia: [['Traditional Massage & Herbal Steam', 'Massage'], ['Wellness Retreat', 'Retreat']],
-  'North America': [['Day Spa & Salon', 'Salon'], ['Wellness Studio', 'Spa']],
-  'South America': [['Wellness Studio & Massage', 'Massage'], ['Botanical Spa', 'Spa']],
-  Oceania: [['Coastal Day Spa', 'Spa'], ['Salon & Massage', 'Salon']],
+  Africa: [
+    ['Shea & Palm Spa', 'Spa'],
+    ['Aromatherapy Retreat', 'Massage'],
+  ],
+  Europe: [
+    ['Thermal Spa & Sauna', 'Spa'],
+    ['Massage Atelier', 'Massage'],
+  ],
+  Asia: [
+    ['Traditional Massage & Herbal Steam', 'Massage'],
+    ['Wellness Retreat', 'Retreat'],
+  ],
+  'North America': [
+    ['Day Spa & Salon', 'Salon'],
+    ['Wellness Studio', 'Spa'],
+  ],
+  'South America': [
+    ['Wellness Studio & Massage', 'Massage'],
+    ['Botanical Spa', 'Spa'],
+  ],
+  Oceania: [
+    ['Coastal Day Spa', 'Spa'],
+    ['Salon & Massage', 'Salon'],
+  ],
 };
 
 export const CARS = [
@@ -102,9 +120,7 @@ function place(id: string, cityId: string): { lat: number; lng: number } {
 
 const level = (p: number) => (p < 15 ? '$' : p < 35 ? '$$' : p < 70 ? '$$$' : '$$$$');
 
-function listing(
-  fields: Omit<ListingRecord, 'ownerId' | 'lat' | 'lng'>,
-): ListingRecord {
+function listing(fields: Omit<ListingRecord, 'ownerId' | 'lat' | 'lng'>): ListingRecord {
   return {
     ...fields,
     ownerId: PARTNER_LISTINGS.has(fields.id) ? PARTNER_ID : null,

@@ -1,23 +1,13 @@
 // Picks photos for listings and cities. The choice hashes the id with the
 // photo's index, so a place shows the same photos everywhere and every time.
 import { hash } from '../store/utils';
-import {
-  CAR_PHOTOS,
-  CITY_PHOTOS,
-  GENERAL_PHOTOS,
-  HOTEL_PHOTOS,
-  PHOTO_BASE,
-  RESTAURANT_PHOTOS,
-  WELLNESS_PHOTOS,
-} from './photo-pools';
+import { CAR_PHOTOS, CITY_PHOTOS, GENERAL_PHOTOS, HOTEL_PHOTOS, PHOTO_BASE, RESTAURANT_PHOTOS, WELLNESS_PHOTOS } from './photo-pools';
 
 const url = (id: string, w = 900, h = 700) => `${PHOTO_BASE}/${id}?auto=format&fit=crop&w=${w}&h=${h}&q=80`;
 
 const pool = (ids: string[]) => ids.map((id) => url(id));
 
-const CITY: Record<string, string[]> = Object.fromEntries(
-  Object.entries(CITY_PHOTOS).map(([city, ids]) => [city, pool(ids)]),
-);
+const CITY: Record<string, string[]> = Object.fromEntries(Object.entries(CITY_PHOTOS).map(([city, ids]) => [city, pool(ids)]));
 const BY_KIND: Record<string, string[]> = {
   hotel: pool(HOTEL_PHOTOS),
   restaurant: pool(RESTAURANT_PHOTOS),

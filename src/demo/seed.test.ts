@@ -12,7 +12,7 @@ beforeAll(async () => {
   db = await seededDb();
 });
 
-const all = <T,>(sql: string, ...p: unknown[]) => db.raw.prepare(sql).all(...p) as T[];
+const all = <T>(sql: string, ...p: unknown[]) => db.raw.prepare(sql).all(...p) as T[];
 const n = (sql: string) => (db.raw.prepare(sql).get() as { n: number }).n;
 
 describe('the seeded store', () => {
@@ -71,7 +71,10 @@ describe('the seeded store', () => {
   });
 
   it('keeps the Paris conversation in order and gives the partner listings their activity', () => {
-    expect(all("SELECT sender FROM messages WHERE listing_id='paris-h1' ORDER BY created_at").map((r) => (r as { sender: string }).sender)).toEqual(['user', 'host']);
+    expect(all("SELECT sender FROM messages WHERE listing_id='paris-h1' ORDER BY created_at").map((r) => (r as { sender: string }).sender)).toEqual([
+      'user',
+      'host',
+    ]);
     // a tie would let "the last message" of a conversation be either one
     expect(new Set(all<{ created_at: string }>('SELECT created_at FROM messages').map((r) => r.created_at)).size).toBe(3);
     expect(n("SELECT COUNT(*) n FROM bookings WHERE entity_id IN ('bangkok-h4','bangkok-r1','bangkok-x2')")).toBe(4);

@@ -34,13 +34,43 @@ export async function seed(db: Db): Promise<void> {
     'INSERT INTO destinations VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
     allDestinations.map((d) => {
       const [lat, lng, iata] = COORDS[d.id as CityId];
-      return [d.id, d.name, d.country, d.region, d.tagline, d.description, d.bestTime, d.currency, d.language, JSON.stringify(d.areas), d.avgHotelUSD, lat, lng, iata];
+      return [
+        d.id,
+        d.name,
+        d.country,
+        d.region,
+        d.tagline,
+        d.description,
+        d.bestTime,
+        d.currency,
+        d.language,
+        JSON.stringify(d.areas),
+        d.avgHotelUSD,
+        lat,
+        lng,
+        iata,
+      ];
     }),
   );
   await insertMany(
     db,
     'INSERT INTO listings (id,kind,city_id,title,area,category,price_usd,rating,reviews,detail,meta,owner_id,lat,lng) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
-    buildListings().map((l) => [l.id, l.kind, l.cityId, l.title, l.area, l.category, l.priceUSD, l.rating, l.reviews, l.detail, JSON.stringify(l.meta), l.ownerId, l.lat, l.lng]),
+    buildListings().map((l) => [
+      l.id,
+      l.kind,
+      l.cityId,
+      l.title,
+      l.area,
+      l.category,
+      l.priceUSD,
+      l.rating,
+      l.reviews,
+      l.detail,
+      JSON.stringify(l.meta),
+      l.ownerId,
+      l.lat,
+      l.lng,
+    ]),
   );
   await insertMany(db, "INSERT INTO promo_codes (code,discount,kind,expires,usage_limit) VALUES (?,?,'percent',?,?)", [
     ['WELCOME10', 10, addDays(today, 700), 1000],
@@ -77,8 +107,16 @@ async function history(db: Db, today: string): Promise<void> {
     ['t-tokyo', 'tokyo', 'Tokyo', T, 5],
   ];
   const picked = await Promise.all(trips.map(([, city]) => picksFor(db, city)));
-  await insertMany(db, TRIP_INSERT, trips.map(([id, city, name, start, days]) => tripRow(id, 'u-demo', city, name, start, days)));
-  await insertMany(db, ITEM_INSERT, trips.flatMap(([id, , , , days], i) => draftRows(id, days, picked[i])));
+  await insertMany(
+    db,
+    TRIP_INSERT,
+    trips.map(([id, city, name, start, days]) => tripRow(id, 'u-demo', city, name, start, days)),
+  );
+  await insertMany(
+    db,
+    ITEM_INSERT,
+    trips.flatMap(([id, , , , days], i) => draftRows(id, days, picked[i])),
+  );
 
   const bookings: SeedBooking[] = [
     ['u-demo', 'hotel', 'paris-h1', 'Maison Marais', 'Paris, France', P, addDays(P, 6), 1920],
@@ -97,12 +135,33 @@ async function history(db: Db, today: string): Promise<void> {
   // the history brings notices of its own.
   const made = bookings.map(([userId, type, entityId, title, location, start, end, usd, status]) =>
     bookingRows(
-      { userId, type, entityId, title, location, start, end, quote: quote([{ label: title, usd }]), details: {}, method: 'Visa •••• 4242', currency: 'USD', status },
+      {
+        userId,
+        type,
+        entityId,
+        title,
+        location,
+        start,
+        end,
+        quote: quote([{ label: title, usd }]),
+        details: {},
+        method: 'Visa •••• 4242',
+        currency: 'USD',
+        status,
+      },
       at(),
     ),
   );
-  await insertMany(db, BOOKING_INSERT, made.map((m) => m.booking));
-  await insertMany(db, PAYMENT_INSERT, made.flatMap((m) => (m.payment ? [m.payment] : [])));
+  await insertMany(
+    db,
+    BOOKING_INSERT,
+    made.map((m) => m.booking),
+  );
+  await insertMany(
+    db,
+    PAYMENT_INSERT,
+    made.flatMap((m) => (m.payment ? [m.payment] : [])),
+  );
 
   const notes: [string, string][] = [
     ['Your flight leaves soon', `LOS → CDG on ${P}. Check-in opens 24 hours before.`],
@@ -112,14 +171,22 @@ async function history(db: Db, today: string): Promise<void> {
     ['Welcome to Voyalo, Dara', 'Explore 56 cities and 950+ places. Demo data throughout.'],
   ];
   // only the welcome has been read
-  await insertMany(db, NOTICE_INSERT, notes.map(([title, body]) => noticeRow('u-demo', title, body, at(), title.startsWith('Welcome') ? 1 : 0)));
+  await insertMany(
+    db,
+    NOTICE_INSERT,
+    notes.map(([title, body]) => noticeRow('u-demo', title, body, at(), title.startsWith('Welcome') ? 1 : 0)),
+  );
 
   const messages: [string, string, Sender, string][] = [
     ['u-demo', 'paris-h1', 'user', 'Hello! Is early check-in possible on arrival day?'],
     ['u-demo', 'paris-h1', 'host', 'Bonjour Dara — we can hold your room from 11:00 at no charge.'],
     ['u-g1', 'bangkok-h4', 'user', 'Could you arrange a river-view room and a late check-out?'],
   ];
-  await insertMany(db, MESSAGE_INSERT, messages.map(([user, listing, sender, body]) => messageRow(user, listing, sender, body, at())));
+  await insertMany(
+    db,
+    MESSAGE_INSERT,
+    messages.map(([user, listing, sender, body]) => messageRow(user, listing, sender, body, at())),
+  );
 
   const reviews: [string, string, string, number, string][] = [
     ['u-g1', 'bangkok-h4', 'Nia K.', 5, 'River-view suite was superb and the breakfast boat is a treat.'],
@@ -127,7 +194,11 @@ async function history(db: Db, today: string): Promise<void> {
     ['u-g3', 'paris-h1', 'Lena B.', 5, 'Hidden garden breakfast made the trip.'],
     ['u-demo', 'tokyo-h2', 'Dara Q.', 5, 'Shared cypress bath after a day in Asakusa was unforgettable.'],
   ];
-  await insertMany(db, REVIEW_INSERT, reviews.map(([userId, listingId, name, rating, body]) => reviewRow({ userId, listingId, name, rating, body }, at())));
+  await insertMany(
+    db,
+    REVIEW_INSERT,
+    reviews.map(([userId, listingId, name, rating, body]) => reviewRow({ userId, listingId, name, rating, body }, at())),
+  );
 }
 
 /** Brings the store to the current schema, seeding it when it is rebuilt. */

@@ -3,7 +3,17 @@ import { everyFailure } from '../store/fault-db';
 import { openNodeDb, type NodeDb } from '../store/node-db';
 import { SCHEMA } from '../store/schema';
 import { addDays, today } from '../store/utils';
-import { bookingMatches, cancelBooking, checkPromo, createBooking, displayStatus, ensureMethods, quote, type BookingRequest, type BookingRow } from './bookings';
+import {
+  bookingMatches,
+  cancelBooking,
+  checkPromo,
+  createBooking,
+  displayStatus,
+  ensureMethods,
+  quote,
+  type BookingRequest,
+  type BookingRow,
+} from './bookings';
 
 describe('quote', () => {
   it.each([
@@ -18,7 +28,10 @@ describe('quote', () => {
     [[20], {}, { total: 25.6 }],
     [[60, 40], {}, { subtotal: 100, total: 112 }],
   ])('lines %j with %j', (amounts, opts, expected) => {
-    const q = quote(amounts.map((usd, i) => ({ label: `l${i}`, usd })), opts);
+    const q = quote(
+      amounts.map((usd, i) => ({ label: `l${i}`, usd })),
+      opts,
+    );
     expect(q).toMatchObject(expected);
   });
 });
@@ -79,7 +92,9 @@ describe('createBooking and cancelBooking', () => {
     expect(code).toMatch(/^VOY-\d{6}$/);
     expect(Object.keys(JSON.parse(b.details as string))).toEqual(['guests', 'room', 'quote', 'method', 'promo']);
     expect(JSON.parse(b.details as string).room).toBeNull();
-    expect(db.raw.prepare('SELECT amount_usd, status, method FROM payments').all()).toEqual([{ amount_usd: 92, status: 'succeeded', method: 'Visa •••• 4242' }]);
+    expect(db.raw.prepare('SELECT amount_usd, status, method FROM payments').all()).toEqual([
+      { amount_usd: 92, status: 'succeeded', method: 'Visa •••• 4242' },
+    ]);
     expect(db.raw.prepare("SELECT used FROM promo_codes WHERE code='TRAVEL20'").get()).toEqual({ used: 1 });
     expect(db.raw.prepare('SELECT title, body, read FROM notifications').all()).toEqual([
       { title: 'Booking confirmed', body: `Your hotel booking — Maison Marais — is confirmed (${code}).`, read: 0 },
@@ -184,14 +199,12 @@ describe('ensureMethods', () => {
     const db = await freshDb();
     await ensureMethods(db, 'u1');
     await ensureMethods(db, 'u1');
-    expect(db.raw.prepare('SELECT label FROM payment_methods').all().map((r) => (r as { label: string }).label)).toEqual([
-      'Visa •••• 4242',
-      'Mastercard •••• 5555',
-      'PayPal',
-      'Apple Pay',
-      'Google Pay',
-      'Visa •••• 0002 (demo card that declines)',
-    ]);
+    expect(
+      db.raw
+        .prepare('SELECT label FROM payment_methods')
+        .all()
+        .map((r) => (r as { label: string }).label),
+    ).toEqual(['Visa •••• 4242', 'Mastercard •••• 5555', 'PayPal', 'Apple Pay', 'Google Pay', 'Visa •••• 0002 (demo card that declines)']);
     await db.runAsync('DELETE FROM payment_methods');
     await ensureMethods(db, 'u1');
     expect(db.raw.prepare('SELECT COUNT(*) n FROM payment_methods').get()).toEqual({ n: 6 });

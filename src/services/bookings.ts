@@ -3,17 +3,7 @@ import { insertMany, type Db, type SqlValue } from '../store/db';
 import { atomic } from '../store/tx';
 import { code, diffDays, now, round, today, uid } from '../store/utils';
 
-export type BookingType =
-  | 'hotel'
-  | 'restaurant'
-  | 'attraction'
-  | 'experience'
-  | 'event'
-  | 'car'
-  | 'wellness'
-  | 'flight'
-  | 'transfer'
-  | 'ride';
+export type BookingType = 'hotel' | 'restaurant' | 'attraction' | 'experience' | 'event' | 'car' | 'wellness' | 'flight' | 'transfer' | 'ride';
 
 export const TYPE_LABEL: Record<BookingType, string> = {
   hotel: 'Hotel',
@@ -102,10 +92,9 @@ export type PromoCheck = { ok: true; pct: number } | { ok: false; msg: string };
 
 export async function checkPromo(db: Db, text: string): Promise<PromoCheck> {
   const codeText = text.trim().toUpperCase();
-  const row = await db.getFirstAsync<{ discount: number; expires: string; used: number; usage_limit: number }>(
-    'SELECT * FROM promo_codes WHERE code = ?',
-    [codeText],
-  );
+  const row = await db.getFirstAsync<{ discount: number; expires: string; used: number; usage_limit: number }>('SELECT * FROM promo_codes WHERE code = ?', [
+    codeText,
+  ]);
   if (!row) return { ok: false, msg: 'That promo code is not valid.' };
   if (row.expires < today()) return { ok: false, msg: 'This promo code has expired.' };
   if (row.used >= row.usage_limit) return { ok: false, msg: 'This promo code has reached its usage limit.' };

@@ -48,12 +48,7 @@ describe('the automatic reply', () => {
     await sendMessage(db, 'u-g2', 'rome-h1', 'user', 'Twelve chars');
     await jest.advanceTimersByTimeAsync(REPLY_DELAY_MS);
     stop();
-    expect(await bodies('u-g2', 'rome-h1')).toEqual([
-      'user: abcdefghij',
-      'user: Twelve chars',
-      `host: ${AUTO_REPLIES[2]}`,
-      `host: ${AUTO_REPLIES[0]}`,
-    ]);
+    expect(await bodies('u-g2', 'rome-h1')).toEqual(['user: abcdefghij', 'user: Twelve chars', `host: ${AUTO_REPLIES[2]}`, `host: ${AUTO_REPLIES[0]}`]);
     expect(heard).toEqual(['u-g2/rome-h1', 'u-g2/rome-h1']);
   });
 

@@ -16,8 +16,7 @@ export interface CustomFlightRow {
 }
 
 /** Every added flight, earliest day first. */
-export const customFlights = (db: Db): Promise<CustomFlightRow[]> =>
-  db.getAllAsync<CustomFlightRow>('SELECT * FROM flights_custom ORDER BY date');
+export const customFlights = (db: Db): Promise<CustomFlightRow[]> => db.getAllAsync<CustomFlightRow>('SELECT * FROM flights_custom ORDER BY date');
 
 /** The added flights of one route and day, in the order the store keeps them. */
 export const customFlightsOn = (db: Db, from: string, to: string, date: string): Promise<CustomFlightRow[]> =>

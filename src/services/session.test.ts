@@ -56,7 +56,7 @@ describe('signing in and out', () => {
     expect(s().userId).toBe('u-demo');
   });
 
-  it('signs out to the default persona: nothing of the previous account stays, the hearts are the demo customer\'s', async () => {
+  it("signs out to the default persona: nothing of the previous account stays, the hearts are the demo customer's", async () => {
     await signInAs(db, 'u-g2');
     await db.runAsync("INSERT OR IGNORE INTO saved_items VALUES ('u-g2','hotel','tokyo-h1')");
     await signOut(db);

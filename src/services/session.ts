@@ -116,11 +116,7 @@ export async function loadSaved(db: Db, id: string): Promise<void> {
 }
 
 export async function hydrate(db: Db): Promise<void> {
-  const [currency, theme, remembered] = await Promise.all([
-    setting(db, 'currency', 'USD'),
-    setting(db, 'theme', 'light'),
-    setting(db, 'session', ''),
-  ]);
+  const [currency, theme, remembered] = await Promise.all([setting(db, 'currency', 'USD'), setting(db, 'theme', 'light'), setting(db, 'session', '')]);
   useSession.getState().set({ currency: currency in RATES ? currency : 'USD', dark: theme === 'dark' });
   if (remembered) {
     // A remembered account that was removed or suspended meanwhile is signed out for good.
@@ -159,13 +155,7 @@ export async function toggleSave(db: Db, kind: string, id: string, wasSaved: boo
  * every screen redraws together, then the row; a failed write puts the old
  * value back and rethrows, so the screen never shows what the store lacks.
  */
-async function rememberChoice<K extends 'dark' | 'currency'>(
-  db: Db,
-  field: K,
-  value: SessionState[K],
-  key: string,
-  stored: string,
-): Promise<void> {
+async function rememberChoice<K extends 'dark' | 'currency'>(db: Db, field: K, value: SessionState[K], key: string, stored: string): Promise<void> {
   const before = useSession.getState()[field];
   useSession.getState().set({ [field]: value } as Partial<SessionState>);
   try {

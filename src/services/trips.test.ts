@@ -12,7 +12,11 @@ async function city(opts: { restaurants?: number } = {}): Promise<NodeDb> {
     db.runAsync("INSERT INTO listings (id,kind,city_id,title,rating,status) VALUES (?,?,'c',?,?,'active')", [id, kind, id.toUpperCase(), rating]);
   const r = opts.restaurants ?? 2;
   for (let i = 0; i < r; i++) await add(`r${i}`, 'restaurant', 5 - i);
-  for (const [p, kind] of [['a', 'attraction'], ['e', 'experience']] as const) for (let i = 0; i < 2; i++) await add(`${p}${i}`, kind, 5 - i);
+  for (const [p, kind] of [
+    ['a', 'attraction'],
+    ['e', 'experience'],
+  ] as const)
+    for (let i = 0; i < 2; i++) await add(`${p}${i}`, kind, 5 - i);
   for (let i = 0; i < 3; i++) await add(`h${i}`, 'hotel', 5 - i);
   await add('hidden', 'restaurant', 9);
   await db.runAsync("UPDATE listings SET status='hidden' WHERE id='hidden'");
@@ -23,7 +27,13 @@ const BOOKING = { id: 'b1', type: 'HOTEL', title: 'H0', start_date: '2026-05-02'
 
 const items = (db: NodeDb, trip = 't') =>
   db.raw.prepare('SELECT day, time, kind, ref_id, title, note, position FROM trip_items WHERE trip_id=? ORDER BY position').all(trip) as {
-    day: number; time: string; kind: string; ref_id: string | null; title: string; note: string | null; position: number;
+    day: number;
+    time: string;
+    kind: string;
+    ref_id: string | null;
+    title: string;
+    note: string | null;
+    position: number;
   }[];
 
 describe('makeItinerary', () => {
@@ -103,7 +113,10 @@ describe('trips', () => {
     expect(await addBookingToTrip(db, 'u1', { id: 'b1', type: 'FLIGHT', title: 'F', start_date: '2026-05-09' }, 'c', 'X')).toBe(early);
     expect(await addBookingToTrip(db, 'u1', { id: 'b2', type: 'EVENT', title: 'E', start_date: '2026-04-01' }, 'c', 'X')).toBe(early);
     const booked = items(db, early).filter((i) => i.note === 'Booking');
-    expect(booked.map((i) => [i.day, i.title])).toEqual([[9, 'Flight — F'], [1, 'Event — E']]);
+    expect(booked.map((i) => [i.day, i.title])).toEqual([
+      [9, 'Flight — F'],
+      [1, 'Event — E'],
+    ]);
   });
 });
 
@@ -130,10 +143,7 @@ describe('all or nothing', () => {
 
   it('two bookings filed at once both land, in distinct positions', async () => {
     const db = await seededTrip();
-    await Promise.all([
-      addBookingToTrip(db, 'u1', BOOKING, 'c', 'X'),
-      addBookingToTrip(db, 'u1', { ...BOOKING, id: 'b2' }, 'c', 'X'),
-    ]);
+    await Promise.all([addBookingToTrip(db, 'u1', BOOKING, 'c', 'X'), addBookingToTrip(db, 'u1', { ...BOOKING, id: 'b2' }, 'c', 'X')]);
     const positions = items(db, (db.raw.prepare('SELECT id FROM trips').get() as { id: string }).id).map((i) => i.position);
     expect(new Set(positions).size).toBe(10);
     expect(count(db, 'trips').n).toBe(1);

@@ -6,10 +6,7 @@ import { addDays, diffDays, uid } from '../store/utils';
 type Ref = { id: string; title: string };
 
 const picks = (db: Db, city: string, kind: string) =>
-  db.getAllAsync<Ref>(
-    "SELECT id,title FROM listings WHERE city_id=? AND kind=? AND status='active' ORDER BY rating DESC",
-    [city, kind],
-  );
+  db.getAllAsync<Ref>("SELECT id,title FROM listings WHERE city_id=? AND kind=? AND status='active' ORDER BY rating DESC", [city, kind]);
 
 interface Draft {
   day: number;

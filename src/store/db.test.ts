@@ -58,7 +58,10 @@ describe('insertMany', () => {
     const db = openNodeDb();
     db.raw.exec('CREATE TABLE kv (k TEXT PRIMARY KEY, v TEXT)');
     await insertMany(db, 'INSERT INTO kv VALUES (?,?) ON CONFLICT(k) DO UPDATE SET v=excluded.v', [['a', '1']]);
-    await insertMany(db, 'INSERT INTO kv VALUES (?,?) ON CONFLICT(k) DO UPDATE SET v=excluded.v', [['a', '2'], ['b', '3']]);
+    await insertMany(db, 'INSERT INTO kv VALUES (?,?) ON CONFLICT(k) DO UPDATE SET v=excluded.v', [
+      ['a', '2'],
+      ['b', '3'],
+    ]);
     expect(db.raw.prepare('SELECT * FROM kv ORDER BY k').all()).toEqual([
       { k: 'a', v: '2' },
       { k: 'b', v: '3' },

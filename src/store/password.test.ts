@@ -11,9 +11,8 @@ describe('password hashes', () => {
     expect(await verifyPassword('Secret 1', a)).toBe(false);
   });
 
-  it.each([null, '', 'plain', 'md5$1$x$y', 'pbkdf2-sha256$0$AA==$AA==', 'pbkdf2-sha256$10$!!$AA=='])(
-    'refuses a malformed stored value %j',
-    async (stored) => expect(await verifyPassword('x', stored)).toBe(false),
+  it.each([null, '', 'plain', 'md5$1$x$y', 'pbkdf2-sha256$0$AA==$AA==', 'pbkdf2-sha256$10$!!$AA=='])('refuses a malformed stored value %j', async (stored) =>
+    expect(await verifyPassword('x', stored)).toBe(false),
   );
 });
 

@@ -88,10 +88,11 @@ export async function getL(db: Db, id: string): Promise<Listing | null> {
 
 export async function listDest(db: Db, text = ''): Promise<Destination[]> {
   const rows = text
-    ? await db.getAllAsync<Record<string, unknown>>(
-        'SELECT * FROM destinations WHERE name LIKE ? OR country LIKE ? OR region LIKE ? ORDER BY name',
-        [`%${text}%`, `%${text}%`, `%${text}%`],
-      )
+    ? await db.getAllAsync<Record<string, unknown>>('SELECT * FROM destinations WHERE name LIKE ? OR country LIKE ? OR region LIKE ? ORDER BY name', [
+        `%${text}%`,
+        `%${text}%`,
+        `%${text}%`,
+      ])
     : await db.getAllAsync<Record<string, unknown>>('SELECT * FROM destinations ORDER BY name');
   return rows.map(toDest);
 }
@@ -102,9 +103,8 @@ export async function getDest(db: Db, id: string): Promise<Destination | null> {
 }
 
 export async function counts(db: Db, city: string): Promise<Record<string, number>> {
-  const rows = await db.getAllAsync<{ kind: string; n: number }>(
-    "SELECT kind, COUNT(*) n FROM listings WHERE city_id=? AND status='active' GROUP BY kind",
-    [city],
-  );
+  const rows = await db.getAllAsync<{ kind: string; n: number }>("SELECT kind, COUNT(*) n FROM listings WHERE city_id=? AND status='active' GROUP BY kind", [
+    city,
+  ]);
   return Object.fromEntries(rows.map((r) => [r.kind, r.n]));
 }

@@ -1,9 +1,21 @@
 import { readJson, readMeta, toDest, toListing } from './rows';
 
 const good = {
-  id: 'paris-h1', kind: 'hotel', city_id: 'paris', title: 'Riverside', area: 'Marais', category: 'Boutique', price_usd: 320,
-  rating: 4.6, reviews: 1560, detail: 'x', meta: '{"rooms":[{"id":"std","name":"Standard","beds":"1 queen","guests":2,"priceUSD":320,"refundable":true}]}',
-  owner_id: null, status: 'active', lat: 48.8, lng: 2.3,
+  id: 'paris-h1',
+  kind: 'hotel',
+  city_id: 'paris',
+  title: 'Riverside',
+  area: 'Marais',
+  category: 'Boutique',
+  price_usd: 320,
+  rating: 4.6,
+  reviews: 1560,
+  detail: 'x',
+  meta: '{"rooms":[{"id":"std","name":"Standard","beds":"1 queen","guests":2,"priceUSD":320,"refundable":true}]}',
+  owner_id: null,
+  status: 'active',
+  lat: 48.8,
+  lng: 2.3,
 };
 
 describe('reading rows a damaged or older store may hold', () => {

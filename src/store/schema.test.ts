@@ -2,7 +2,10 @@ import { openNodeDb } from './node-db';
 import { initStore, resetStore, SCHEMA, TABLES } from './schema';
 
 const tables = (db: ReturnType<typeof openNodeDb>) =>
-  db.raw.prepare("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name").all().map((r) => (r as { name: string }).name);
+  db.raw
+    .prepare("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name")
+    .all()
+    .map((r) => (r as { name: string }).name);
 
 const marker = async (db: ReturnType<typeof openNodeDb>) => {
   await db.runAsync("INSERT INTO settings VALUES ('marker','kept')");
@@ -23,10 +26,45 @@ describe('store lifecycle', () => {
   it('keeps the column order that inserts without column names rely on', async () => {
     const db = openNodeDb();
     db.raw.exec(SCHEMA);
-    const cols = (t: string) => db.raw.prepare(`PRAGMA table_info(${t})`).all().map((c) => (c as { name: string }).name);
-    expect(cols('bookings')).toEqual(['id', 'user_id', 'type', 'entity_id', 'title', 'location', 'start_date', 'end_date', 'status', 'price', 'currency', 'confirmation_code', 'details', 'created_at']);
+    const cols = (t: string) =>
+      db.raw
+        .prepare(`PRAGMA table_info(${t})`)
+        .all()
+        .map((c) => (c as { name: string }).name);
+    expect(cols('bookings')).toEqual([
+      'id',
+      'user_id',
+      'type',
+      'entity_id',
+      'title',
+      'location',
+      'start_date',
+      'end_date',
+      'status',
+      'price',
+      'currency',
+      'confirmation_code',
+      'details',
+      'created_at',
+    ]);
     expect(cols('trip_items')).toEqual(['id', 'trip_id', 'day', 'time', 'kind', 'ref_id', 'title', 'note', 'position']);
-    expect(cols('listings')).toEqual(['id', 'kind', 'city_id', 'title', 'area', 'category', 'price_usd', 'rating', 'reviews', 'detail', 'meta', 'owner_id', 'status', 'lat', 'lng']);
+    expect(cols('listings')).toEqual([
+      'id',
+      'kind',
+      'city_id',
+      'title',
+      'area',
+      'category',
+      'price_usd',
+      'rating',
+      'reviews',
+      'detail',
+      'meta',
+      'owner_id',
+      'status',
+      'lat',
+      'lng',
+    ]);
   });
 
   it.each([2, 3])('leaves a store at version %d untouched', async (version) => {

@@ -52,9 +52,7 @@ export async function storedVersion(db: Db): Promise<number> {
 
 /** Drops every table of the file (older schemas' leftovers too), never sqlite_* ones. */
 export async function wipe(db: Db): Promise<void> {
-  const rows = await db.getAllAsync<{ name: string }>(
-    "SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'",
-  );
+  const rows = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'");
   for (const { name } of rows) {
     await db.execAsync(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
   }

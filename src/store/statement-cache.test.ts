@@ -104,7 +104,7 @@ describe('cacheStatements', () => {
   it('gives a second call with the same text a statement of its own while the first is out', async () => {
     const w = workerLike();
     const db = cacheStatements(w.driver);
-    await db.execAsync('CREATE TABLE t (city TEXT, kind TEXT); INSERT INTO t VALUES (\'p\',\'h\'),(\'p\',\'h\'),(\'p\',\'r\'),(\'p\',\'r\'),(\'p\',\'r\')');
+    await db.execAsync("CREATE TABLE t (city TEXT, kind TEXT); INSERT INTO t VALUES ('p','h'),('p','h'),('p','r'),('p','r'),('p','r')");
     const q = 'SELECT kind FROM t WHERE city = ? AND kind = ?';
     const [h, r] = await Promise.all([db.getAllAsync(q, ['p', 'h']), db.getAllAsync(q, ['p', 'r'])]);
     expect(h).toHaveLength(2);

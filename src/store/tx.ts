@@ -42,6 +42,9 @@ export function atomic<T>(db: Db, task: (tx: Db) => Promise<T>): Promise<T> {
   if (inner) return savepoint(inner.base, inner.depth + 1, task);
   const before = queues.get(db) ?? Promise.resolve();
   const run = before.catch(() => {}).then(() => savepoint(db, 1, task));
-  queues.set(db, run.catch(() => {}));
+  queues.set(
+    db,
+    run.catch(() => {}),
+  );
   return run;
 }

@@ -42,8 +42,7 @@ export function addDays(day: string, n: number): string {
   return iso(d);
 }
 
-export const diffDays = (a: string, b: string): number =>
-  Math.round((parse(b).getTime() - parse(a).getTime()) / 86400000);
+export const diffDays = (a: string, b: string): number => Math.round((parse(b).getTime() - parse(a).getTime()) / 86400000);
 
 export function fmtDate(day: string): string {
   const d = parse(day);

@@ -58,8 +58,7 @@ function answer(entry: Pending, button: AlertButton | undefined) {
 }
 
 /** The button Escape and back stand for: the cancel button, or the only button. */
-const cancelOf = (entry: Pending) =>
-  entry.buttons.find((b) => b.style === 'cancel') ?? (entry.buttons.length === 1 ? entry.buttons[0] : undefined);
+const cancelOf = (entry: Pending) => entry.buttons.find((b) => b.style === 'cancel') ?? (entry.buttons.length === 1 ? entry.buttons[0] : undefined);
 
 export function AlertHost() {
   const t = useTheme();
@@ -160,7 +159,10 @@ export function AlertHost() {
               accessibilityRole="button"
               accessibilityLabel={b.text}
               onPress={() => answer(current, b)}
-              style={[styles.button, b.style === 'cancel' ? { backgroundColor: t.chip } : b.style === 'destructive' ? styles.danger : { backgroundColor: t.ink }]}
+              style={[
+                styles.button,
+                b.style === 'cancel' ? { backgroundColor: t.chip } : b.style === 'destructive' ? styles.danger : { backgroundColor: t.ink },
+              ]}
             >
               <Txt color={b.style === 'cancel' ? t.ink : b.style === 'destructive' ? '#FFFFFF' : t.bg} style={styles.label}>
                 {b.text}

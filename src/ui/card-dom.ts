@@ -89,7 +89,15 @@ export function cardPhoto({ src, t, height, r, kind, scrim, children }: CardPhot
         className: 'vy-fill',
         'aria-hidden': true,
         'data-testid': 'gradient',
-        style: { backgroundImage: css([{ at: 0, color: wash[0] }, { at: 1, color: wash[1] }], 160) },
+        style: {
+          backgroundImage: css(
+            [
+              { at: 0, color: wash[0] },
+              { at: 1, color: wash[1] },
+            ],
+            160,
+          ),
+        },
       }),
       Icon ? h('div', { className: 'vy-mark' }, h(Icon, { size: 40, strokeWidth: 1.25, color: ink })) : null,
     ),

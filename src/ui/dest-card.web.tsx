@@ -33,7 +33,14 @@ export function DestCard({ d, w = DEST_CARD_W, h: height = 220, badge, caption }
     { className: 'vy-v', style: { gap: space.sm, width: w } },
     h(
       'button',
-      { type: 'button', role: 'button', className: 'vy-b', style: { gap: space.sm }, 'aria-label': destLabel(d, badge, caption), onClick: () => go(`/destination/${d.id}`) },
+      {
+        type: 'button',
+        role: 'button',
+        className: 'vy-b',
+        style: { gap: space.sm },
+        'aria-label': destLabel(d, badge, caption),
+        onClick: () => go(`/destination/${d.id}`),
+      },
       cardPhoto({
         src: destPhoto(d.id, 0),
         t,

@@ -25,11 +25,7 @@ export function Field({ label, error, style, multiline, ...input }: FieldProps) 
         aria-invalid={error ? true : undefined}
         aria-describedby={error ? errorId : undefined}
         {...input}
-        style={[
-          styles.input,
-          multiline && styles.multi,
-          { backgroundColor: t.surface, borderColor: error ? t.error : t.line, color: t.ink },
-        ]}
+        style={[styles.input, multiline && styles.multi, { backgroundColor: t.surface, borderColor: error ? t.error : t.line, color: t.ink }]}
       />
       {error ? (
         <Txt color={t.error} style={styles.error} nativeID={errorId} role="alert" accessibilityLiveRegion="polite">

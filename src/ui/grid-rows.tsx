@@ -17,10 +17,7 @@ export function GridRows<T>({ items, keyOf, render, cols, stride, rowGap, colGap
     [render, cardWidth, gutter],
   );
   // rows, not cards, when there are several columns
-  const rowLayout = useCallback(
-    (_: unknown, index: number) => ({ length: stride, offset: headerHeight + stride * index, index }),
-    [stride, headerHeight],
-  );
+  const rowLayout = useCallback((_: unknown, index: number) => ({ length: stride, offset: headerHeight + stride * index, index }), [stride, headerHeight]);
   const gap = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
   return (
     <FlatList

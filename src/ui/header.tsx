@@ -28,13 +28,7 @@ export function Header({ title, right, onBack, titleLevel = 1 }: HeaderProps) {
       <RoundBtn label="Back" onPress={onBack ?? back}>
         <ArrowLeft size={20} color={t.ink} strokeWidth={STROKE} />
       </RoundBtn>
-      <Txt
-        variant="h3"
-        numberOfLines={1}
-        style={styles.title}
-        accessibilityRole={titleLevel ? 'header' : undefined}
-        aria-level={titleLevel || undefined}
-      >
+      <Txt variant="h3" numberOfLines={1} style={styles.title} accessibilityRole={titleLevel ? 'header' : undefined} aria-level={titleLevel || undefined}>
         {title ?? ''}
       </Txt>
       {right}

@@ -86,7 +86,11 @@ describe('Chips', () => {
     renderWith(db, <Chips label="Treatment" items={[0, 1]} text={(i) => names[i]} value={1} onChange={onChange} wrap={wrap} />);
     const group = screen.getByLabelText('Treatment');
     expect(group.props.accessibilityRole).toBe('radiogroup');
-    expect(within(group).getAllByRole('radio').map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked])).toEqual([
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked]),
+    ).toEqual([
       ['Massage', false],
       ['Facial', true],
     ]);

@@ -20,7 +20,13 @@ function Pushing({ onReset }: { onReset: () => void }) {
   if (pushed) return <Row key="settings" label="Reset Demo Data" onPress={onReset} />;
   return (
     <>
-      <Row label="Settings" onPress={() => { go('/settings'); setPushed(true); }} />
+      <Row
+        label="Settings"
+        onPress={() => {
+          go('/settings');
+          setPushed(true);
+        }}
+      />
       <Row label="Help" onPress={() => go('/info/help')} />
     </>
   );

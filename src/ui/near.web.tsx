@@ -37,10 +37,7 @@ export function Near({ h, first, k, children }: NearProps) {
       setNear(true);
       return;
     }
-    const seen = new IntersectionObserver(
-      (entries) => setNear(entries[entries.length - 1].isIntersecting),
-      { root: scrollerOf(node), rootMargin: AHEAD },
-    );
+    const seen = new IntersectionObserver((entries) => setNear(entries[entries.length - 1].isIntersecting), { root: scrollerOf(node), rootMargin: AHEAD });
     seen.observe(node);
     return () => seen.disconnect();
   }, []);

@@ -34,5 +34,15 @@ export function PhotoImage({ src, alt }: PhotoImageProps) {
   const uri = typeof src === 'string' ? src : typeof src === 'number' ? null : src.uri;
   if (!uri) return null;
   // keyed by its address: a new photo is a new element, shown again
-  return createElement('img', { key: uri, src: uri, alt: alt ?? '', loading: 'lazy', decoding: 'async', draggable: false, style: STYLE, onLoad: shown, onError: gone });
+  return createElement('img', {
+    key: uri,
+    src: uri,
+    alt: alt ?? '',
+    loading: 'lazy',
+    decoding: 'async',
+    draggable: false,
+    style: STYLE,
+    onLoad: shown,
+    onError: gone,
+  });
 }

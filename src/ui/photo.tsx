@@ -54,8 +54,7 @@ export const KIND_ICON: Record<string, LucideIcon> = {
   destination: MapPin,
 };
 
-const keyOf = (src: PhotoProps['src']) =>
-  typeof src === 'string' ? src : typeof src === 'number' ? String(src) : (src.uri ?? '');
+const keyOf = (src: PhotoProps['src']) => (typeof src === 'string' ? src : typeof src === 'number' ? String(src) : (src.uri ?? ''));
 
 /** The wash picked for a photo address in a theme (exported for the tests). */
 export function washFor(src: PhotoProps['src'], dark: boolean): [string, string] {
@@ -75,9 +74,7 @@ export function Photo({ src, style, r = radius.md, children, alt, kind, name }: 
   return (
     <View style={[styles.box, { borderRadius: r, backgroundColor: t.chip }, style]}>
       <Fallback src={src} t={t} kind={kind} name={name} />
-      {failed === key ? null : (
-        <PhotoImage src={src} alt={alt} onError={() => setFailed(key)} />
-      )}
+      {failed === key ? null : <PhotoImage src={src} alt={alt} onError={() => setFailed(key)} />}
       {children}
     </View>
   );
@@ -97,7 +94,13 @@ function Fallback({ src, t, kind, name }: { src: PhotoProps['src']; t: Palette; 
   const Icon = kind ? KIND_ICON[kind] : undefined;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="photo-fallback">
-      <Gradient angle={160} stops={[{ at: 0, color: top }, { at: 1, color: bottom }]} />
+      <Gradient
+        angle={160}
+        stops={[
+          { at: 0, color: top },
+          { at: 1, color: bottom },
+        ]}
+      />
       {Icon || name ? (
         <View style={styles.mark}>
           {Icon ? <Icon size={40} strokeWidth={1.25} color={ink} /> : null}

@@ -30,12 +30,7 @@ export function SaveButton({ kind, id, style, name }: SaveButtonProps) {
   const { saved, label, toggle } = useSaveToggle(kind, id, name);
   return (
     <RoundBtn solid={false} label={label} style={style} onPress={toggle}>
-      <Heart
-        size={20}
-        strokeWidth={STROKE}
-        color={saved ? fixed.heart : fixed.heartOutline}
-        fill={saved ? fixed.heart : 'none'}
-      />
+      <Heart size={20} strokeWidth={STROKE} color={saved ? fixed.heart : fixed.heartOutline} fill={saved ? fixed.heart : 'none'} />
     </RoundBtn>
   );
 }

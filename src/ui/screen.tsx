@@ -58,12 +58,7 @@ export function Screen({
   useDocTitle(docTitle ?? title);
   const scrolls = preset ? preset === 'scroll' : scroll;
   const body = scrolls ? (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={{ paddingBottom: bottom }}
-      keyboardShouldPersistTaps="handled"
-      {...scrollProps}
-    >
+    <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: bottom }} keyboardShouldPersistTaps="handled" {...scrollProps}>
       {children}
     </ScrollView>
   ) : (

@@ -26,11 +26,5 @@ export function Txt({ variant = 'body', muted, color, style, 'aria-level': ariaL
   const heading = rest.accessibilityRole === 'header' || rest.role === 'heading';
   const level = heading ? (ariaLevel ?? LEVEL[variant]) : ariaLevel;
   const web = level == null ? null : ({ 'aria-level': level } as object);
-  return (
-    <Text
-      {...web}
-      {...rest}
-      style={[type[variant] as TextStyle, { color: color ?? (soft ? t.sub : t.ink) }, style as TextStyle]}
-    />
-  );
+  return <Text {...web} {...rest} style={[type[variant] as TextStyle, { color: color ?? (soft ? t.sub : t.ink) }, style as TextStyle]} />;
 }

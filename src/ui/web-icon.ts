@@ -10,7 +10,10 @@ export function webIcon(data: LucideIconData): LucideIcon {
     return createElement(tag, { key: key ?? i, ...rest });
   });
   const box = `0 0 ${data.size ?? 24} ${data.size ?? 24}`;
-  const Icon = forwardRef<unknown, LucideProps>(function Icon({ size = 24, color = 'currentColor', strokeWidth = 2, fill = 'none', accessibilityLabel, testID }, ref) {
+  const Icon = forwardRef<unknown, LucideProps>(function Icon(
+    { size = 24, color = 'currentColor', strokeWidth = 2, fill = 'none', accessibilityLabel, testID },
+    ref,
+  ) {
     const label = typeof accessibilityLabel === 'string' ? accessibilityLabel : undefined;
     return createElement(
       'svg',

@@ -10,7 +10,10 @@ const places = { ...places1, ...places2 };
 const rows = <K extends 'r' | 'a' | 'x' | 'e'>(k: K): PlaceEntry[K][number][] => Object.values(places).flatMap((p) => p[k] as PlaceEntry[K][number][]);
 const tally = (xs: string[]) => xs.reduce<Record<string, number>>((m, x) => ((m[x] = (m[x] ?? 0) + 1), m), {});
 
-const CUISINES = 'African, American, Argentine, Asian, Australian, Austrian, Bar, Brazilian, British, Café, Cantonese, Cuban, Czech, Danish, Dutch, Egyptian, Fine Dining, French, Ghanaian, Global, Greek, Indian, Indonesian, Irish, Italian, Japanese, Korean, Malaysian, Mexican, Middle Eastern, Moroccan, Nigerian, Peruvian, Portuguese, Scottish, Seafood, Senegalese, Spanish, Swahili, Thai, Turkish, Vietnamese'.split(', ');
+const CUISINES =
+  'African, American, Argentine, Asian, Australian, Austrian, Bar, Brazilian, British, Café, Cantonese, Cuban, Czech, Danish, Dutch, Egyptian, Fine Dining, French, Ghanaian, Global, Greek, Indian, Indonesian, Irish, Italian, Japanese, Korean, Malaysian, Mexican, Middle Eastern, Moroccan, Nigerian, Peruvian, Portuguese, Scottish, Seafood, Senegalese, Spanish, Swahili, Thai, Turkish, Vietnamese'.split(
+    ', ',
+  );
 const ATTRACTION_CATS = ['Historic', 'Landmark', 'Museum', 'Nature', 'Gallery', 'Park', 'Beach', 'Arts', 'Theme Park'];
 const EXPERIENCE_CATS = ['Culture', 'Food', 'Nature', 'Adventure', 'Water', 'Tours', 'Classes', 'Nightlife', 'Photography', 'Arts', 'Wellness'];
 const EVENT_CATS = ['Music', 'Culture', 'Arts', 'Food', 'Family', 'Sports'];
@@ -78,7 +81,10 @@ describe('hotels', () => {
 
   it('give every city hotels numbered from 1 without gaps: three each, four in Bangkok', () => {
     for (const d of allDest) {
-      const nums = allHotels.filter((h) => h.cityId === d.id).map((h) => h.number).sort((a, b) => a - b);
+      const nums = allHotels
+        .filter((h) => h.cityId === d.id)
+        .map((h) => h.number)
+        .sort((a, b) => a - b);
       expect(nums).toEqual(d.id === 'bangkok' ? [1, 2, 3, 4] : [1, 2, 3]);
     }
   });
@@ -143,7 +149,9 @@ describe('place entries', () => {
   });
 
   it('date events from 2026-09-24 to 2027-09-09', () => {
-    const dates = rows('e').map((r) => r[2]).sort();
+    const dates = rows('e')
+      .map((r) => r[2])
+      .sort();
     expect(dates.every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d))).toBe(true);
     expect([dates[0], dates[dates.length - 1]]).toEqual(['2026-09-24', '2027-09-09']);
   });
@@ -158,7 +166,14 @@ describe('place entries', () => {
 
 describe('rows other parts of the app rely on', () => {
   const hotel = (city: string, n: number) => allHotels.find((h) => h.cityId === city && h.number === n)!;
-  const pick = (h: { name: string; area: string; type: string; priceUSD: number; rating: number; reviews: number }) => [h.name, h.area, h.type, h.priceUSD, h.rating, h.reviews];
+  const pick = (h: { name: string; area: string; type: string; priceUSD: number; rating: number; reviews: number }) => [
+    h.name,
+    h.area,
+    h.type,
+    h.priceUSD,
+    h.rating,
+    h.reviews,
+  ];
 
   it.each([
     ['paris', 1, ['Maison Marais', 'Le Marais', 'Boutique', 320, 4.8, 1560]],

@@ -46,10 +46,9 @@ export interface MyReview {
 }
 
 export function myReviews(db: Db, userId: string): Promise<MyReview[]> {
-  return db.getAllAsync<MyReview>(
-    'SELECT r.*, l.title FROM reviews r LEFT JOIN listings l ON l.id=r.entity_id WHERE r.user_id=? ORDER BY r.created_at DESC',
-    [userId],
-  );
+  return db.getAllAsync<MyReview>('SELECT r.*, l.title FROM reviews r LEFT JOIN listings l ON l.id=r.entity_id WHERE r.user_id=? ORDER BY r.created_at DESC', [
+    userId,
+  ]);
 }
 
 export async function deleteReview(db: Db, userId: string, id: string): Promise<void> {

@@ -23,10 +23,7 @@ export const INFO_PAGES: Record<string, InfoPage> = {
   },
   privacy: {
     title: 'Privacy',
-    paragraphs: [
-      'Data stays on this device. There is no analytics or server.',
-      'Location is optional and used only to pick a nearby demo city on Explore.',
-    ],
+    paragraphs: ['Data stays on this device. There is no analytics or server.', 'Location is optional and used only to pick a nearby demo city on Explore.'],
   },
   security: { title: 'Security', paragraphs: ['Do not reuse real passwords.'] },
   account: { title: 'Account', paragraphs: ['Manage your profile from Profile. Sign-in providers are simulated.'] },

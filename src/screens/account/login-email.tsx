@@ -54,13 +54,7 @@ export function EmailForm(p: EmailFormProps) {
         returnKeyType="go"
         onSubmitEditing={p.onLogin}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Forgot password?"
-        onPress={p.onForgot}
-        hitSlop={8}
-        style={styles.forgot}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel="Forgot password?" onPress={p.onForgot} hitSlop={8} style={styles.forgot}>
         <Txt color={t.accent} variant="label">
           Forgot password?
         </Txt>

@@ -24,8 +24,7 @@ beforeEach(() => {
 });
 
 /** Sign-in work ends by re-enabling the buttons; waiting for that keeps updates inside the test. */
-const settled = () =>
-  waitFor(() => expect(screen.getByRole('button', { name: 'Use Demo Account' })).not.toBeDisabled());
+const settled = () => waitFor(() => expect(screen.getByRole('button', { name: 'Use Demo Account' })).not.toBeDisabled());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

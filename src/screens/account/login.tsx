@@ -10,9 +10,7 @@ import { EmailForm } from './login-email';
 
 const { customer, admin, partner } = DEMO_ACCOUNTS;
 
-const HINT =
-  'Demo build: accounts live only on this device. ' +
-  `Admin: ${admin.email} / ${admin.password} · Partner: ${partner.email} / ${partner.password}`;
+const HINT = 'Demo build: accounts live only on this device. ' + `Admin: ${admin.email} / ${admin.password} · Partner: ${partner.email} / ${partner.password}`;
 
 const PROVIDERS = ['Phone', 'Google', 'Apple'] as const;
 
@@ -57,8 +55,7 @@ export function Login() {
     }
   };
 
-  const forgot = () =>
-    alert('Reset password', `Demo only: no email is sent. Use ${customer.password} for the demo account.`, [{ text: 'OK' }]);
+  const forgot = () => alert('Reset password', `Demo only: no email is sent. Use ${customer.password} for the demo account.`, [{ text: 'OK' }]);
 
   return (
     <Screen preset="fixed" noHeader docTitle="Sign in">

@@ -22,9 +22,7 @@ const mine = () => db.getAllAsync<{ entity_id: string }>("SELECT entity_id FROM 
 
 describe('MyReviews', () => {
   it('lists the seeded Tokyo review, hidden ones too, and deletes one at once down to the empty state', async () => {
-    await db.runAsync(
-      "INSERT INTO reviews VALUES ('r-hidden','u-demo','paris-gone','Dara Q.',3,'Hidden by the admin.','hidden','2030-01-01T00:00:00.000Z')",
-    );
+    await db.runAsync("INSERT INTO reviews VALUES ('r-hidden','u-demo','paris-gone','Dara Q.',3,'Hidden by the admin.','hidden','2030-01-01T00:00:00.000Z')");
     renderWith(db, <MyReviews />);
     await screen.findByText(TOKYO);
     // newest first; the review of a listing that has gone has no title

@@ -36,12 +36,7 @@ export function MyReviews() {
               ))}
             </View>
           ) : (
-            <Empty
-              title="No reviews yet"
-              body="Share what you loved after a stay, meal or experience."
-              action="Browse places"
-              onAction={() => go('/(tabs)')}
-            />
+            <Empty title="No reviews yet" body="Share what you loved after a stay, meal or experience." action="Browse places" onAction={() => go('/(tabs)')} />
           )
         }
       </LoadState>

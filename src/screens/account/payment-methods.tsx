@@ -4,17 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useActingUser } from '@/services/session';
 import { alert, Btn, Chips, Field, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useFocusLoad, useTheme } from '@/ui';
-import {
-  addMethod,
-  BRANDS,
-  FOUR_DIGITS_ERROR,
-  isCard,
-  isFourDigits,
-  methods,
-  removeMethod,
-  type Brand,
-  type Method,
-} from './account-queries';
+import { addMethod, BRANDS, FOUR_DIGITS_ERROR, isCard, isFourDigits, methods, removeMethod, type Brand, type Method } from './account-queries';
 
 // the warning strip is amber with dark text in either theme
 const AMBER = '#F5C451';
@@ -92,14 +82,7 @@ export function PaymentMethods() {
           </Txt>
           <Chips label="Brand" items={BRANDS} wrap value={brand} onChange={setBrand} />
           {card ? (
-            <Field
-              label="Last 4 digits (demo label)"
-              keyboardType="number-pad"
-              inputMode="numeric"
-              value={digits}
-              onChangeText={changeDigits}
-              error={error}
-            />
+            <Field label="Last 4 digits (demo label)" keyboardType="number-pad" inputMode="numeric" value={digits} onChangeText={changeDigits} error={error} />
           ) : null}
           <Btn label="Add method" onPress={add} />
         </View>

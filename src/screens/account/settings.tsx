@@ -39,7 +39,11 @@ export function Settings() {
   const askReset = () =>
     alert('Reset demo data?', 'This restores all seeded data and removes your local bookings, trips and reviews.', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Reset', style: 'destructive', onPress: () => void reset().catch(() => alert('Reset failed', 'The demo data could not be restored. Please try again.')) },
+      {
+        text: 'Reset',
+        style: 'destructive',
+        onPress: () => void reset().catch(() => alert('Reset failed', 'The demo data could not be restored. Please try again.')),
+      },
     ]);
 
   const logOut = async () => {
@@ -89,7 +93,11 @@ export function Settings() {
         ).map(row)}
         <Row label="Reset Demo Data" onPress={askReset} />
         {/* An empty right side: logging out leads nowhere further, so no chevron. */}
-        <Row label="Log Out" onPress={() => void logOut().catch(() => alert('Not logged out', 'Voyalo could not store that change on this device. Please try again.'))} right={<View />} />
+        <Row
+          label="Log Out"
+          onPress={() => void logOut().catch(() => alert('Not logged out', 'Voyalo could not store that change on this device. Please try again.'))}
+          right={<View />}
+        />
       </View>
     </Screen>
   );

@@ -70,11 +70,7 @@ describe('a new account', () => {
     expect(useSession.getState()).toMatchObject({ userId: row?.id, firstName: 'Mira', email: 'mira.okafor@mail.io' });
 
     const [title, message, buttons] = spy.mock.calls[0] as [string, string, { text: string; onPress: () => void }[]];
-    expect([title, message, buttons.map((b) => b.text)]).toEqual([
-      'Welcome to Voyalo, Mira.',
-      'Your demo account is ready.',
-      ['Start exploring'],
-    ]);
+    expect([title, message, buttons.map((b) => b.text)]).toEqual(['Welcome to Voyalo, Mira.', 'Your demo account is ready.', ['Start exploring']]);
     // The screen waits for the person to read the welcome before leaving.
     expect(routerCalls.replace).toEqual([]);
     act(() => buttons[0].onPress());

@@ -28,16 +28,18 @@ export function Signup() {
       if (Object.keys(found).length > 0) return;
       const id = await createAccount(db, form);
       await signInAs(db, id);
-      alert(`Welcome to Voyalo, ${form.first.trim()}.`, 'Your demo account is ready.', [
-        { text: 'Start exploring', onPress: () => router.replace('/(tabs)') },
-      ]);
+      alert(`Welcome to Voyalo, ${form.first.trim()}.`, 'Your demo account is ready.', [{ text: 'Start exploring', onPress: () => router.replace('/(tabs)') }]);
     } finally {
       setBusy(false);
     }
   };
 
   return (
-    <Screen title="Create account" titleLevel={0} footer={<Btn label={busy ? 'Creating account…' : 'Create Account'} onPress={submit} disabled={busy} style={styles.cta} />}>
+    <Screen
+      title="Create account"
+      titleLevel={0}
+      footer={<Btn label={busy ? 'Creating account…' : 'Create Account'} onPress={submit} disabled={busy} style={styles.cta} />}
+    >
       <View style={styles.column}>
         <Txt variant="h1" accessibilityRole="header">
           Join Voyalo

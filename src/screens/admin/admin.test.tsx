@@ -271,16 +271,16 @@ describe('sections', () => {
   });
 
   it('moderates a review of a listing that no longer exists without losing it', async () => {
-    await db.runAsync("INSERT INTO reviews (id,user_id,entity_id,name,rating,body,created_at) VALUES ('r-gone','u-demo','gone-1','Dara',4,'Was lovely','2999-01-01T00:00:00.000Z')");
+    await db.runAsync(
+      "INSERT INTO reviews (id,user_id,entity_id,name,rating,body,created_at) VALUES ('r-gone','u-demo','gone-1','Dara',4,'Was lovely','2999-01-01T00:00:00.000Z')",
+    );
     await openConsole();
     await pick('Reviews');
     await screen.findByText('Was lovely');
     // the listing's title is missing from the line, and nothing else is
     screen.getByText(' · Dara · ★4 · approved');
     fireEvent.press(screen.getByRole('button', { name: 'Hide review by Dara' }));
-    await waitFor(async () =>
-      expect(await db.getFirstAsync("SELECT status FROM reviews WHERE id='r-gone'")).toEqual({ status: 'hidden' }),
-    );
+    await waitFor(async () => expect(await db.getFirstAsync("SELECT status FROM reviews WHERE id='r-gone'")).toEqual({ status: 'hidden' }));
   });
 });
 

@@ -52,12 +52,7 @@ export function DestAdmin() {
             <View style={styles.body}>
               <Txt variant="h2" accessibilityRole="header" aria-level={2}>{`Edit ${draft.name}`}</Txt>
               <Field label="Tagline" value={draft.tagline} onChangeText={(tagline) => setDraft({ ...draft, tagline })} />
-              <Field
-                label="Description"
-                value={draft.description}
-                multiline
-                onChangeText={(description) => setDraft({ ...draft, description })}
-              />
+              <Field label="Description" value={draft.description} multiline onChangeText={(description) => setDraft({ ...draft, description })} />
               <Btn label="Save" onPress={() => save(draft)} />
               <Btn label="Cancel" variant="ghost" onPress={() => setDraft(null)} />
             </View>

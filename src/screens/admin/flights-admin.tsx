@@ -111,9 +111,7 @@ export function FlightsAdmin() {
             flights.map((f) => (
               <Card key={f.id}>
                 <Txt variant="h3">{`${f.airline} ${f.number}`}</Txt>
-                <Txt variant="sub">
-                  {`${f.from_city} → ${f.to_city} · ${f.date} · ${f.depart}–${f.arrive} · ${money(f.price_usd)} · ${f.seats} seats`}
-                </Txt>
+                <Txt variant="sub">{`${f.from_city} → ${f.to_city} · ${f.date} · ${f.depart}–${f.arrive} · ${money(f.price_usd)} · ${f.seats} seats`}</Txt>
                 <Actions>
                   <TextAction text="Remove" about={`${f.airline} ${f.number}`} danger onPress={() => remove(f.id)} />
                 </Actions>

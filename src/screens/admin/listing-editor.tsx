@@ -53,24 +53,19 @@ export function ListingEditor({ kind, draft, onChange, onClose, onSaved }: Edito
       <Screen
         header={
           <View style={styles.head}>
-          <Txt variant="h2" accessibilityRole="header" aria-level={2} style={styles.title}>
-            {draft.isNew ? `Add ${SINGULAR[kind]}` : 'Edit listing'}
-          </Txt>
-          <RoundBtn label="Close" onPress={onClose}>
-            <X size={20} color={t.ink} strokeWidth={STROKE} />
-          </RoundBtn>
+            <Txt variant="h2" accessibilityRole="header" aria-level={2} style={styles.title}>
+              {draft.isNew ? `Add ${SINGULAR[kind]}` : 'Edit listing'}
+            </Txt>
+            <RoundBtn label="Close" onPress={onClose}>
+              <X size={20} color={t.ink} strokeWidth={STROKE} />
+            </RoundBtn>
           </View>
         }
       >
         <View style={styles.body}>
           <Field label="Title" value={draft.title} onChangeText={(title) => onChange({ ...draft, title })} />
           {draft.isNew ? <CityPicker label="City" value={draft.city} onChange={(city) => onChange({ ...draft, city })} /> : null}
-          <Field
-            label="Price (USD)"
-            value={draft.price}
-            keyboardType="decimal-pad"
-            onChangeText={(typed) => onChange({ ...draft, price: priceText(typed) })}
-          />
+          <Field label="Price (USD)" value={draft.price} keyboardType="decimal-pad" onChangeText={(typed) => onChange({ ...draft, price: priceText(typed) })} />
           <Btn label="Save" onPress={save} />
         </View>
       </Screen>

@@ -57,11 +57,7 @@ export function ListingsAdmin({ kind, label }: { kind: Kind; label: string }) {
                   </Txt>
                   <Actions>
                     <TextAction text="View" about={l.title} onPress={() => go(`/item/${l.id}`)} />
-                    <TextAction
-                      text="Edit"
-                      about={l.title}
-                      onPress={() => setDraft({ id: l.id, title: l.title, price: String(l.price_usd), isNew: false })}
-                    />
+                    <TextAction text="Edit" about={l.title} onPress={() => setDraft({ id: l.id, title: l.title, price: String(l.price_usd), isNew: false })} />
                     <TextAction
                       text={l.status === 'active' ? 'Hide' : 'Show'}
                       about={l.title}

@@ -8,8 +8,7 @@ import { listDest, listL } from '@/store/queries';
 import type { Kind, Listing, ListingMeta } from '@/store/types';
 import { today } from '@/store/utils';
 
-const count = async (db: Db, sql: string, params: SqlValue[] = []): Promise<number> =>
-  (await db.getFirstAsync<{ n: number | null }>(sql, params))?.n ?? 0;
+const count = async (db: Db, sql: string, params: SqlValue[] = []): Promise<number> => (await db.getFirstAsync<{ n: number | null }>(sql, params))?.n ?? 0;
 
 export interface OverviewCounts {
   bookings: number;
@@ -33,8 +32,7 @@ export async function overviewCounts(db: Db): Promise<OverviewCounts> {
   return { bookings, revenue, users, hotels, rest, exp, trips };
 }
 
-export const allBookings = (db: Db): Promise<BookingRow[]> =>
-  db.getAllAsync<BookingRow>('SELECT * FROM bookings ORDER BY created_at DESC');
+export const allBookings = (db: Db): Promise<BookingRow[]> => db.getAllAsync<BookingRow>('SELECT * FROM bookings ORDER BY created_at DESC');
 
 export interface ListingsData {
   listings: Listing[];

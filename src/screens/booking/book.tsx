@@ -219,9 +219,7 @@ function Checkout({ data, trip, roomParam, userId }: CheckoutProps) {
       panel = <ExtrasPanel flightId={data.id} form={form} set={set} />;
       break;
     default:
-      panel = (
-        <PaymentPanel form={form} set={set} methods={methods} quote={q} applied={!!applied} promoMsg={promoMsg} onApply={applyPromo} />
-      );
+      panel = <PaymentPanel form={form} set={set} methods={methods} quote={q} applied={!!applied} promoMsg={promoMsg} onApply={applyPromo} />;
   }
 
   return (

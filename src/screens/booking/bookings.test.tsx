@@ -70,7 +70,9 @@ describe('Bookings', () => {
     await open();
     const cancel = within(await card('paris-x2')).getByRole('button', { name: 'Cancel booking' });
     fireEvent.press(cancel);
-    buttonsOf(0).find((b) => b.text === 'Keep booking')!.onPress?.();
+    buttonsOf(0)
+      .find((b) => b.text === 'Keep booking')!
+      .onPress?.();
     fireEvent.press(cancel);
     expect(alerts).toHaveBeenCalledTimes(2);
     expect((await stored('paris-x2'))!.status).toBe('Confirmed');
@@ -80,7 +82,9 @@ describe('Bookings', () => {
     await open();
     await db.execAsync("CREATE TRIGGER no_refund BEFORE UPDATE ON payments BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     fireEvent.press(within(await card('paris-h1')).getByRole('button', { name: 'Cancel booking' }));
-    buttonsOf(0).find((b) => b.style === 'destructive')!.onPress?.();
+    buttonsOf(0)
+      .find((b) => b.style === 'destructive')!
+      .onPress?.();
     for (let i = 0; i < 30 && alerts.mock.calls.length < 2; i++) await settle();
     expect(alerts.mock.calls[1][0]).toBe('Booking not cancelled');
     expect(alerts.mock.calls[1][1]).toMatch(/^Maison Marais could not be cancelled \(.*disk full.*\)\. Please try again\.$/);

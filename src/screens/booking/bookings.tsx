@@ -8,7 +8,18 @@ import { alert, Chips, Empty, LoadError, Loading, Screen, space, useDb, useFocus
 import { userBookings } from './booking-queries';
 import { BookingCard } from './booking-card';
 
-const TYPES = ['hotel', 'flight', 'car', 'restaurant', 'experience', 'attraction', 'event', 'wellness', 'transfer', 'ride'] as const satisfies readonly BookingType[];
+const TYPES = [
+  'hotel',
+  'flight',
+  'car',
+  'restaurant',
+  'experience',
+  'attraction',
+  'event',
+  'wellness',
+  'transfer',
+  'ride',
+] as const satisfies readonly BookingType[];
 
 export function Bookings() {
   const db = useDb();
@@ -61,12 +72,7 @@ export function Bookings() {
   ) : loaded.data === undefined ? (
     <Loading />
   ) : (
-    <Empty
-      title="No bookings"
-      body="When you book a stay, table, flight or experience it will appear here."
-      action="Explore"
-      onAction={() => go('/(tabs)')}
-    />
+    <Empty title="No bookings" body="When you book a stay, table, flight or experience it will appear here." action="Explore" onAction={() => go('/(tabs)')} />
   );
 
   return (

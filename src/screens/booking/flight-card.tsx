@@ -72,14 +72,7 @@ export function FlightCard({ f, from, to, searched, expanded, cabin, onToggle, o
           <Txt variant="sub">{`Baggage: ${baggageText(cabin)}`}</Txt>
           <Txt variant="sub">{`Cabin: ${cabin}`}</Txt>
           <View style={styles.bleed}>
-            <Chips
-              label="Cabin fares"
-              items={CABINS}
-              value={cabin}
-              onChange={onCabin}
-              text={(c) => `${c} ${fmt(fareIn(f, searched, c))}`}
-              inset={space.lg}
-            />
+            <Chips label="Cabin fares" items={CABINS} value={cabin} onChange={onCabin} text={(c) => `${c} ${fmt(fareIn(f, searched, c))}`} inset={space.lg} />
           </View>
           <Btn label="Select Flight" onPress={onSelect} />
         </View>

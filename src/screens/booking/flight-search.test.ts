@@ -1,14 +1,6 @@
 import type { CustomFlightRow } from '@/services/custom-flights';
 import { makeFlight, searchFlights, type Flight } from '@/services/flights';
-import {
-  airlinesOf,
-  checkoutPath,
-  customFlight,
-  fareIn,
-  searchError,
-  viewResults,
-  type SearchForm,
-} from './flight-search';
+import { airlinesOf, checkoutPath, customFlight, fareIn, searchError, viewResults, type SearchForm } from './flight-search';
 
 const DAY = '2027-01-20';
 

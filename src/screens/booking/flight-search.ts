@@ -52,8 +52,7 @@ export function searchError(f: SearchForm, today: string): string | null {
 }
 
 /** A fare as searched in `searched`, repriced for `cabin`. */
-export const fareIn = (f: Flight, searched: Cabin, cabin: Cabin): number =>
-  round((f.priceUSD / CABIN_MULT[searched]) * CABIN_MULT[cabin]);
+export const fareIn = (f: Flight, searched: Cabin, cabin: Cabin): number => round((f.priceUSD / CABIN_MULT[searched]) * CABIN_MULT[cabin]);
 
 export interface ResultView {
   sort: Sort;
@@ -70,9 +69,7 @@ const BY: Record<Exclude<Sort, 'Recommended'>, (a: Flight, b: Flight) => number>
 /** The filtered results in the chosen order; equal flights keep their result order. */
 export function viewResults(all: readonly Flight[], v: ResultView): Flight[] {
   const kept = all.filter(
-    (f) =>
-      (v.stops === null || (v.stops === 'Nonstop' ? f.stops === 0 : f.stops >= 1)) &&
-      (v.airline === null || f.airline === v.airline),
+    (f) => (v.stops === null || (v.stops === 'Nonstop' ? f.stops === 0 : f.stops >= 1)) && (v.airline === null || f.airline === v.airline),
   );
   // Array.prototype.sort is stable, so ties stay in result order
   return v.sort === 'Recommended' ? kept : kept.sort(BY[v.sort]);
@@ -83,8 +80,7 @@ export const airlinesOf = (all: readonly Flight[]): string[] => [...new Set(all.
 
 export const stopsText = (stops: number): string => (stops === 0 ? 'Nonstop' : `${stops} stop${stops === 1 ? '' : 's'}`);
 
-export const baggageText = (cabin: Cabin): string =>
-  cabin === 'Economy' ? '1 x 23 kg + 7 kg cabin' : '2 x 32 kg + 10 kg cabin';
+export const baggageText = (cabin: Cabin): string => (cabin === 'Economy' ? '1 x 23 kg + 7 kg cabin' : '2 x 32 kg + 10 kg cabin');
 
 /** The checkout route for a chosen flight; only a round trip carries its return day. */
 export function checkoutPath(flightId: string, cabin: Cabin, pax: number, tripType: TripType, ret: string): string {

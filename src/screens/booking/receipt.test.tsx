@@ -31,7 +31,9 @@ describe('Receipt', () => {
     // 90 + 8 % tax + 4 fee = 101.2 dollars, shown in euros
     screen.getByText('€93');
     fireEvent.press(screen.getByRole('button', { name: 'Share receipt' }));
-    expect(share.mock.calls[0][0]).toEqual({ message: expect.stringMatching(/^Voyalo receipt\nMontmartre Art & Wine Walk\nEXPERIENCE · .+\nConfirmation VOY-\d{6}\nTotal €93\n\(Demo transaction\)$/) });
+    expect(share.mock.calls[0][0]).toEqual({
+      message: expect.stringMatching(/^Voyalo receipt\nMontmartre Art & Wine Walk\nEXPERIENCE · .+\nConfirmation VOY-\d{6}\nTotal €93\n\(Demo transaction\)$/),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Download PDF' }));
     expect(alerts).toHaveBeenCalledWith('Receipt saved', 'Demo only: in a production build this would export a PDF.', undefined);
     share.mockRestore();

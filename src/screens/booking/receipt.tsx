@@ -14,11 +14,7 @@ export function Receipt() {
   const loaded = useLoad(() => bookingById(db, id), [db, id]);
   return (
     <Screen title="Receipt">
-      <LoadState
-        state={loaded}
-        what="This receipt"
-        notFound={{ title: 'Booking not found', body: 'This booking does not exist, or the link is wrong.' }}
-      >
+      <LoadState state={loaded} what="This receipt" notFound={{ title: 'Booking not found', body: 'This booking does not exist, or the link is wrong.' }}>
         {(b) => (b.id === id ? <ReceiptBody b={b} /> : null)}
       </LoadState>
     </Screen>
@@ -63,11 +59,7 @@ function ReceiptBody({ b }: { b: BookingRow }) {
         <Txt variant="small">Demo transaction — no real charge was made. Exchange rates are demo values.</Txt>
       </View>
       <Btn label="Share receipt" onPress={() => share(shareText(b, fmt))} />
-      <Btn
-        variant="ghost"
-        label="Download PDF"
-        onPress={() => alert('Receipt saved', 'Demo only: in a production build this would export a PDF.')}
-      />
+      <Btn variant="ghost" label="Download PDF" onPress={() => alert('Receipt saved', 'Demo only: in a production build this would export a PDF.')} />
     </View>
   );
 }

@@ -24,14 +24,7 @@ export function RideFormView({ form, set, km, error, onRequest }: RideFormViewPr
         Get around town
       </Txt>
       <Field label="Pickup" value={form.pickup} onChangeText={(pickup) => set({ pickup })} autoCorrect={false} />
-      <Field
-        label="Destination"
-        value={form.dest}
-        onChangeText={(dest) => set({ dest })}
-        placeholder="Where to?"
-        autoCorrect={false}
-        error={error}
-      />
+      <Field label="Destination" value={form.dest} onChangeText={(dest) => set({ dest })} placeholder="Where to?" autoCorrect={false} error={error} />
       <RadioGroup label="Vehicle class">
         {RIDE_CLASSES.map((c) => {
           const Icon = ICONS[c.name];

@@ -79,7 +79,12 @@ describe('Ride', () => {
   it('shows each class fare for the typed texts: 8 km gives $9, $11, $5, $16', () => {
     open();
     fireEvent.changeText(screen.getByLabelText('Destination'), 'Federal Palace');
-    for (const [cls, fare] of [['Taxi', '$9'], ['Ride', '$11'], ['Bike', '$5'], ['Van', '$16']]) {
+    for (const [cls, fare] of [
+      ['Taxi', '$9'],
+      ['Ride', '$11'],
+      ['Bike', '$5'],
+      ['Van', '$16'],
+    ]) {
       screen.getByRole('radio', { name: new RegExp(`^${cls}, .*, \\${fare}$`) });
     }
     screen.getByRole('radio', { name: /^Taxi,/, checked: true });

@@ -7,11 +7,7 @@ describe('transfer distance', () => {
     expect(transferKm('lagos', 'Federal Palace')).toBe(20);
   });
 
-  it.each([
-    ['federal palace'],
-    ['  FEDERAL PALACE  '],
-    ['\tFederal Palace\n'],
-  ])('ignores case and surrounding blanks: %j', (text) => {
+  it.each([['federal palace'], ['  FEDERAL PALACE  '], ['\tFederal Palace\n']])('ignores case and surrounding blanks: %j', (text) => {
     expect(transferKm('lagos', text)).toBe(20);
   });
 

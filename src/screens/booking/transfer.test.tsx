@@ -52,7 +52,8 @@ describe('Transfer', () => {
     screen.getByText(`Estimated fare for ~13 km on ${fmtLong(addDays(today(), 3))}. Demo pricing; charged to your default demo card.`);
     typeDest('  FEDERAL palace ');
     // 20 km: Economy 37, Comfort 52, Van 67, Luxury 96
-    for (const name of ['Economy, $37', 'Comfort, $52', 'Van, $67', 'Luxury, $96']) screen.getByRole('radio', { name: new RegExp(`^${name.replace('$', '\\$')},`) });
+    for (const name of ['Economy, $37', 'Comfort, $52', 'Van, $67', 'Luxury, $96'])
+      screen.getByRole('radio', { name: new RegExp(`^${name.replace('$', '\\$')},`) });
     screen.getByRole('button', { name: 'Book Transfer · $52' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Increase Passengers' }));

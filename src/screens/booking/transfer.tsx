@@ -118,12 +118,7 @@ export function Transfer() {
           <Heading level={2}>Vehicle</Heading>
           <RadioGroup label="Vehicle">
             {TRANSFER_CLASSES.map((c, i) => (
-              <RadioCard
-                key={c.name}
-                label={`${c.name}, ${fmt(fares[i])}, ${c.desc}`}
-                checked={c.name === form.cls}
-                onPress={() => set({ cls: c.name })}
-              >
+              <RadioCard key={c.name} label={`${c.name}, ${fmt(fares[i])}, ${c.desc}`} checked={c.name === form.cls} onPress={() => set({ cls: c.name })}>
                 <View style={styles.cardTop}>
                   <Txt variant="h3" style={styles.grow}>
                     {c.name}

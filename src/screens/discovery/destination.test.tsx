@@ -44,7 +44,13 @@ it('shows the facts and a count row and a rail for every kind of a seeded city',
 it('a city whose events are all paused loses the EVENTS row and the Events rail; a count of 1 stays plural', async () => {
   await db.runAsync("UPDATE listings SET status='paused' WHERE city_id='rome' AND kind='event'");
   const hotels = await db.getAllAsync<{ id: string }>("SELECT id FROM listings WHERE city_id='rome' AND kind='hotel' ORDER BY id");
-  await db.runAsync(`UPDATE listings SET status='paused' WHERE id IN (${hotels.slice(1).map(() => '?').join(',')})`, hotels.slice(1).map((h) => h.id));
+  await db.runAsync(
+    `UPDATE listings SET status='paused' WHERE id IN (${hotels
+      .slice(1)
+      .map(() => '?')
+      .join(',')})`,
+    hotels.slice(1).map((h) => h.id),
+  );
   await open('rome');
   const rows = countRows();
   expect(rows).toHaveLength(COUNT_ROWS.length - 1);

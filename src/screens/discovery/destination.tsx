@@ -3,23 +3,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination as City } from '@/store/types';
-import {
-  Btn,
-  ListingCard,
-  LoadState,
-  Pill,
-  radius,
-  Screen,
-  Section,
-  space,
-  Txt,
-  useDb,
-  useGo,
-  useLoad,
-  useMoney,
-  useTheme,
-  type Loaded,
-} from '@/ui';
+import { Btn, ListingCard, LoadState, Pill, radius, Screen, Section, space, Txt, useDb, useGo, useLoad, useMoney, useTheme, type Loaded } from '@/ui';
 import { DestGallery } from './destination-gallery';
 import { COUNT_ROWS, loadGuide, SECTIONS, type Guide } from './destination-queries';
 
@@ -115,11 +99,7 @@ function Areas({ d }: { d: City }) {
       </Txt>
       <View style={styles.pills}>
         {d.areas.map((area) => (
-          <Pill
-            key={area}
-            label={area}
-            onPress={() => go(`/list/hotel?city=${d.id}&q=${encodeURIComponent(area)}`)}
-          />
+          <Pill key={area} label={area} onPress={() => go(`/list/hotel?city=${d.id}&q=${encodeURIComponent(area)}`)} />
         ))}
       </View>
     </View>

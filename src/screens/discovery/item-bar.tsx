@@ -26,11 +26,7 @@ export const BookBar = memo(function BookBar({ l, room }: BookBarProps) {
             {suffix}
           </Txt>
         </View>
-        <Btn
-          label={CTA[l.kind] ?? 'Book Now'}
-          disabled={l.kind === 'hotel' && !room}
-          onPress={() => go(bookPath(l, room?.id ?? null))}
-        />
+        <Btn label={CTA[l.kind] ?? 'Book Now'} disabled={l.kind === 'hotel' && !room} onPress={() => go(bookPath(l, room?.id ?? null))} />
       </View>
     </View>
   );

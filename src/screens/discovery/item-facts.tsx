@@ -18,11 +18,7 @@ export const FactTiles = memo(function FactTiles({ l }: { l: Listing }) {
       {rows.map((row) => (
         <View key={row[0][0]} style={styles.row}>
           {row.map(([caption, value]) => (
-            <View
-              key={caption}
-              style={[styles.tile, { backgroundColor: t.surface, borderColor: t.line }]}
-              accessibilityLabel={`${caption}: ${value}`}
-            >
+            <View key={caption} style={[styles.tile, { backgroundColor: t.surface, borderColor: t.line }]} accessibilityLabel={`${caption}: ${value}`}>
               <Txt variant="small">{caption}</Txt>
               <Txt variant="h3" numberOfLines={2}>
                 {value}

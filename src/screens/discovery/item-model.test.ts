@@ -54,28 +54,69 @@ describe('ratingBreakdown', () => {
 
 describe('factTiles', () => {
   it.each<[string, Listing, [string, string][]]>([
-    ['hotel', listing('hotel', 100, { checkIn: '15:00', checkOut: '11:00' }), [['Check-in', '15:00'], ['Check-out', '11:00']]],
+    [
+      'hotel',
+      listing('hotel', 100, { checkIn: '15:00', checkOut: '11:00' }),
+      [
+        ['Check-in', '15:00'],
+        ['Check-out', '11:00'],
+      ],
+    ],
     [
       'restaurant',
       listing('restaurant', 68, { cuisine: 'French', level: '$$$', hours: '12:00 – 23:00' }),
-      [['Cuisine', 'French'], ['Price range', '$$$'], ['Opening hours', '12:00 – 23:00'], ['Avg per person', '$68']],
+      [
+        ['Cuisine', 'French'],
+        ['Price range', '$$$'],
+        ['Opening hours', '12:00 – 23:00'],
+        ['Avg per person', '$68'],
+      ],
     ],
     [
       'experience',
       listing('experience', 45, { hours: 3, group: 12, languages: ['English', 'French'] }),
-      [['Duration', '3 hours'], ['Group size', 'Up to 12'], ['Languages', 'English, French'], ['From', '$45 pp']],
+      [
+        ['Duration', '3 hours'],
+        ['Group size', 'Up to 12'],
+        ['Languages', 'English, French'],
+        ['From', '$45 pp'],
+      ],
     ],
     [
       'event',
       listing('event', 0, { date: '2026-07-04', time: '19:00', venue: 'Olympia', capacity: 2345 }),
-      [['Date', 'Sat, 4 Jul 2026'], ['Time', '19:00'], ['Venue', 'Olympia'], ['Capacity', '2,345']],
+      [
+        ['Date', 'Sat, 4 Jul 2026'],
+        ['Time', '19:00'],
+        ['Venue', 'Olympia'],
+        ['Capacity', '2,345'],
+      ],
     ],
-    ['paid attraction', listing('attraction', 12, { hours: '09:00 – 18:00' }), [['Opening hours', '09:00 – 18:00'], ['Ticket', '$12']]],
-    ['free attraction', listing('attraction', 0, { hours: '09:00 – 18:00' }), [['Opening hours', '09:00 – 18:00'], ['Ticket', 'Free entry']]],
+    [
+      'paid attraction',
+      listing('attraction', 12, { hours: '09:00 – 18:00' }),
+      [
+        ['Opening hours', '09:00 – 18:00'],
+        ['Ticket', '$12'],
+      ],
+    ],
+    [
+      'free attraction',
+      listing('attraction', 0, { hours: '09:00 – 18:00' }),
+      [
+        ['Opening hours', '09:00 – 18:00'],
+        ['Ticket', 'Free entry'],
+      ],
+    ],
     [
       'car',
       listing('car', 40, { trans: 'Automatic', seats: 5, fuel: 'Electric', mileage: 'Unlimited km' }),
-      [['Transmission', 'Automatic'], ['Seats', '5'], ['Fuel', 'Electric'], ['Mileage', 'Unlimited km']],
+      [
+        ['Transmission', 'Automatic'],
+        ['Seats', '5'],
+        ['Fuel', 'Electric'],
+        ['Mileage', 'Unlimited km'],
+      ],
     ],
     ['wellness', listing('wellness', 119, { services: ['a', 'b', 'c', 'd'] }), [['Treatments', '4 options']]],
   ])('%s', (_, l, tiles) => {
@@ -83,10 +124,7 @@ describe('factTiles', () => {
   });
 
   it('shows prices in the session currency', () => {
-    expect(factTiles(listing('experience', 45, { hours: 2, group: 12, languages: [] }), (n) => money(n, 'EUR'))[3]).toEqual([
-      'From',
-      '€41 pp',
-    ]);
+    expect(factTiles(listing('experience', 45, { hours: 2, group: 12, languages: [] }), (n) => money(n, 'EUR'))[3]).toEqual(['From', '€41 pp']);
   });
 });
 

@@ -37,11 +37,7 @@ export function ReviewList({ reviews }: { reviews: Review[] }) {
   return (
     <View style={styles.pad}>
       {reviews.map((r, i) => (
-        <View
-          key={r.id}
-          testID="review"
-          style={[styles.review, i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: t.line }]}
-        >
+        <View key={r.id} testID="review" style={[styles.review, i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: t.line }]}>
           <View style={styles.head}>
             <Txt variant="h3" numberOfLines={1} style={styles.name}>
               {r.name}

@@ -96,9 +96,7 @@ describe('writing a review', () => {
   let id: string;
   beforeAll(async () => {
     // the listing with the most stored reviews, so "heads the list" means something
-    id = await firstId(
-      "SELECT entity_id id FROM reviews WHERE status='approved' GROUP BY entity_id ORDER BY COUNT(*) DESC LIMIT 1",
-    );
+    id = await firstId("SELECT entity_id id FROM reviews WHERE status='approved' GROUP BY entity_id ORDER BY COUNT(*) DESC LIMIT 1");
   });
 
   it.each(['ab', '  ab  ', '   '])('refuses %j and stores nothing', async (comment) => {

@@ -5,7 +5,25 @@ import { MessageCircle } from '@/ui/icons';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
-import { Btn, listingKey, Loading, LoadState, Rating, sameRows, Screen, Section, space, STROKE, takeHandOff, Txt, useAfterPaint, useDb, useGo, useLoad, useTheme } from '@/ui';
+import {
+  Btn,
+  listingKey,
+  Loading,
+  LoadState,
+  Rating,
+  sameRows,
+  Screen,
+  Section,
+  space,
+  STROKE,
+  takeHandOff,
+  Txt,
+  useAfterPaint,
+  useDb,
+  useGo,
+  useLoad,
+  useTheme,
+} from '@/ui';
 import { BookBar } from './item-bar';
 import { FactTiles, KindBlocks } from './item-facts';
 import { Gallery } from './item-gallery';
@@ -69,12 +87,7 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
 
   return (
     <Screen preset="fixed" noHeader docTitle={l.title} edges={['left', 'right', 'bottom']}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <ScrollView style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Gallery l={l} shareText={shareText} />
         <View style={styles.column}>
           <Intro l={l} dest={dest} />

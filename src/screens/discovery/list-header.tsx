@@ -41,11 +41,7 @@ export function ListHeader({ kind, dests, city, onCity, sort, onSort, types, fil
   );
 }
 
-const CityRow = memo(function CityRow({
-  dests,
-  city,
-  onCity,
-}: Pick<ListHeaderProps, 'dests' | 'city' | 'onCity'>) {
+const CityRow = memo(function CityRow({ dests, city, onCity }: Pick<ListHeaderProps, 'dests' | 'city' | 'onCity'>) {
   const names = useMemo(() => (dests ?? []).map((d) => d.name), [dests]);
   // two cities of one name would both light up; a tap takes the first of them
   const pick = useCallback((name: string | null) => onCity(name == null ? null : (dests?.find((d) => d.name === name) ?? null)), [dests, onCity]);

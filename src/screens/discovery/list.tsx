@@ -8,17 +8,7 @@ import { KIND_LABEL, listDest, listL } from '@/store/queries';
 import type { Destination, Listing } from '@/store/types';
 import { Empty, GridRows, type GridRowsProps, ListingCard, LoadError, Loading, NotFoundBody, Screen, space, useAfterPaintValue, useDb, useLoad } from '@/ui';
 import { ListHeader } from './list-header';
-import {
-  filterListings,
-  isListKind,
-  NO_FILTER,
-  referencePoint,
-  resultLine,
-  sortListings,
-  type ListFilter,
-  type ListKind,
-  type Sort,
-} from './list-model';
+import { filterListings, isListKind, NO_FILTER, referencePoint, resultLine, sortListings, type ListFilter, type ListKind, type Sort } from './list-model';
 
 const COL_GAP = 16;
 const ROW_GAP = 22;

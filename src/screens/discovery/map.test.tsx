@@ -9,7 +9,13 @@ jest.mock('@/ui/map-view', () => {
         View,
         { testID: 'fake-map' },
         markers.map((m) =>
-          createElement(Pressable, { key: m.id, accessibilityRole: 'button', accessibilityLabel: `pin ${m.title}`, accessibilityHint: m.color, onPress: m.onPress }),
+          createElement(Pressable, {
+            key: m.id,
+            accessibilityRole: 'button',
+            accessibilityLabel: `pin ${m.title}`,
+            accessibilityHint: m.color,
+            onPress: m.onPress,
+          }),
         ),
       ),
   };

@@ -58,11 +58,7 @@ export function MapScreen() {
         />
       </View>
       <View style={styles.map} testID="map">
-        <MapView
-          key={city}
-          region={{ latitude: lat, longitude: lng, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }}
-          markers={markers}
-        />
+        <MapView key={city} region={{ latitude: lat, longitude: lng, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }} markers={markers} />
         <View style={[styles.band, styles.top]} pointerEvents="none">
           <View style={styles.note}>
             <Txt color="#333333" style={styles.noteText}>

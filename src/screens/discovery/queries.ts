@@ -13,10 +13,9 @@ export interface Review {
 
 /** Approved reviews only, newest first: a review the admin hides leaves the page. */
 export function listingReviews(db: Db, listingId: string): Promise<Review[]> {
-  return db.getAllAsync<Review>(
-    "SELECT id,name,rating,body,created_at FROM reviews WHERE entity_id=? AND status='approved' ORDER BY created_at DESC",
-    [listingId],
-  );
+  return db.getAllAsync<Review>("SELECT id,name,rating,body,created_at FROM reviews WHERE entity_id=? AND status='approved' ORDER BY created_at DESC", [
+    listingId,
+  ]);
 }
 
 export interface ItemData {

@@ -3,7 +3,23 @@
 // exactly, the matching destinations and up to eight listings of each kind.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { alert, Kept, type Loaded, LoadState, Near, Pill, Screen, SearchInput, Section, space, useAfterPaintValue, useDb, useFocusLoad, useGo, useLoad } from '@/ui';
+import {
+  alert,
+  Kept,
+  type Loaded,
+  LoadState,
+  Near,
+  Pill,
+  Screen,
+  SearchInput,
+  Section,
+  space,
+  useAfterPaintValue,
+  useDb,
+  useFocusLoad,
+  useGo,
+  useLoad,
+} from '@/ui';
 import { COLUMN, DestRail, ExactCard, LISTING_RAIL_H, ListingRail, NoResults } from './search-parts';
 import { KIND_LABEL } from '@/store/queries';
 import { loadCatalogue, loadIdle, POPULAR, readRecent, remember, searchCatalogue, type Catalogue, type IdleData, type SearchResult } from './search-model';
@@ -89,7 +105,16 @@ export function SearchScreen() {
           enterKeyHint="search"
         />
       </View>
-      <Body searching={searching} found={found} resultsText={resultsText} idle={idle} catalogue={catalogue} recent={recent} onPick={setText} onListing={openListing} />
+      <Body
+        searching={searching}
+        found={found}
+        resultsText={resultsText}
+        idle={idle}
+        catalogue={catalogue}
+        recent={recent}
+        onPick={setText}
+        onListing={openListing}
+      />
     </Screen>
   );
 }

@@ -31,7 +31,10 @@ async function openChat(params: Record<string, string>, first: string) {
 const bubbles = (which: 'mine' | 'theirs') =>
   screen.queryAllByTestId(`bubble-${which}`).map((b) => (b.props.children as { props: { children: string } }).props.children);
 const stored = (user: string, listing: string) =>
-  db.getAllAsync<{ sender: string; body: string }>('SELECT sender, body FROM messages WHERE user_id=? AND listing_id=? ORDER BY created_at, rowid', [user, listing]);
+  db.getAllAsync<{ sender: string; body: string }>('SELECT sender, body FROM messages WHERE user_id=? AND listing_id=? ORDER BY created_at, rowid', [
+    user,
+    listing,
+  ]);
 
 describe('Chat', () => {
   it("shows the guest's own question on the right and the host's answer on the left", async () => {
@@ -42,7 +45,10 @@ describe('Chat', () => {
   });
 
   it("never shows another guest's conversation through the user parameter or a host link", async () => {
-    const links: Record<string, string>[] = [{ id: 'bangkok-h4', user: 'u-g1' }, { id: 'bangkok-h4', as: 'host', user: 'u-g1' }];
+    const links: Record<string, string>[] = [
+      { id: 'bangkok-h4', user: 'u-g1' },
+      { id: 'bangkok-h4', as: 'host', user: 'u-g1' },
+    ];
     for (const params of links) {
       routeParams.current = params;
       const view = renderWith(db, <Chat />);

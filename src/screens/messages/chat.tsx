@@ -108,20 +108,14 @@ function Conversation({ chat }: { chat: ChatView }) {
                 <View
                   key={m.id}
                   testID={mine(m) ? 'bubble-mine' : 'bubble-theirs'}
-                  style={[
-                    styles.bubble,
-                    mine(m) ? [styles.right, { backgroundColor: t.ink }] : [styles.left, { backgroundColor: t.surface }],
-                  ]}
+                  style={[styles.bubble, mine(m) ? [styles.right, { backgroundColor: t.ink }] : [styles.left, { backgroundColor: t.surface }]]}
                 >
                   <Txt color={mine(m) ? t.bg : t.ink}>{m.body}</Txt>
                 </View>
               ))}
             </ScrollView>
           ) : (
-            <Empty
-              title="No messages yet"
-              body="Ask about check-in, dietary needs, accessibility or anything else. Replies are simulated in this demo."
-            />
+            <Empty title="No messages yet" body="Ask about check-in, dietary needs, accessibility or anything else. Replies are simulated in this demo." />
           )
         }
       </LoadState>

@@ -38,12 +38,7 @@ export function Messages() {
 function ThreadRow({ c, onPress }: { c: Thread; onPress: () => void }) {
   const t = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${c.title} ${c.body}`}
-      onPress={onPress}
-      style={[styles.row, { borderBottomColor: t.line }]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={`${c.title} ${c.body}`} onPress={onPress} style={[styles.row, { borderBottomColor: t.line }]}>
       <View style={styles.text}>
         <Txt variant="h3" numberOfLines={1}>
           {c.title}{' '}

@@ -15,8 +15,7 @@ beforeEach(async () => {
 });
 afterEach(settle);
 
-const unreadOf = async (user: string) =>
-  (await db.getFirstAsync<{ n: number }>('SELECT COUNT(*) n FROM notifications WHERE user_id=? AND read=0', [user]))!.n;
+const unreadOf = async (user: string) => (await db.getFirstAsync<{ n: number }>('SELECT COUNT(*) n FROM notifications WHERE user_id=? AND read=0', [user]))!.n;
 
 async function open() {
   renderWith(db, <Notifications />);

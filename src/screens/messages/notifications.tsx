@@ -68,9 +68,7 @@ function NoticeRow({ notice, onPress }: { notice: Notice; onPress: () => void })
       <View style={[styles.dot, unread && styles.dotOn]} />
       <View style={styles.text}>
         {/* the trailing blank keeps title and body two words apart for assistive tools */}
-        <Txt variant="h3">
-          {notice.title}{' '}
-        </Txt>
+        <Txt variant="h3">{notice.title} </Txt>
         <Txt variant="sub">{notice.body}</Txt>
       </View>
     </Pressable>

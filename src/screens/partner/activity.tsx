@@ -37,9 +37,7 @@ export function Messages({ data }: { data: PartnerData }) {
         style={({ pressed }) => [styles.card, { backgroundColor: t.surface, borderColor: t.line }, pressed && styles.pressed]}
       >
         {/* the space keeps the two lines apart in the words a screen reader is given */}
-        <Txt variant="h3">
-          {title}{' '}
-        </Txt>
+        <Txt variant="h3">{title} </Txt>
         <Txt variant="sub" numberOfLines={1}>
           {c.body}
         </Txt>

@@ -65,8 +65,20 @@ describe("the calendar's booked figure", () => {
     const days = calendar('bangkok-h4', [booking('2026-12-30', '2027-01-02')], day);
     expect(days).toHaveLength(14);
     expect(days.map((d) => d.label)).toEqual([
-      'Thu 24', 'Fri 25', 'Sat 26', 'Sun 27', 'Mon 28', 'Tue 29', 'Wed 30',
-      'Thu 31', 'Fri 1', 'Sat 2', 'Sun 3', 'Mon 4', 'Tue 5', 'Wed 6',
+      'Thu 24',
+      'Fri 25',
+      'Sat 26',
+      'Sun 27',
+      'Mon 28',
+      'Tue 29',
+      'Wed 30',
+      'Thu 31',
+      'Fri 1',
+      'Sat 2',
+      'Sun 3',
+      'Mon 4',
+      'Tue 5',
+      'Wed 6',
     ]);
     // the stay holds the nights of the 30th, 31st and 1st
     expect(days[7]).toEqual({ day: '2026-12-31', label: 'Thu 31', booked: 4 + 1 });

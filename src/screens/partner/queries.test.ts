@@ -61,9 +61,10 @@ describe('another owner', () => {
       "INSERT INTO listings (id, kind, city_id, title, price_usd, rating, reviews, meta, owner_id, status) VALUES (?, 'hotel', 'oslo', 'Quay House', 80, 4, 1, '{}', 'u-quay', 'hidden')",
       ["o'quay-h1"],
     );
-    await db.runAsync("INSERT INTO bookings (id, user_id, type, entity_id, title, start_date, end_date, status, price) VALUES ('b-quay', 'u-g2', 'HOTEL', ?, 'Quay House', '2030-01-01', '2030-01-02', 'Confirmed', 80)", [
-      "o'quay-h1",
-    ]);
+    await db.runAsync(
+      "INSERT INTO bookings (id, user_id, type, entity_id, title, start_date, end_date, status, price) VALUES ('b-quay', 'u-g2', 'HOTEL', ?, 'Quay House', '2030-01-01', '2030-01-02', 'Confirmed', 80)",
+      ["o'quay-h1"],
+    );
     const p = await loadPartner(db, 'u-quay');
     expect(p.listings.map((l) => [l.id, l.status])).toEqual([["o'quay-h1", 'hidden']]);
     expect(p.bookings.map((b) => b.id)).toEqual(['b-quay']);

@@ -35,13 +35,7 @@ export function ConsoleFrame<T extends string>({ title, sectionsLabel, sections,
         <Chips label={sectionsLabel} items={sections} value={section} onChange={onSection} />
       </View>
       {/* focusable, so a keyboard can scroll a section that holds only figures */}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        tabIndex={0}
-        accessibilityLabel={section}
-      >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" tabIndex={0} accessibilityLabel={section}>
         <View style={styles.column} key={section}>
           {children}
         </View>

@@ -6,7 +6,12 @@ import { fixed, radius, space, Txt, useTheme } from '@/ui';
 export function Kpi({ label, value, change }: { label: string; value: string; change?: string }) {
   const t = useTheme();
   return (
-    <View style={[styles.tile, { backgroundColor: t.surface, borderColor: t.line }]} accessible accessibilityLabel={`${label}: ${value}`} testID={`kpi-${label}`}>
+    <View
+      style={[styles.tile, { backgroundColor: t.surface, borderColor: t.line }]}
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      testID={`kpi-${label}`}
+    >
       <Txt variant="small">{label}</Txt>
       <Txt variant="h2" numberOfLines={1} adjustsFontSizeToFit>
         {value}

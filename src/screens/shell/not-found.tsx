@@ -6,12 +6,7 @@ export function NotFound() {
   const router = useRouter();
   return (
     <Screen title="Not found">
-      <Empty
-        title="Page not found"
-        body="That link does not lead anywhere in Voyalo."
-        action="Go to Explore"
-        onAction={() => router.replace('/(tabs)')}
-      />
+      <Empty title="Page not found" body="That link does not lead anywhere in Voyalo." action="Go to Explore" onAction={() => router.replace('/(tabs)')} />
     </Screen>
   );
 }

@@ -20,9 +20,7 @@ export class RoleLost extends Error {
 export function asRole<T>(db: Db, role: string, task: (tx: Db) => Promise<T>): Promise<T> {
   return atomic(db, async (tx) => {
     const { userId, role: held } = useSession.getState();
-    const row = userId
-      ? await tx.getFirstAsync<{ role: string | null; status: string | null }>('SELECT role, status FROM users WHERE id=?', [userId])
-      : null;
+    const row = userId ? await tx.getFirstAsync<{ role: string | null; status: string | null }>('SELECT role, status FROM users WHERE id=?', [userId]) : null;
     if (held !== role || row?.role !== role || row.status === 'suspended') throw new RoleLost(role);
     return task(tx);
   });

@@ -68,7 +68,10 @@ export function Root() {
         }}
         onReset={() => {
           setBoot({ state: 'opening' });
-          start(() => resetLocalData(boot.failed), () => true);
+          start(
+            () => resetLocalData(boot.failed),
+            () => true,
+          );
         }}
       />
     );
@@ -93,7 +96,11 @@ function BootFailed({ kind, detail, onRetry, onReset }: { kind: 'locked' | 'unre
         <Text style={styles.title} role="heading" aria-level={1}>
           Something went wrong
         </Text>
-        <Text style={styles.body}>{confirming ? 'Reset the local data? Every booking, trip and saved place on this device is removed, and Voyalo starts again with its demo data.' : MESSAGES[kind]}</Text>
+        <Text style={styles.body}>
+          {confirming
+            ? 'Reset the local data? Every booking, trip and saved place on this device is removed, and Voyalo starts again with its demo data.'
+            : MESSAGES[kind]}
+        </Text>
         {kind !== 'locked' && !confirming ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
       {confirming ? (

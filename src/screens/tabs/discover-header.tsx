@@ -41,9 +41,7 @@ export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: Di
         <Txt variant="h1" accessibilityRole="header">
           Discover
         </Txt>
-        <Txt variant="sub">
-          {total === undefined ? ' ' : `${total} destinations, each with its own stays, tables and things to do.`}
-        </Txt>
+        <Txt variant="sub">{total === undefined ? ' ' : `${total} destinations, each with its own stays, tables and things to do.`}</Txt>
       </View>
       <SearchInput label="Filter destinations" value={filter.text} onChangeText={onText} />
       <RegionChips items={REGIONS} value={filter.region} onChange={onRegion} all="All regions" label="Region" />

@@ -26,13 +26,7 @@ export function Discover() {
 
   return (
     <Screen noHeader docTitle="Discover" edges={TAB_EDGES} scrollProps={{ keyboardDismissMode: 'on-drag' }}>
-      <DiscoverHeader
-        total={all?.length}
-        filter={{ text, region, budget }}
-        onText={setText}
-        onRegion={setRegion}
-        onBudget={setBudget}
-      />
+      <DiscoverHeader total={all?.length} filter={{ text, region, budget }} onText={setText} onRegion={setRegion} onBudget={setBudget} />
       {!all ? (
         <ActivityIndicator color={t.sub} style={styles.loading} accessibilityLabel="Loading destinations" />
       ) : shown.size === 0 ? (

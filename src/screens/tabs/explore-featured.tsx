@@ -19,12 +19,7 @@ export function FeaturedCard() {
             </Txt>
             <Txt color={fixed.white}>From temples to rooftop evenings.</Txt>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Explore Destination"
-            onPress={open}
-            style={styles.cta}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Explore Destination" onPress={open} style={styles.cta}>
             <Txt color="#141414" style={styles.ctaText}>
               Explore Destination
             </Txt>

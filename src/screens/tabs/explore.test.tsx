@@ -36,8 +36,7 @@ afterEach(settle);
 const nearYou = () => within(screen.getByTestId('near-you'));
 /** The place a card names: its label starts with the name (a listing's after its rating). */
 const cardName = (label: string) => label.replace(/^Rated \d\.\d\. /, '').split(',')[0];
-const labels = (scope: ReturnType<typeof within>) =>
-  scope.queryAllByRole('button').map((b) => cardName((b.props.accessibilityLabel as string) ?? ''));
+const labels = (scope: ReturnType<typeof within>) => scope.queryAllByRole('button').map((b) => cardName((b.props.accessibilityLabel as string) ?? ''));
 
 async function open(line: string) {
   renderWith(db, <Explore />);
@@ -87,9 +86,7 @@ describe('Explore, Near You', () => {
     await settleUntil('Louvre Museum');
     const shown = labels(nearYou());
     // Paris has two attractions and two experiences, and the hotels are gone
-    expect(shown).toEqual(
-      expect.arrayContaining(['Louvre Museum', 'Sacré-Cœur Basilica', 'Seine River Dinner Cruise', 'Montmartre Art & Wine Walk']),
-    );
+    expect(shown).toEqual(expect.arrayContaining(['Louvre Museum', 'Sacré-Cœur Basilica', 'Seine River Dinner Cruise', 'Montmartre Art & Wine Walk']));
     expect(shown).not.toContain('Maison Marais');
   });
 });

@@ -18,10 +18,7 @@ async function position(): Promise<{ latitude: number; longitude: number } | nul
   // a position the device already has answers at once
   const last = await Location.getLastKnownPositionAsync({ maxAge: RECENT_ENOUGH_MS }).catch(() => null);
   if (last) return last.coords;
-  const fresh = await Promise.race([
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }).catch(() => null),
-    timeout(POSITION_TIMEOUT_MS),
-  ]);
+  const fresh = await Promise.race([Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }).catch(() => null), timeout(POSITION_TIMEOUT_MS)]);
   return fresh?.coords ?? null;
 }
 

@@ -69,13 +69,7 @@ export function Profile() {
           </View>
           <View style={[styles.menu, { borderTopColor: t.line }]}>
             {MENU.map(([label, Icon, path, sub]) => (
-              <Row
-                key={label}
-                label={label}
-                sub={sub}
-                icon={<Icon size={20} color={t.ink} strokeWidth={STROKE} />}
-                onPress={() => go(path)}
-              />
+              <Row key={label} label={label} sub={sub} icon={<Icon size={20} color={t.ink} strokeWidth={STROKE} />} onPress={() => go(path)} />
             ))}
           </View>
         </View>

@@ -4,9 +4,7 @@ import { toDest, toListing } from '@/store/queries';
 import type { Destination, Listing } from '@/store/types';
 
 export async function unreadCount(db: Db, userId: string): Promise<number> {
-  const row = await db.getFirstAsync<{ n: number }>('SELECT COUNT(*) n FROM notifications WHERE user_id=? AND read=0', [
-    userId,
-  ]);
+  const row = await db.getFirstAsync<{ n: number }>('SELECT COUNT(*) n FROM notifications WHERE user_id=? AND read=0', [userId]);
   return row?.n ?? 0;
 }
 
@@ -22,10 +20,9 @@ export const entryKey = (e: SavedEntry): string => ('d' in e ? `destination:${e.
 export async function savedEntries(db: Db, userId: string): Promise<SavedEntry[]> {
   const [rows, listings, dests] = await Promise.all([
     savedRows(db, userId),
-    db.getAllAsync<Record<string, unknown>>(
-      "SELECT l.* FROM listings l JOIN saved_items s ON s.entity_id = l.id AND s.kind = l.kind WHERE s.user_id=?",
-      [userId],
-    ),
+    db.getAllAsync<Record<string, unknown>>('SELECT l.* FROM listings l JOIN saved_items s ON s.entity_id = l.id AND s.kind = l.kind WHERE s.user_id=?', [
+      userId,
+    ]),
     db.getAllAsync<Record<string, unknown>>(
       "SELECT d.* FROM destinations d JOIN saved_items s ON s.entity_id = d.id AND s.kind = 'destination' WHERE s.user_id=?",
       [userId],

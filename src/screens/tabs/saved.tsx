@@ -60,7 +60,17 @@ export function Saved() {
         />
       ) : null}
       {entries ? (
-        <KeptGrid items={entries} keyOf={entryKey} shown={shown} cols={cols} w={w} h={290} colGap={COL_GAP} render={render} testIdOf={(e) => `saved-${entryKey(e)}`} />
+        <KeptGrid
+          items={entries}
+          keyOf={entryKey}
+          shown={shown}
+          cols={cols}
+          w={w}
+          h={290}
+          colGap={COL_GAP}
+          render={render}
+          testIdOf={(e) => `saved-${entryKey(e)}`}
+        />
       ) : null}
     </Screen>
   );

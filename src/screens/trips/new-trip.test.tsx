@@ -42,7 +42,9 @@ describe('NewTrip', () => {
     fireEvent.press(create);
     await flush();
     const trips = created();
-    expect(trips).toEqual([{ id: expect.any(String), user_id: 'u-demo', title: 'Paris — 5 Days', city_id: 'paris', start_date: start, end_date: addDays(start, 4) }]);
+    expect(trips).toEqual([
+      { id: expect.any(String), user_id: 'u-demo', title: 'Paris — 5 Days', city_id: 'paris', start_date: start, end_date: addDays(start, 4) },
+    ]);
     expect(routerCalls.replace).toEqual([`/trip/${trips[0].id}`]);
     expect(db.raw.prepare('SELECT MAX(day) d, COUNT(*) n FROM trip_items WHERE trip_id=?').get(trips[0].id)).toEqual({ d: 5, n: 23 });
   });

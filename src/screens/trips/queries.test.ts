@@ -85,7 +85,11 @@ describe('itinerary edits', () => {
     const [first, second, third] = day(db, 4);
     await Promise.all([moveEntry(db, first.id, 1), moveEntry(db, third.id, -1)]);
     // first went below second; then third rose above first, which was by then its neighbour
-    expect(day(db, 4).slice(0, 3).map((e) => e.id)).toEqual([second.id, third.id, first.id]);
+    expect(
+      day(db, 4)
+        .slice(0, 3)
+        .map((e) => e.id),
+    ).toEqual([second.id, third.id, first.id]);
     const all = positions(db);
     expect(new Set(all).size).toBe(all.length);
   });
@@ -147,7 +151,11 @@ describe('loadTrip', () => {
     const db = await seededDb();
     const hotel = await db.getFirstAsync<{ id: string }>("SELECT id FROM bookings WHERE entity_id='paris-h1'");
     for (let i = 0; i < 2; i++) {
-      await db.runAsync("INSERT INTO trip_items VALUES (?, 't-paris', 1, '12:00', 'hotel', ?, 'Hotel — Maison Marais', 'Booking', ?)", [`ti-b${i}`, hotel!.id, 100 + i]);
+      await db.runAsync("INSERT INTO trip_items VALUES (?, 't-paris', 1, '12:00', 'hotel', ?, 'Hotel — Maison Marais', 'Booking', ?)", [
+        `ti-b${i}`,
+        hotel!.id,
+        100 + i,
+      ]);
     }
     await db.runAsync("INSERT INTO saved_items VALUES ('u-demo','hotel','paris-h1'),('u-demo','hotel','tokyo-h1'),('u-g1','attraction','paris-a1')");
     await db.runAsync("UPDATE listings SET status='paused' WHERE id='paris-h1'");

@@ -75,12 +75,7 @@ function Place({ l, onPress }: { l: Listing; onPress: () => void }) {
   const t = useTheme();
   const line = `${l.area} · ${l.category}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${l.title} ${line}`}
-      onPress={onPress}
-      style={[styles.row, { borderBottomColor: t.line }]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={`${l.title} ${line}`} onPress={onPress} style={[styles.row, { borderBottomColor: t.line }]}>
       {/* the trailing blank keeps the two lines apart in the text the row reads out */}
       <Txt variant="h3">{`${l.title} `}</Txt>
       <Txt variant="small">{line}</Txt>

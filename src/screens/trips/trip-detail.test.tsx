@@ -34,7 +34,13 @@ function shown(d: number) {
   return stored(d)
     .map((e) => ({ e, row: screen.queryByTestId(`entry-${e.id}`) }))
     .filter((x) => x.row)
-    .map(({ row }) => within(row!).getAllByText(/./).map((n) => n.props.children as string).slice(0, 2).join(' '));
+    .map(({ row }) =>
+      within(row!)
+        .getAllByText(/./)
+        .map((n) => n.props.children as string)
+        .slice(0, 2)
+        .join(' '),
+    );
 }
 
 describe('TripDetail', () => {
@@ -64,7 +70,11 @@ describe('TripDetail', () => {
     fireEvent.press(down);
     await flush();
     await flush();
-    expect(stored(2).slice(0, 2).map((e) => [e.id, e.time])).toEqual([
+    expect(
+      stored(2)
+        .slice(0, 2)
+        .map((e) => [e.id, e.time]),
+    ).toEqual([
       [sight.id, '09:00'],
       [breakfast.id, '11:00'],
     ]);
@@ -79,7 +89,11 @@ describe('TripDetail', () => {
     fireEvent.press(within(screen.getByTestId(`entry-${breakfast.id}`)).getByRole('button', { name: 'Move down' }));
     await flush();
     expect(alerts).toHaveBeenCalledWith('Could not move the plan', 'disk full Nothing was changed.', undefined);
-    expect(stored(2).slice(0, 2).map((e) => e.time + ' ' + e.id)).toEqual([`09:00 ${breakfast.id}`, `11:00 ${sight.id}`]);
+    expect(
+      stored(2)
+        .slice(0, 2)
+        .map((e) => e.time + ' ' + e.id),
+    ).toEqual([`09:00 ${breakfast.id}`, `11:00 ${sight.id}`]);
     expect(shown(2).slice(0, 2)).toEqual(['09:00 ' + breakfast.title, '11:00 ' + sight.title]);
   });
 
@@ -158,7 +172,9 @@ describe('TripDetail', () => {
       buttons[1].onPress();
     });
     await flush();
-    expect(db.raw.prepare("SELECT (SELECT COUNT(*) FROM trips WHERE id='t-paris') + (SELECT COUNT(*) FROM trip_items WHERE trip_id='t-paris') n").get()).toEqual({ n: 0 });
+    expect(
+      db.raw.prepare("SELECT (SELECT COUNT(*) FROM trips WHERE id='t-paris') + (SELECT COUNT(*) FROM trip_items WHERE trip_id='t-paris') n").get(),
+    ).toEqual({ n: 0 });
     expect(db.raw.prepare('SELECT COUNT(*) n FROM bookings').get()).toEqual(bookings);
     expect(routerCalls.replace).toEqual(['/(tabs)']);
   });

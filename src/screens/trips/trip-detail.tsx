@@ -112,23 +112,12 @@ function TripPage({ data, reload, stale }: TripPageProps) {
         ) : null}
         <View style={styles.body}>
           {view === 'Overview' ? <Overview data={data} onDelete={askDelete} /> : null}
-          {view === 'Itinerary' ? (
-            <Itinerary trip={trip} entries={entries} onAdd={setSheetDay} onMove={move} onRemove={remove} />
-          ) : null}
+          {view === 'Itinerary' ? <Itinerary trip={trip} entries={entries} onAdd={setSheetDay} onMove={move} onRemove={remove} /> : null}
           {view === 'Bookings' ? <BookingsView data={data} /> : null}
           {view === 'Saved' ? <SavedView data={data} /> : null}
         </View>
       </View>
-      <AddSheet
-        day={sheetDay}
-        city={trip.city_id}
-        kind={kind}
-        onKind={setKind}
-        note={note}
-        onNote={setNote}
-        onClose={() => setSheetDay(null)}
-        onAdd={insert}
-      />
+      <AddSheet day={sheetDay} city={trip.city_id} kind={kind} onKind={setKind} note={note} onNote={setNote} onClose={() => setSheetDay(null)} onAdd={insert} />
     </Screen>
   );
 }

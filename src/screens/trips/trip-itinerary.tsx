@@ -50,9 +50,7 @@ function Day({ day, date, entries, onAdd, onMove, onRemove }: DayProps) {
         <Pressable accessibilityRole="button" accessibilityLabel={`Add to day ${day}`} onPress={() => onAdd(day)} style={styles.add}>
           <Plus size={18} color={t.accent} strokeWidth={STROKE} />
           {/* the accent reads too faint as small text on the page colour, so the word stays in ink */}
-          <Txt style={styles.addText}>
-            Add
-          </Txt>
+          <Txt style={styles.addText}>Add</Txt>
         </Pressable>
       </View>
       <Txt variant="small" style={styles.date}>

@@ -28,15 +28,15 @@ export function StayPanel({ l, form, set }: ListingPanelProps) {
           {(l.meta.rooms ?? []).map((r) => {
             const sub = `${r.beds} · sleeps ${r.guests} · ${r.refundable ? 'Free cancellation' : 'Non-refundable'}`;
             return (
-            <RadioCard key={r.id} label={`${r.name}, ${fmt(r.priceUSD)}, ${sub}`} checked={r.id === form.room} onPress={() => set({ room: r.id })}>
-              <View style={styles.line}>
-                <Txt variant="h3" style={styles.grow} numberOfLines={1}>
-                  {r.name}
-                </Txt>
-                <Txt variant="h3">{fmt(r.priceUSD)}</Txt>
-              </View>
-              <Txt variant="small">{sub}</Txt>
-            </RadioCard>
+              <RadioCard key={r.id} label={`${r.name}, ${fmt(r.priceUSD)}, ${sub}`} checked={r.id === form.room} onPress={() => set({ room: r.id })}>
+                <View style={styles.line}>
+                  <Txt variant="h3" style={styles.grow} numberOfLines={1}>
+                    {r.name}
+                  </Txt>
+                  <Txt variant="h3">{fmt(r.priceUSD)}</Txt>
+                </View>
+                <Txt variant="small">{sub}</Txt>
+              </RadioCard>
             );
           })}
         </RadioGroup>
@@ -58,12 +58,7 @@ export function TablePanel({ l, form, set }: ListingPanelProps) {
       </Part>
       <Stepper label="Guests" value={form.guests} onChange={(guests) => set({ guests })} max={12} />
       <Part title="Seating">
-        <Chips wrap
-          label="Seating"
-          items={SEATING}
-          value={form.seating as (typeof SEATING)[number]}
-          onChange={(seating) => set({ seating })}
-        />
+        <Chips wrap label="Seating" items={SEATING} value={form.seating as (typeof SEATING)[number]} onChange={(seating) => set({ seating })} />
       </Part>
     </Panel>
   );
@@ -114,7 +109,8 @@ export function PlanPanel({ l, form, set }: ListingPanelProps) {
       )}
       {l.kind === 'wellness' ? (
         <Part title="Treatment">
-          <Chips wrap
+          <Chips
+            wrap
             label="Treatment"
             items={services.map((_, i) => i)}
             value={form.service}

@@ -32,7 +32,14 @@ const ROOMS = [
 const SERVICES = ['Massage 60 min', 'Massage 90 min', 'Facial', 'Signature ritual'];
 
 function listing(kind: Kind, over: Partial<Listing> = {}): Listing {
-  const meta = kind === 'hotel' ? { rooms: ROOMS } : kind === 'wellness' ? { services: SERVICES } : kind === 'event' ? { date: '2031-05-02', time: '19:00', venue: 'Hall' } : {};
+  const meta =
+    kind === 'hotel'
+      ? { rooms: ROOMS }
+      : kind === 'wellness'
+        ? { services: SERVICES }
+        : kind === 'event'
+          ? { date: '2031-05-02', time: '19:00', venue: 'Hall' }
+          : {};
   return {
     id: `x-${kind}`,
     kind,
@@ -148,7 +155,14 @@ describe('pricing', () => {
     ],
     ['a row-9 seat costs nothing', flightTarget(), { seat: '9A' }, { pax: 1 }, [['lagos → paris · 1 passenger', fare]], {}],
     ['a row-14 seat costs nothing', flightTarget(), { seat: '14C' }, { pax: 1 }, [['lagos → paris · 1 passenger', fare]], {}],
-    ['a hotel room for one night', { listing: listing('hotel') }, { room: 'h-deluxe', nights: 1 }, { pax: 1 }, [['Deluxe × 1 night', 150]], { taxRate: 0.12, fee: 6 }],
+    [
+      'a hotel room for one night',
+      { listing: listing('hotel') },
+      { room: 'h-deluxe', nights: 1 },
+      { pax: 1 },
+      [['Deluxe × 1 night', 150]],
+      { taxRate: 0.12, fee: 6 },
+    ],
     ['a hotel room for three nights', { listing: listing('hotel') }, { room: 'h-family', nights: 3 }, { pax: 1 }, [['Family × 3 nights', 630]], {}],
     ['a hotel without a chosen room', { listing: listing('hotel') }, { room: 'gone' }, { pax: 1 }, [], { taxRate: 0.12, fee: 6 }],
     ['attraction tickets', { listing: listing('attraction') }, { qty: 1 }, { pax: 1 }, [['1 ticket', 85]], { taxRate: 0.08, fee: 2 }],
@@ -210,7 +224,13 @@ describe('validate', () => {
   const fine = (l: Listing) => days(60).find((date) => !soldOut(l, { date, time: '19:30', room: 'h-family' }))!;
   it.each<[string, 'Stay' | 'Guest' | 'Passenger' | 'Payment' | 'Plan', Target, Partial<Form>, string | null]>([
     ['a day before today', 'Stay', hotel, { date: addDays(today(), -1), room: 'h-family' }, 'Choose a date that is today or later.'],
-    ['too many guests for the room', 'Stay', hotel, { date: fine(hotel.listing), room: 'h-family', guests: 5 }, 'Family sleeps up to 4. Choose a bigger room or fewer guests.'],
+    [
+      'too many guests for the room',
+      'Stay',
+      hotel,
+      { date: fine(hotel.listing), room: 'h-family', guests: 5 },
+      'Family sleeps up to 4. Choose a bigger room or fewer guests.',
+    ],
     ['a room that fits', 'Stay', hotel, { date: fine(hotel.listing), room: 'h-family', guests: 4 }, null],
     ['a past event', 'Plan', { listing: listing('event', { meta: { date: '2020-01-01' } }) }, { date: '2020-01-01' }, 'Choose a date that is today or later.'],
     ['a blank last name', 'Guest', hotel, { last: '  ' }, 'Enter first and last name.'],
@@ -218,9 +238,27 @@ describe('validate', () => {
     ['an e-mail with a blank inside', 'Guest', hotel, { email: 'da ra@voyalo.demo' }, 'Enter a valid email address.'],
     ['an e-mail with blanks around it', 'Guest', hotel, { email: ' dara@voyalo.demo ' }, null],
     ['a guest never needs a phone', 'Guest', hotel, { phone: '' }, null],
-    ['a birthday in the wrong form', 'Passenger', flightTarget(), { dob: '21/05/1994', nat: 'NG', doc: 'DEMO1' }, 'Enter date of birth as YYYY-MM-DD (must be in the past).'],
-    ['a birthday that is no day', 'Passenger', flightTarget(), { dob: '1994-02-30', nat: 'NG', doc: 'DEMO1' }, 'Enter date of birth as YYYY-MM-DD (must be in the past).'],
-    ['a birthday tomorrow', 'Passenger', flightTarget(), { dob: addDays(today(), 1), nat: 'NG', doc: 'DEMO1' }, 'Enter date of birth as YYYY-MM-DD (must be in the past).'],
+    [
+      'a birthday in the wrong form',
+      'Passenger',
+      flightTarget(),
+      { dob: '21/05/1994', nat: 'NG', doc: 'DEMO1' },
+      'Enter date of birth as YYYY-MM-DD (must be in the past).',
+    ],
+    [
+      'a birthday that is no day',
+      'Passenger',
+      flightTarget(),
+      { dob: '1994-02-30', nat: 'NG', doc: 'DEMO1' },
+      'Enter date of birth as YYYY-MM-DD (must be in the past).',
+    ],
+    [
+      'a birthday tomorrow',
+      'Passenger',
+      flightTarget(),
+      { dob: addDays(today(), 1), nat: 'NG', doc: 'DEMO1' },
+      'Enter date of birth as YYYY-MM-DD (must be in the past).',
+    ],
     ['no nationality', 'Passenger', flightTarget(), { dob: '1994-05-21', nat: ' ', doc: 'DEMO1' }, 'Enter nationality.'],
     ['a three-letter ID', 'Passenger', flightTarget(), { dob: '1994-05-21', nat: 'NG', doc: ' AB1 ' }, 'Enter a demo ID (at least 4 characters).'],
     ['a full passenger', 'Passenger', flightTarget(), { dob: '1994-05-21', nat: 'NG', doc: 'DEMO' }, null],
@@ -261,7 +299,23 @@ describe('the form and the stored booking', () => {
   it('the details keep their order; room and service only where the listing has them', () => {
     const hotel = detailFields({ listing: listing('hotel') }, form({ room: 'h-deluxe' }), { pax: 1 });
     expect(Object.keys(JSON.parse(JSON.stringify(hotel)))).toEqual([
-      'first', 'last', 'email', 'phone', 'guests', 'nights', 'room', 'time', 'seating', 'qty', 'days', 'cover', 'seat', 'bags', 'meal', 'pax', 'flight',
+      'first',
+      'last',
+      'email',
+      'phone',
+      'guests',
+      'nights',
+      'room',
+      'time',
+      'seating',
+      'qty',
+      'days',
+      'cover',
+      'seat',
+      'bags',
+      'meal',
+      'pax',
+      'flight',
     ]);
     expect(hotel).toMatchObject({ room: 'Deluxe', time: '19:30', flight: null, pax: 1 });
     const spa = JSON.parse(JSON.stringify(detailFields({ listing: listing('wellness') }, form({ service: 2 }), { pax: 1 })));
@@ -282,7 +336,18 @@ describe('the form and the stored booking', () => {
 });
 
 describe('custom flights', () => {
-  const row = { id: 'FC-test', airline: 'Voy Air', number: 'VY12', from_city: 'lagos', to_city: 'paris', date: '2031-04-04', depart: '08:00', arrive: '15:30', price_usd: 500, seats: 40 };
+  const row = {
+    id: 'FC-test',
+    airline: 'Voy Air',
+    number: 'VY12',
+    from_city: 'lagos',
+    to_city: 'paris',
+    date: '2031-04-04',
+    depart: '08:00',
+    arrive: '15:30',
+    price_usd: 500,
+    seats: 40,
+  };
 
   it('keep their stored fare whatever the cabin, and the synthesised duration, stops, arrival day and aircraft', () => {
     const made = makeFlight('lagos', 'paris', '2031-04-04', 0, 'Business');

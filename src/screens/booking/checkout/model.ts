@@ -174,12 +174,7 @@ export const seatTaken = (flightId: string, seat: string): boolean => hash(`${fl
 const s = (n: number) => (n > 1 ? 's' : '');
 
 /** The lines and the tax rate and fee that the booking is quoted with. */
-export function pricing(
-  target: Target,
-  form: Form,
-  trip: Trip,
-  fmt: (usd: number) => string,
-): { lines: QuoteLine[]; opts: Omit<QuoteOptions, 'promoPct'> } {
+export function pricing(target: Target, form: Form, trip: Trip, fmt: (usd: number) => string): { lines: QuoteLine[]; opts: Omit<QuoteOptions, 'promoPct'> } {
   if (target.flight) {
     const f = target.flight;
     const round = trip.ret ? 2 : 1;
@@ -274,8 +269,7 @@ export function titleOf(target: Target, places: Record<string, Place>): string {
 }
 
 /** The city a booking belongs to: a flight's destination, a listing's own city. */
-export const cityOf = (target: Target, places: Record<string, Place>): Place | undefined =>
-  places[target.flight ? target.flight.to : target.listing.city_id];
+export const cityOf = (target: Target, places: Record<string, Place>): Place | undefined => places[target.flight ? target.flight.to : target.listing.city_id];
 
 export function locationOf(target: Target, places: Record<string, Place>): string {
   if (target.flight) {
