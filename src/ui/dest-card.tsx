@@ -3,7 +3,8 @@ import { destPhoto } from '../catalogue/photos';
 import { DEST_CARD_W, destLabel, type DestCardProps } from './dest-card-text';
 import { Photo, Scrim } from './photo';
 import { SaveButton } from './save-button';
-import { radius, space, type, useGo } from './theme';
+import { radius, space, type } from './theme';
+import { useGo } from './navigate';
 import { spaced, Txt } from './txt';
 
 export type { DestCardProps } from './dest-card-text';

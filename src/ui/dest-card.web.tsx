@@ -3,7 +3,8 @@ import { destPhoto } from '../catalogue/photos';
 import { CardHeart, cardPhoto, line } from './card-dom';
 import type { DestCardProps } from './dest-card-text';
 import { scrimStops } from './photo';
-import { radius, space, type, useGo, useTheme } from './theme';
+import { radius, space, type, useTheme } from './theme';
+import { useGo } from './navigate';
 import { DEST_CARD_W, destLabel } from './dest-card-text';
 import { spaced } from './txt';
 

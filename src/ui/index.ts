@@ -1,5 +1,3 @@
-// useGo at the end takes the place of the theme's own: it also absorbs a double tap's second push
-/* eslint-disable import/export */
 export * from './theme';
 export { spaced, Txt } from './txt';
 export { Btn } from './btn';

@@ -5,7 +5,8 @@ import { listingLabel, priceParts, type ListingCardProps } from './listing-card-
 import { Photo } from './photo';
 import { Rating } from './rating';
 import { SaveButton } from './save-button';
-import { fixed, radius, space, type, useGo, useMoney, useTheme } from './theme';
+import { fixed, radius, space, type, useMoney, useTheme } from './theme';
+import { useGo } from './navigate';
 import { spaced, Txt } from './txt';
 
 export { priceParts, type ListingCardProps } from './listing-card-text';

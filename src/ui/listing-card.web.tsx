@@ -6,7 +6,8 @@ import { listingLabel, priceParts, type ListingCardProps } from './listing-card-
 import { Star } from './icons';
 import { oneDecimal } from './rating';
 import { spaced } from './txt';
-import { fixed, radius, space, type, useGo, useMoney, useTheme } from './theme';
+import { fixed, radius, space, type, useMoney, useTheme } from './theme';
+import { useGo } from './navigate';
 
 export { priceParts, type ListingCardProps } from './listing-card-text';
 

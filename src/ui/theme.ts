@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { money } from '../store/money';
 import { useSession } from '../services/session';
@@ -75,12 +74,6 @@ export function useTheme(): Palette {
 export function useMoney(): (usd: number) => string {
   const currency = useSession((s) => s.currency);
   return useCallback((usd: number) => money(usd, currency), [currency]);
-}
-
-/** Pushes a path onto the screen stack. */
-export function useGo(): (path: string) => void {
-  const router = useRouter();
-  return useCallback((path: string) => router.push(path as never), [router]);
 }
 
 /**
