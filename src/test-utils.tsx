@@ -28,8 +28,8 @@ export function renderWith(db: NodeDb, ui: ReactElement) {
 }
 
 /**
- * Router calls recorded by the expo-router mock below. Use in a test file with:
- *   jest.mock('expo-router', () => require('@/test-utils').routerMock());
+ * Router calls recorded by the expo-router mock below, which the Jest setup
+ * puts in place for every component test.
  */
 export const routerCalls: { push: string[]; replace: string[]; back: number } = { push: [], replace: [], back: 0 };
 export const routeParams: { current: Record<string, string> } = { current: {} };

@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { listDest } from '@/store/queries';
 import type { NodeDb } from '@/store/node-db';

@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState } from 'react';

@@ -5,8 +5,6 @@ import { LoadState } from './load-state';
 import { Txt } from './txt';
 import { useLoad } from './use-load';
 
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 let db: NodeDb;
 beforeAll(async () => {
   db = await seededDb();

@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { resetRouter, routerCalls } from '@/test-utils';

@@ -1,4 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
 // The platform map draws nothing in Node: a stand-in lists the markers it is given as buttons.
 jest.mock('@/ui/map-view', () => {
   const { createElement } = require('react');
