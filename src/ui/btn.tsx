@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { fixed, radius, space, useTheme } from './theme';
 import { Txt } from './txt';
 
-export type BtnVariant = 'primary' | 'soft' | 'ghost' | 'danger';
+type BtnVariant = 'primary' | 'soft' | 'ghost' | 'danger';
 
 export interface BtnProps {
   label: string;

@@ -9,8 +9,6 @@ import { fixed, radius, space, type, useMoney, useTheme } from './theme';
 import { useGo } from './navigate';
 import { spaced, Txt } from './txt';
 
-export { priceParts, type ListingCardProps } from './listing-card-text';
-
 export function ListingCard({ l, width, onPress }: ListingCardProps) {
   const t = useTheme();
   const go = useGo();

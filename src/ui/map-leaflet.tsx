@@ -11,8 +11,6 @@ import { MAP_TILE_URL } from '../config';
 import type { MapMarker, MapViewProps } from './map-view-types';
 import { useTheme } from './theme';
 
-export type { MapMarker, MapRegion, MapViewProps } from './map-view-types';
-
 const PIN = 22;
 const icons = new Map<string, L.DivIcon>();
 

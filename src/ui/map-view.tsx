@@ -2,7 +2,7 @@
 import NativeMap, { Marker } from 'react-native-maps';
 import type { MapViewProps } from './map-view-types';
 
-export type { MapMarker, MapRegion, MapViewProps } from './map-view-types';
+export type { MapMarker, MapViewProps } from './map-view-types';
 
 export function MapView({ region, markers, style, testID }: MapViewProps) {
   return (

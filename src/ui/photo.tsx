@@ -132,7 +132,7 @@ export const scrimStops = (from: number, solid: number): GradientStop[] => [
 ];
 
 /** Black at this opacity keeps white text at 4.5:1 or more over any photo, even a white one. */
-export const SCRIM_ALPHA = 0.56;
+const SCRIM_ALPHA = 0.56;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

@@ -8,7 +8,7 @@ import { Txt } from './txt';
  * together), 'radio' (one choice of a group: put it in Chips or a radiogroup),
  * 'link' (leads somewhere; `active` only draws it).
  */
-export type PillMode = 'toggle' | 'radio' | 'link';
+type PillMode = 'toggle' | 'radio' | 'link';
 
 export interface PillProps {
   label: string;

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { lastPush, notePush } from './push-memory';
 
 /** How long a freshly pushed screen ignores presses. */
-export const SETTLE_MS = 400;
+const SETTLE_MS = 400;
 
 /** Records a push made through the kit; false when it repeats the one just made. */
 export const noteNavigation = (path: string): boolean => notePush(path);

@@ -1,7 +1,7 @@
 // The last screen pushed through the kit, shared by both platforms' press shields.
 
 /** A second push of the same path this soon is the second tap of a double tap. */
-export const REPEAT_MS = 500;
+const REPEAT_MS = 500;
 
 let last = { path: '', at: -Infinity, seq: 0 };
 

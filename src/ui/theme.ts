@@ -80,7 +80,7 @@ export function useMoney(): (usd: number) => string {
  * The meaning colours as text. The fixed red and green are too dark to read
  * on the dark palette's background, so text there takes lighter shades.
  */
-export const TONE_TEXT = {
+const TONE_TEXT = {
   light: { danger: light.error, success: fixed.success },
   dark: { danger: dark.error, success: '#5CB985' },
 } as const;
