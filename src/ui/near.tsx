@@ -15,6 +15,6 @@ export interface NearProps {
  * phones the block is simply drawn; the browser build waits for it to come
  * near.
  */
-export function Near({ children }: NearProps) {
+export function Near({ children }: NearProps): ReactNode {
   return children;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { NearProps } from './near';
 
@@ -23,7 +23,7 @@ function scrollerOf(node: HTMLElement): HTMLElement | null {
  * the five below them. Once drawn it stays drawn while its content (`k`)
  * stays; new content out of sight waits again, in a box of its height.
  */
-export function Near({ h, first, k, children }: NearProps) {
+export function Near({ h, first, k, children }: NearProps): ReactNode {
   const box = useRef<View>(null);
   // whether the block is near the view now, as last reported
   const [near, setNear] = useState(first);

@@ -1,5 +1,6 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
 
 export interface PhotoImageProps {
   src: string | ImageSource | number;
@@ -10,7 +11,7 @@ export interface PhotoImageProps {
 const sourceOf = (src: PhotoImageProps['src']) => (typeof src === 'string' ? { uri: src } : src);
 
 /** The photo itself, covering its box and fading in once it arrives. */
-export function PhotoImage({ src, alt, onError }: PhotoImageProps) {
+export function PhotoImage({ src, alt, onError }: PhotoImageProps): ReactElement | null {
   return (
     <Image
       source={sourceOf(src)}

@@ -1,4 +1,4 @@
-import { createElement, type SyntheticEvent } from 'react';
+import { createElement, type ReactElement, type SyntheticEvent } from 'react';
 import type { PhotoImageProps } from './photo-image';
 
 export type { PhotoImageProps } from './photo-image';
@@ -30,7 +30,7 @@ const gone = (e: SyntheticEvent<HTMLImageElement>) => {
  * component of the phone build costs four elements and a cross-fade
  * machine a photo in the browser.
  */
-export function PhotoImage({ src, alt }: PhotoImageProps) {
+export function PhotoImage({ src, alt }: PhotoImageProps): ReactElement | null {
   const uri = typeof src === 'string' ? src : typeof src === 'number' ? null : src.uri;
   if (!uri) return null;
   // keyed by its address: a new photo is a new element, shown again

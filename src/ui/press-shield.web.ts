@@ -5,8 +5,6 @@
 // A double click on one and the same control still counts twice.
 import { notePush } from './push-memory';
 
-export const SETTLE_MS = 400;
-
 const CONTROL = 'button, a[href], input, select, textarea, [tabindex]';
 
 /** The control a click lands on: the nearest focusable ancestor of its target. */
