@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initDb } from './demo/seed';
 import { INITIAL_SESSION, useSession, type SessionState } from './services/session';
 import { openNodeDb, type NodeDb } from './store/node-db';
-import { DbProvider } from './ui/db';
-import { forgetPushes } from './ui/push-memory';
+import { DbProvider } from './ui/data/db';
+import { forgetPushes } from './ui/nav/push-memory';
 
 export async function seededDb(): Promise<NodeDb> {
   const db = openNodeDb();
