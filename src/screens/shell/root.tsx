@@ -14,6 +14,7 @@ import { Away } from './away';
 import { ScreenBoundary } from './error-boundary';
 import { SplashArt } from './splash-art';
 import { exposeForTests } from './test-hooks';
+import { UpdateBar } from './update-bar';
 
 type Boot =
   | { state: 'opening' }
@@ -108,6 +109,7 @@ function Shell({ lost }: { lost: boolean }) {
   return (
     <View style={[styles.fill, { backgroundColor: t.bg }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
+      <UpdateBar />
       <ScreenBoundary>
         <Stack
           screenOptions={{
