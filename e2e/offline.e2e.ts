@@ -1,7 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { boot, run, sql } from './helpers';
+import { expectAccessible, prepareAudit } from './axe';
+import { boot, run, setTheme, sql } from './helpers';
 
 // The web app as an installable app: its manifest and icons, a first visit
 // that leaves everything needed to open again with the network off, and a
@@ -67,7 +68,8 @@ test('after one visit the start page, a listing and a guide open with the networ
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
 });
 
-test('a newer build installs beside the running one and "Reload" takes it', async ({ page }) => {
+test('a newer build installs beside the running one and "Reload" takes it', async ({ page, context }) => {
+  await prepareAudit(context);
   await boot(page);
   await workerInCharge(page);
   const file = join(__dirname, '..', 'dist', 'sw.js');
@@ -78,6 +80,11 @@ test('a newer build installs beside the running one and "Reload" takes it', asyn
     writeFileSync(file, shipped.replace(`"version":"${version}"`, `"version":"${version}next"`));
     await page.reload();
     await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the update bar in the light theme');
+    // still waiting after a reload of the page: offered again, here in the dark theme
+    await setTheme(page, 'dark');
+    await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the update bar in the dark theme');
     await page.getByRole('button', { name: 'Reload' }).click();
     await page.waitForSelector('[data-testid="session-ready"]', { state: 'attached', timeout: 30_000 });
     await expect(page.getByText('A new version is ready')).toHaveCount(0);

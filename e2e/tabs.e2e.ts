@@ -76,7 +76,7 @@ test('a browser without synchronous file access is told so, not that another tab
   await page.route('**/_expo/static/js/web/worker-*.js', async (route) => {
     const res = await route.fetch();
     const body = `delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n${await res.text()}`;
-    await route.fulfill({ response: res, body, headers: { ...res.headers(), 'content-encoding': 'identity' } });
+    await route.fulfill({ response: res, body });
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'This browser cannot store data' })).toBeVisible({ timeout: 20_000 });
