@@ -33,6 +33,9 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** an asset whose name carries its content's hash, as the export names them */
+const HASHED_ASSET = /[\\/]assets[\\/].*\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.wasm', '.svg', '.map', '.ttf', '.ico']);
 
 /** Picks brotli, then gzip, from the request's Accept-Encoding; q=0 refuses one. */
@@ -100,9 +103,10 @@ const server = createServer((req, res) => {
   }
   const file = found ?? join(root, 'index.html');
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  // Hashed bundles can be cached; index.html and deep links never are, nor the service worker.
-  const cache =
-    found && found === join(root, 'sw.js') ? 'no-store' : found && /\/_expo\/static\//.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  // Hashed bundles and assets (the database engine's wasm, the router's images) can be cached;
+  // index.html and deep links never are, nor the service worker.
+  const hashed = found && (/\/_expo\/static\//.test(file) || HASHED_ASSET.test(file));
+  const cache = found === join(root, 'sw.js') ? 'no-store' : hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
   const headers = { 'Content-Type': type, 'Cache-Control': cache };
   const encoding = COMPRESSIBLE.has(extname(file)) ? pickEncoding(req.headers['accept-encoding']) : null;
   if (COMPRESSIBLE.has(extname(file))) headers.Vary = 'Accept-Encoding';
