@@ -34,7 +34,7 @@ test('the page links a manifest with the installable fields and icons of the siz
   expect(manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
   // each icon is a real image of the size it claims
   const sizes = await page.evaluate(
-    (srcs) => Promise.all(srcs.map(async (src) => createImageBitmap(await (await fetch(src)).blob()).then((b) => `${b.width}x${b.height}`))),
+    (srcs: string[]) => Promise.all(srcs.map(async (src) => createImageBitmap(await (await fetch(src)).blob()).then((b) => `${b.width}x${b.height}`))),
     manifest.icons.map((i: { src: string }) => i.src),
   );
   expect(sizes).toEqual(['192x192', '512x512', '512x512']);
