@@ -61,6 +61,7 @@ function listen(): BroadcastChannel {
 /** Requests the lock; true once held (kept for the page's life), false when `ifAvailable` found it taken. */
 function hold(options: LockOptions): Promise<boolean> {
   return new Promise((resolve, reject) => {
+    // not reached without Web Locks (claim asks first); keeps the type narrow
     if (!locks) return resolve(true);
     locks
       .request(LOCK, options, (lock) => {
