@@ -61,6 +61,8 @@ test('after one visit the start page, a listing and a guide open with the networ
 
   await boot(page, '/item/paris-h1');
   await expect(page.getByTestId('item-price')).toHaveText('$432');
+  // photos never seen are left to the network: offline they show the drawn stand-in
+  await expect(page.getByTestId('photo-fallback').first()).toBeVisible();
   await boot(page, '/destination/paris');
   await expect(page.getByText('Paris', { exact: true }).first()).toBeVisible();
   // the map's own chunk came with the first visit too
