@@ -71,6 +71,27 @@ test('a tab opened in the background leaves the store where it is until it is sh
   await expect(notice(page)).toBeVisible();
 });
 
+test('a holder that never answers loses the store by force after a while, and shows the notice', async ({ page, context }) => {
+  // the first tab hears nothing of the others, as a stuck page would
+  await page.addInitScript(() => {
+    const Quiet = class extends BroadcastChannel {
+      constructor(name: string) {
+        super(name);
+        // whatever handler the app sets is never called
+        Object.defineProperty(this, 'onmessage', { set: () => {}, get: () => null });
+      }
+    };
+    Object.defineProperty(globalThis, 'BroadcastChannel', { value: Quiet });
+  });
+  await boot(page);
+  const second = await context.newPage();
+  const started = Date.now();
+  await boot(second, '/item/paris-h1');
+  expect(Date.now() - started).toBeGreaterThan(7000);
+  await expect(second.getByTestId('item-price')).toHaveText('$432');
+  await expect(notice(page)).toBeVisible();
+});
+
 test('a browser without synchronous file access is told so, not that another tab has the store', async ({ page }) => {
   // the database worker meets a browser that lacks createSyncAccessHandle
   await page.route('**/_expo/static/js/web/worker-*.js', async (route) => {
