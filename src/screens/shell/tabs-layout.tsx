@@ -25,12 +25,13 @@ const BESIDE_FROM = 768;
 
 // The other tabs, in the order they are drawn ahead of a first visit.
 const AHEAD = ['discover', 'saved', 'trips', 'profile'] as const;
-// how long the first screen has to settle before the others are drawn
-const AHEAD_AFTER = 1200;
 
 /**
- * Draws the other tabs out of sight, one whenever the app is idle, once the
- * first one has settled: a first visit to a tab then only shows it.
+ * Draws the other tabs out of sight, one whenever the app is idle: a first
+ * visit to a tab then only shows it. The first starts at the first idle
+ * moment, not after a fixed wait: a tab tapped right after launch then often
+ * finds itself drawn already, and a tap that comes while one is drawn goes
+ * first all the same.
  */
 function useTabsAhead(preload: (name: string) => void) {
   const latest = useRef(preload);
@@ -47,11 +48,8 @@ function useTabsAhead(preload: (name: string) => void) {
         next(i + 1);
       }, 3000);
     };
-    const timer = setTimeout(() => next(0), AHEAD_AFTER);
-    return () => {
-      clearTimeout(timer);
-      cancel();
-    };
+    next(0);
+    return () => cancel();
   }, []);
 }
 
