@@ -17,6 +17,7 @@ export { DestCard } from './dest-card';
 export { DEST_CARD_W } from './dest-card-text';
 export { Row } from './row';
 export { Screen, TAB_EDGES, type ScreenProps } from './screen';
+export { KeyboardRoot } from './keyboard';
 export { LoadError, LoadState, Loading, NotFoundBody, type NotFoundText } from './load-state';
 export { Section } from './section';
 export { Stepper } from './stepper';

@@ -5,7 +5,7 @@ import { Appearance, Platform, Pressable, StyleSheet, Text, View } from 'react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
-import { alert, AlertHost, DbProvider, space, type, useTheme } from '@/ui';
+import { alert, AlertHost, DbProvider, KeyboardRoot, space, type, useTheme } from '@/ui';
 import { BootError, bootStore, resetLocalData, retryBoot, type Booted } from './boot';
 import { Away } from './away';
 import { ScreenBoundary } from './error-boundary';
@@ -79,9 +79,11 @@ export function Root() {
   if (boot.state === 'opening') return <SplashArt testID="boot-opening" />;
   return (
     <SafeAreaProvider>
-      <DbProvider db={boot.db}>
-        <Shell lost={boot.lost} />
-      </DbProvider>
+      <KeyboardRoot>
+        <DbProvider db={boot.db}>
+          <Shell lost={boot.lost} />
+        </DbProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }
