@@ -11,7 +11,6 @@
 // app config must tell the JavaScript so.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -39,20 +38,18 @@ function check(what, passed) {
   if (!passed) ok = false;
 }
 
-/** The app config as a build with this environment reads it. */
-function appConfig(env) {
-  const saved = process.env.GOOGLE_MAPS_API_KEY;
-  if (env.GOOGLE_MAPS_API_KEY === undefined) delete process.env.GOOGLE_MAPS_API_KEY;
-  else process.env.GOOGLE_MAPS_API_KEY = env.GOOGLE_MAPS_API_KEY;
-  try {
-    const require = createRequire(import.meta.url);
-    const file = join(root, 'app.config.js');
-    delete require.cache[require.resolve(file)];
-    return require(file).expo;
-  } finally {
-    if (saved === undefined) delete process.env.GOOGLE_MAPS_API_KEY;
-    else process.env.GOOGLE_MAPS_API_KEY = saved;
+/**
+ * The app config a build embeds, written by the same expo-constants script
+ * that Gradle and Xcode run; the app reads `extra.androidMapsKey` from it.
+ */
+function embeddedConfig(copy, env) {
+  const out = mkdtempSync(join(tmp, 'embedded-'));
+  const r = spawnSync('node', [join(copy, 'node_modules/expo-constants/scripts/getAppConfig.js'), copy, out], { cwd: copy, env, encoding: 'utf8' });
+  if (r.status !== 0) {
+    console.log(r.stderr.slice(-2000));
+    return null;
   }
+  return JSON.parse(readFileSync(join(out, 'app.config'), 'utf8'));
 }
 
 function sizeOf(dir) {
@@ -76,16 +73,18 @@ try {
   const manifestPath = join(copy, 'android/app/src/main/AndroidManifest.xml');
   const keyed = { ...base, GOOGLE_MAPS_API_KEY: MAPS_KEY };
   if (step('expo prebuild (android, ios) with a Maps key', 'npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], copy, keyed)) {
-    const config = appConfig(keyed);
+    const config = embeddedConfig(copy, keyed);
     const gradle = readFileSync(join(copy, 'android/app/build.gradle'), 'utf8');
-    check(`android applicationId is ${config.android.package}`, gradle.includes(`applicationId '${config.android.package}'`));
+    check(`android applicationId is ${config?.android?.package}`, gradle.includes(`applicationId '${config?.android?.package}'`));
     const manifest = readFileSync(manifestPath, 'utf8');
     check(
       'android manifest carries the Maps key',
       /<meta-data android:name="com\.google\.android\.geo\.API_KEY" android:value="([^"]*)"/.exec(manifest)?.[1] === MAPS_KEY,
     );
-    check('app config tells the app a Maps key is built in', config.extra.androidMapsKey === true);
-    const unused = config.android.blockedPermissions.filter((p) => new RegExp(`<uses-permission android:name="${p}"(?! tools:node="remove")`).test(manifest));
+    check('embedded app config tells the app a Maps key is built in', config?.extra?.androidMapsKey === true);
+    const unused = (config?.android?.blockedPermissions ?? []).filter((p) =>
+      new RegExp(`<uses-permission android:name="${p}"(?! tools:node="remove")`).test(manifest),
+    );
     check(`android manifest asks for no blocked permission${unused.length ? ` (asks for ${unused.join(', ')})` : ''}`, unused.length === 0);
     check('ios project exists', existsSync(join(copy, 'ios/Podfile')));
     const plist = readFileSync(join(copy, 'ios/Voyalo/Info.plist'), 'utf8');
@@ -100,7 +99,7 @@ try {
   }
   if (step('expo prebuild (android) without a Maps key', 'npx', ['expo', 'prebuild', '--no-install', '--platform', 'android', '--clean'], copy)) {
     check('android manifest carries no Maps key', !readFileSync(manifestPath, 'utf8').includes('com.google.android.geo.API_KEY'));
-    check('app config tells the app no Maps key is built in', appConfig(base).extra.androidMapsKey === false);
+    check('embedded app config tells the app no Maps key is built in', embeddedConfig(copy, base)?.extra?.androidMapsKey === false);
   }
   for (const platform of ['android', 'ios']) {
     const out = join(tmp, `out-${platform}`);
