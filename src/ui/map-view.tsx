@@ -61,7 +61,7 @@ function MapUnavailable({ markers, style, testID }: MapViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // clears the "Approximate demo locations" label above and leaves room for the place's card below
-  list: { paddingTop: space.xxl + space.lg, paddingBottom: 220, paddingHorizontal: space.gutter },
+  list: { paddingTop: space.xxl + space.lg, paddingBottom: 220, paddingHorizontal: space.gutter, width: '100%', maxWidth: 720, alignSelf: 'center' },
   head: { gap: space.xs, marginBottom: space.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48, borderBottomWidth: 1 },
   dot: { width: 12, height: 12, borderRadius: 6 },
