@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 // Under both presets: Android 15 and later draw edge to edge and no longer
 // shrink the window for the keyboard, so the lift must wrap the page on
 // Android as much as on iOS. The keyboard library's stand-in keeps its views
