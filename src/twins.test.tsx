@@ -10,6 +10,8 @@ export type Twins = [
   Agree<Same<typeof import('./store/random'), typeof import('./store/random.native')>>,
   Agree<Same<typeof import('./store/native-kdf'), typeof import('./store/native-kdf.native')>>,
   Agree<Same<typeof import('./ui/platform/keyboard'), typeof import('./ui/platform/keyboard.web')>>,
+  Agree<Same<typeof import('./store/lease'), typeof import('./store/lease.web')>>,
+  Agree<Same<typeof import('./screens/shell/app-update'), typeof import('./screens/shell/app-update.web')>>,
   Agree<Same<typeof import('./ui/nav/press-shield'), typeof import('./ui/nav/press-shield.web')>>,
   Agree<Same<typeof import('./ui/platform/share'), typeof import('./ui/platform/share.web')>>,
   Agree<Same<typeof import('./ui/platform/doc-title'), typeof import('./ui/platform/doc-title.web')>>,
