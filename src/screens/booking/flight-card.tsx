@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CABINS, durText, type Cabin, type Flight } from '@/services/flights';
 import { Btn, Chips, radius, space, Txt, useMoney, useTheme } from '@/ui';
 import { baggageText, fareIn, stopsText } from './flight-search';
+import { plural } from '@/store/plural';
 
 export interface FlightCardProps {
   f: Flight;
@@ -59,7 +60,7 @@ export function FlightCard({ f, from, to, searched, expanded, cabin, onToggle, o
           </View>
         </View>
         <View style={styles.between}>
-          <Txt variant="small">{`${f.seats} seats left`}</Txt>
+          <Txt variant="small">{`${plural(f.seats, 'seat')} left`}</Txt>
           <Txt variant="h3" testID="flight-fare">
             {fare}
             <Txt variant="small"> per person</Txt>
