@@ -126,6 +126,8 @@ export function Flights() {
               from={from ?? ''}
               to={to ?? ''}
               searched={searched}
+              pax={pax}
+              tripType={tripType}
               expanded={open === f.id}
               cabin={cardCabin}
               onToggle={() => {
