@@ -295,6 +295,71 @@ test.describe('receipt', () => {
     await expect(page.getByText('Booking not found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
   });
+
+  test("of another customer's booking is not found either, signed in or not", async ({ page }) => {
+    await boot(page, '/');
+    const [other] = await sql<{ id: string; title: string }>(page, "SELECT id, title FROM bookings WHERE user_id<>'u-demo' ORDER BY created_at LIMIT 1");
+    for (const signedIn of [false, true]) {
+      // signed out, the app acts as the demo customer
+      if (signedIn) await signInDemo(page);
+      await boot(page, `/receipt/${other.id}`);
+      await expect(page.getByText('Booking not found')).toBeVisible();
+      await expect(page.getByTestId('receipt')).toHaveCount(0);
+      await expect(page.getByText(other.title)).toHaveCount(0);
+    }
+  });
+
+  test('on a 320 px phone: a long price line wraps, and every amount and the code stay whole inside the card', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await boot(page, '/');
+    const quote = {
+      lines: [{ label: 'lagos → tokyo · 2 passengers · round trip', usd: 11338 }],
+      subtotal: 11338,
+      taxes: 1133.8,
+      fees: 12,
+      discount: 0,
+      total: 12483.8,
+    };
+    await run(page, 'INSERT INTO bookings VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)', [
+      'b-long',
+      'u-demo',
+      'FLIGHT',
+      'lagos_tokyo_2031-01-22_4',
+      'Lagos → Tokyo (EK512)',
+      'Lagos → Tokyo',
+      '2031-01-22',
+      '2031-02-05',
+      'Confirmed',
+      12483.8,
+      'USD',
+      'VOY-482913',
+      JSON.stringify({ first: 'Amara', last: 'Obi', time: '19:30', flight: { depart: '22:05', arrive: '19:40' }, quote, method: 'Visa •••• 4242' }),
+      new Date().toISOString(),
+    ]);
+    await boot(page, '/receipt/b-long');
+    const receipt = page.getByTestId('receipt');
+    const row = (label: string) => receipt.getByTestId(`receipt-row-${label}`);
+    await expect(row('Total')).toHaveText('Total$12,484');
+    // the flight's own times and the guest typed at checkout; no table time
+    await expect(row('Departure')).toHaveText('Departure22:05');
+    await expect(row('Arrival')).toHaveText('Arrival19:40');
+    await expect(row('Passenger')).toHaveText('PassengerAmara Obi');
+    await expect(row('Time')).toHaveCount(0);
+    const card = (await receipt.boundingBox())!;
+    for (const [label, value] of [
+      [quote.lines[0].label, '$11,338'],
+      ['Total', '$12,484'],
+      ['Confirmation code', 'VOY-482913'],
+    ]) {
+      const v = row(label).getByText(value, { exact: true });
+      const box = (await v.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+      // one line: no wrapped code or amount
+      const lines = await v.evaluate((el) => el.getClientRects().length);
+      expect(lines).toBe(1);
+      expect(box.height).toBeLessThan(40);
+    }
+  });
 });
 
 test.describe('accessibility', () => {
