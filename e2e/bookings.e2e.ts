@@ -230,6 +230,26 @@ test.describe('bookings list', () => {
     await expect(page.getByText('No bookings')).toBeVisible();
   });
 
+  test('cancelling a non-refundable room says so first, keeps the payment and the notice says no refund was made', async ({ page }) => {
+    await boot(page, '/');
+    const id = await bookingId(page, 'paris-h1');
+    // booked as the Standard room, which is sold non-refundable
+    await run(page, "UPDATE bookings SET details=json_set(details, '$.room', 'Standard') WHERE id=?", [id]);
+    await boot(page, '/bookings');
+    const card = await bookingCard(page, 'paris-h1');
+    await card.getByRole('button', { name: 'Cancel booking' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Cancel booking?' });
+    await expect(dialog.getByText('Maison Marais will be cancelled. This rate is non-refundable: cancelling refunds nothing.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel booking' }).click();
+    await expect(card.getByTestId('booking-status')).toHaveText('Cancelled');
+    await expect
+      .poll(() => sql(page, 'SELECT b.status, p.status pay FROM bookings b JOIN payments p ON p.booking_id=b.id WHERE b.id=?', [id]))
+      .toEqual([{ status: 'Cancelled', pay: 'succeeded' }]);
+    expect(await sql(page, "SELECT body FROM notifications WHERE title='Booking cancelled'")).toEqual([
+      { body: 'Maison Marais was cancelled. The rate was non-refundable, so no refund was made.' },
+    ]);
+  });
+
   test('the list reloads when it regains focus', async ({ page }) => {
     await boot(page, '/bookings');
     const card = await bookingCard(page, 'paris-h1');
