@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { makeFlight } from '../src/services/flights';
 import { fmtLong } from '../src/store/utils';
 import { expectAccessible, prepareAudit } from './axe';
 import { boot, run, setTheme, signInDemo, sql } from './helpers';
@@ -82,7 +83,7 @@ test.describe('flight search', () => {
     const kept = await summaries(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
     expect(kept.length).toBeGreaterThan(0);
     expect(kept.every((l) => l.startsWith(`${airlines[1]}\n`))).toBe(true);
-    await expect(page.getByRole('heading', { name: `${kept.length} flights` })).toBeVisible();
+    await expect(page.getByRole('heading', { name: `${kept.length} ${kept.length === 1 ? 'flight' : 'flights'}` })).toBeVisible();
   });
 
   test('a Business search prices every cabin in the open card, and Economy goes to the checkout as Economy', async ({ page }) => {
@@ -95,13 +96,18 @@ test.describe('flight search', () => {
     await first.getByRole('button', { expanded: false }).click();
     const cabins = first.getByRole('radiogroup', { name: 'Cabin fares' });
     await expect(cabins.getByRole('radio', { name: /^Business / })).toHaveAttribute('aria-checked', 'true');
-    const economy = Math.round(business / 3.2);
+    // the checkout's Economy fare for this flight, which the card must show
+    const [from, to, date, i] = ((await first.getAttribute('data-testid')) ?? '').replace('flight-card-', '').split('_');
+    const economy = makeFlight(from, to, date, Number(i), 'Economy').priceUSD;
+    expect(Math.abs(economy - business / 3.2)).toBeLessThan(1);
     await expect(cabins.getByRole('radio', { name: `Economy $${economy.toLocaleString('en-US')}` })).toBeVisible();
     await expect(first.getByText('Baggage: 2 x 32 kg + 10 kg cabin')).toBeVisible();
     await cabins.getByRole('radio', { name: /^Economy / }).click();
     await expect(first.getByText('Baggage: 1 x 23 kg + 7 kg cabin')).toBeVisible();
     await expect(first.getByText('Cabin: Economy')).toBeVisible();
     await expect(first.getByTestId('flight-fare')).toContainText(`$${economy.toLocaleString('en-US')}`);
+    // what the trip costs the one passenger, one way
+    await expect(first.getByTestId('flight-trip-fare')).toHaveText(`$${economy.toLocaleString('en-US')} one way for 1`);
     // another card opened closes this one and starts again from the searched cabin
     await cards(page).nth(1).getByRole('button', { expanded: false }).click();
     await expect(first.getByRole('button', { expanded: false })).toBeVisible();
