@@ -21,9 +21,12 @@ export interface Prefill {
   booking?: string;
 }
 
+/** How far ahead a link may start a trip: the day strip offers every day up to it. */
+export const FURTHEST_START = 365;
+
 /** The form's first values: a start from today on (two weeks ahead by default) and 5 days unless the link says otherwise. */
 export function prefill(q: { start?: string; days?: string; booking?: string }, day = today()): Prefill {
-  const start = isDay(q.start) && q.start >= day ? q.start : addDays(day, 14);
+  const start = isDay(q.start) && q.start >= day && q.start <= addDays(day, FURTHEST_START) ? q.start : addDays(day, 14);
   const n = Number(q.days);
   const days = Number.isInteger(n) && n >= TRIP_DAYS.min && n <= TRIP_DAYS.max ? n : 5;
   return { start, days, booking: q.booking || undefined };

@@ -126,6 +126,8 @@ describe('the link to a New trip for a booking', () => {
     ['its own values', { start: '2027-03-10', days: '3', booking: 'b1' }, { start: '2027-03-10', days: 3, booking: 'b1' }],
     ['a past start and too many days', { start: '2026-12-31', days: '15' }, { start: '2027-01-15', days: 5, booking: undefined }],
     ['a day that does not exist and a fraction', { start: '2027-02-30', days: '2.5' }, { start: '2027-01-15', days: 5, booking: undefined }],
+    // the day strip would have to offer every day up to it
+    ['a start more than a year out', { start: '2028-01-02' }, { start: '2027-01-15', days: 5, booking: undefined }],
   ])('reads %s back, anything off left at the default', (_, q, want) => {
     expect(prefill(q, '2027-01-01')).toEqual(want);
   });
