@@ -95,7 +95,7 @@ export function NewTrip() {
           />
         </View>
         <Txt variant="small" style={styles.start}>{`Start · ${fmtLong(start)}`}</Txt>
-        <DayChips first={first} count={Math.max(CHIPS, diffDays(first, filled.start) + 1)} value={start} onChange={setStart} />
+        <DayChips first={first} count={Math.max(CHIPS, diffDays(first, filled.start) + 15)} value={start} onChange={setStart} />
         <View style={styles.block}>
           <Stepper label="Days" value={days} onChange={setDays} min={TRIP_DAYS.min} max={TRIP_DAYS.max} />
         </View>
@@ -104,7 +104,7 @@ export function NewTrip() {
   );
 }
 
-/** The start days on offer: 60 from today, or up to a booking's later first day. */
+/** The start days on offer: 60 from today, or two weeks past a booking's later first day. */
 function DayChips({ first, count, value, onChange }: { first: string; count: number; value: string; onChange: (day: string) => void }) {
   const chips = useMemo(() => Array.from({ length: count }, (_, i) => addDays(first, i)), [first, count]);
   return <DayStrip label="Start day" days={chips} value={value} onChange={onChange} labelFor={chipLabel} />;
