@@ -1,6 +1,7 @@
 // Trips and their drafted day-by-day itineraries.
 import { insertMany, type Db, type SqlValue } from '../store/db';
 import { atomic } from '../store/tx';
+import { plural } from '../store/plural';
 import { addDays, diffDays, uid } from '../store/utils';
 
 type Ref = { id: string; title: string };
@@ -40,7 +41,7 @@ export async function picksFor(db: Db, city: string): Promise<Picks> {
 export const tripRow = (id: string, userId: string, city: string, cityName: string, start: string, days: number): SqlValue[] => [
   id,
   userId,
-  `${cityName} — ${days} Days`,
+  `${cityName} — ${plural(days, 'Day')}`,
   city,
   start,
   addDays(start, days - 1),

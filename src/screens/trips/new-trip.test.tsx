@@ -82,9 +82,9 @@ describe('NewTrip', () => {
   });
 
   it.each([
-    [1, 0, 3],
-    [14, 13, 68],
-  ])('a %d-day trip, still titled "… Days", ends %d days after its start and has %d entries', async (days, span, entries) => {
+    [1, 'Tokyo — 1 Day', 0, 3],
+    [14, 'Tokyo — 14 Days', 13, 68],
+  ])('a %d-day trip, titled "%s", ends %d days after its start and has %d entries', async (days, title, span, entries) => {
     resetSession({ userId: 'u-g1' });
     await open({ city: 'tokyo' });
     const step = screen.getByRole('button', { name: days === 1 ? 'Decrease Days' : 'Increase Days' });
@@ -95,7 +95,7 @@ describe('NewTrip', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create trip' }));
     await flush();
     const [trip] = created();
-    expect(trip).toMatchObject({ user_id: 'u-g1', title: `Tokyo — ${days} Days`, start_date: today(), end_date: addDays(today(), span) });
+    expect(trip).toMatchObject({ user_id: 'u-g1', title, start_date: today(), end_date: addDays(today(), span) });
     expect(db.raw.prepare('SELECT COUNT(*) n FROM trip_items WHERE trip_id=?').get(trip.id)).toEqual({ n: entries });
   });
 
