@@ -17,8 +17,8 @@ interface Draft {
   title?: string;
 }
 
-export const TRIP_INSERT = 'INSERT INTO trips VALUES (?,?,?,?,?,?)';
-export const ITEM_INSERT = 'INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)';
+export const TRIP_INSERT = 'INSERT INTO trips (id,user_id,title,city_id,start_date,end_date) VALUES (?,?,?,?,?,?)';
+export const ITEM_INSERT = 'INSERT INTO trip_items (id,trip_id,day,time,kind,ref_id,title,note,position) VALUES (?,?,?,?,?,?,?,?,?)';
 
 /** The city's best-rated places a draft picks from. */
 export interface Picks {

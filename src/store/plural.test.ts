@@ -1,4 +1,4 @@
-import { nounFor, plural } from './plural';
+import { plural } from './plural';
 
 describe('plural', () => {
   it.each([
@@ -13,10 +13,5 @@ describe('plural', () => {
     [12500, 'km', 'km', '12,500 km'],
   ])('%p %s → %s', (n, one, many, want) => {
     expect(plural(n, one, many)).toBe(want);
-  });
-
-  it('nounFor picks the noun alone', () => {
-    expect(nounFor(1, 'day')).toBe('day');
-    expect(nounFor(0, 'day')).toBe('days');
   });
 });

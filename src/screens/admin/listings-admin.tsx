@@ -12,7 +12,7 @@ import { plural } from '@/store/plural';
 const SHOWN = 60;
 
 /** Title, city id and area are searched together, so "bangkok" finds that city's listings. */
-export function searchListings(all: Listing[], text: string): Listing[] {
+function searchListings(all: Listing[], text: string): Listing[] {
   const q = text.toLowerCase();
   return all.filter((l) => `${l.title} ${l.city_id} ${l.area}`.toLowerCase().includes(q)).slice(0, SHOWN);
 }

@@ -3,8 +3,8 @@
 // makes. Nothing here touches the store.
 import type { BookingRequest, Quote } from '@/services/bookings';
 import { quote } from '@/services/bookings';
-import { RATES, SYMBOL, type Currency } from '@/store/money';
-import { group, hash, round } from '@/store/utils';
+import { toUnits, unitsText } from '@/store/money';
+import { hash, round } from '@/store/utils';
 
 /** A vehicle class of a transfer or a ride: its name, its fare factor and a line about it. */
 export interface VehicleClass {
@@ -58,7 +58,7 @@ export function transferFare(km: number, mult: number): number {
   return round((15 + km * 1.1) * mult);
 }
 
-export const classOf = (name: string): VehicleClass => classNamed(TRANSFER_CLASSES, name);
+const classOf = (name: string): VehicleClass => classNamed(TRANSFER_CLASSES, name);
 
 /** What stops the booking, first failed check first; null when it may go ahead. */
 export function transferProblem(f: Pick<TransferForm, 'cityId' | 'dest' | 'pax' | 'cls'>): string | null {
@@ -104,11 +104,9 @@ export interface Charge {
  * parts a traveller reads always add up to the total they are charged.
  */
 export function chargeOf(q: Quote, currency: string): Charge {
-  const code = (currency in RATES ? currency : 'USD') as Currency;
-  const whole = (usd: number) => round(usd * RATES[code]);
-  const shown = (units: number) => SYMBOL[code] + group(units);
-  const total = whole(q.total);
-  const fare = whole(q.subtotal);
+  const total = toUnits(q.total, currency);
+  const fare = toUnits(q.subtotal, currency);
+  const shown = (units: number) => unitsText(units, currency);
   return { total: shown(total), fare: shown(fare), extras: shown(Math.max(0, total - fare)) };
 }
 

@@ -22,7 +22,7 @@ export interface Prefill {
 }
 
 /** How far ahead a link may start a trip: the day strip offers every day up to it. */
-export const FURTHEST_START = 365;
+const FURTHEST_START = 365;
 
 /** The form's first values: a start from today on (two weeks ahead by default) and 5 days unless the link says otherwise. */
 export function prefill(q: { start?: string; days?: string; booking?: string }, day = today()): Prefill {

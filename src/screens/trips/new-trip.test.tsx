@@ -8,8 +8,6 @@ import { planTripPath, prefill } from './new-trip-link';
 /** The route parameters of a planTripPath link. */
 const planQuery = (...args: Parameters<typeof planTripPath>) => Object.fromEntries(new URL(planTripPath(...args), 'http://x').searchParams);
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils').routerMock());
-
 let db: NodeDb;
 beforeEach(async () => {
   db = await seededDb();
