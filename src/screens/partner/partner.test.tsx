@@ -131,10 +131,14 @@ it("opens a guest's conversation as the host", async () => {
   expect(routerCalls.push).toEqual(['/chat/bangkok-h4?as=host&user=u-g1']);
 });
 
-it('"Exit" hands the app back to the demo customer', async () => {
-  await openCenter();
+it('"Exit" hands the app back to the guest who entered through the gate', async () => {
+  expect(await signIn(db, 'u-g1')).toBe('ok');
+  renderWith(db, <Partner />);
+  fireEvent.changeText(await screen.findByLabelText('Password'), partner.password);
+  fireEvent.press(screen.getByRole('button', { name: 'Enter as Demo Partner' }));
+  await screen.findByLabelText("Today's bookings: 18", undefined, slow);
   fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
   await settle();
-  expect(useSession.getState()).toMatchObject({ userId: 'u-demo', role: 'customer' });
+  expect(useSession.getState()).toMatchObject({ userId: 'u-g1', role: 'customer' });
   expect(routerCalls.back + routerCalls.replace.length).toBeGreaterThan(0);
 });

@@ -1,9 +1,9 @@
 // The frame the admin console and the partner center share: a header with
-// "Exit" (back to the demo customer), a row of section chips, and the chosen
+// "Exit" (back to whoever was signed in before the console), a row of section chips, and the chosen
 // section in a column that a keyboard can scroll.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DEMO_USER, signInAs } from '@/services/session';
+import { exitConsole } from '@/services/session';
 import { alert, Chips, Pill, Screen, space, useBack, useDb } from '@/ui';
 
 export interface ConsoleFrameProps<T extends string> {
@@ -22,7 +22,7 @@ export function ConsoleFrame<T extends string>({ title, sectionsLabel, sections,
 
   const exit = async () => {
     try {
-      await signInAs(db, DEMO_USER);
+      await exitConsole(db);
       back();
     } catch (e) {
       alert('Could not exit', e instanceof Error ? e.message : String(e));
