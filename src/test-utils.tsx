@@ -5,9 +5,10 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initDb } from './demo/seed';
 import { INITIAL_SESSION, useSession, type SessionState } from './services/session';
+import type { Db } from './store/db';
 import { openNodeDb, type NodeDb } from './store/node-db';
-import { DbProvider } from './ui/db';
-import { forgetPushes } from './ui/push-memory';
+import { DbProvider } from './ui/data/db';
+import { forgetPushes } from './ui/nav/push-memory';
 
 export async function seededDb(): Promise<NodeDb> {
   const db = openNodeDb();
@@ -19,7 +20,7 @@ export function resetSession(fields: Partial<Omit<SessionState, 'set' | 'toggleS
   useSession.setState({ ...INITIAL_SESSION, ready: true, ...fields });
 }
 
-export function renderWith(db: NodeDb, ui: ReactElement) {
+export function renderWith(db: Db, ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <DbProvider db={db}>{ui}</DbProvider>

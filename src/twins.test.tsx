@@ -7,12 +7,12 @@ type Agree<T extends true> = T;
 
 export type Twins = [
   Agree<Same<typeof import('./store/open'), typeof import('./store/open.web')>>,
-  Agree<Same<typeof import('./ui/press-shield'), typeof import('./ui/press-shield.web')>>,
-  Agree<Same<typeof import('./ui/share'), typeof import('./ui/share.web')>>,
-  Agree<Same<typeof import('./ui/doc-title'), typeof import('./ui/doc-title.web')>>,
+  Agree<Same<typeof import('./ui/nav/press-shield'), typeof import('./ui/nav/press-shield.web')>>,
+  Agree<Same<typeof import('./ui/platform/share'), typeof import('./ui/platform/share.web')>>,
+  Agree<Same<typeof import('./ui/platform/doc-title'), typeof import('./ui/platform/doc-title.web')>>,
   Agree<Same<typeof import('./ui/icons'), typeof import('./ui/icons.web')>>,
-  Agree<Same<typeof import('./ui/near'), typeof import('./ui/near.web')>>,
-  Agree<Same<typeof import('./ui/photo-image'), typeof import('./ui/photo-image.web')>>,
+  Agree<Same<typeof import('./ui/data/near'), typeof import('./ui/data/near.web')>>,
+  Agree<Same<typeof import('./ui/kit/photo-image'), typeof import('./ui/kit/photo-image.web')>>,
   Agree<Same<typeof import('./screens/tabs/rail'), typeof import('./screens/tabs/rail.web')>>,
   Agree<Same<typeof import('./screens/booking/checkout/open-link'), typeof import('./screens/booking/checkout/open-link.web')>>,
 ];
