@@ -2,9 +2,12 @@
 // "Exit" (back to whoever was signed in before the console), a row of section chips, and the chosen
 // section in a column that a keyboard can scroll.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { exitConsole } from '@/services/session';
-import { alert, Chips, Pill, Screen, space, useBack, useDb } from '@/ui';
+import { alert, Chips, Pill, Screen, space, useBack, useDb, useTheme } from '@/ui';
+
+/** The widest the sections' column grows: a table's columns need the room of a desk-wide window. */
+const COLUMN = 1120;
 
 export interface ConsoleFrameProps<T extends string> {
   title: string;
@@ -19,6 +22,10 @@ export interface ConsoleFrameProps<T extends string> {
 export function ConsoleFrame<T extends string>({ title, sectionsLabel, sections, section, onSection, children }: ConsoleFrameProps<T>) {
   const db = useDb();
   const back = useBack();
+  const t = useTheme();
+  const { width } = useWindowDimensions();
+  // the chips start where the column's content starts, however wide the window
+  const inset = Math.max(space.gutter, (width - COLUMN) / 2 + space.gutter);
 
   const exit = async () => {
     try {
@@ -32,7 +39,7 @@ export function ConsoleFrame<T extends string>({ title, sectionsLabel, sections,
   return (
     <Screen preset="fixed" title={title} right={<Pill label="Exit" onPress={exit} />}>
       <View style={styles.chips}>
-        <Chips label={sectionsLabel} items={sections} value={section} onChange={onSection} />
+        <Chips label={sectionsLabel} items={sections} value={section} onChange={onSection} inset={inset} fade={t.bg} />
       </View>
       {/* focusable, so a keyboard can scroll a section that holds only figures */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" tabIndex={0} accessibilityLabel={section}>
@@ -48,5 +55,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   chips: { paddingTop: space.sm, paddingBottom: space.sm + space.xs },
   body: { paddingBottom: space.xxl },
-  column: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: space.gutter, paddingTop: space.md, gap: space.md },
+  column: { width: '100%', maxWidth: COLUMN, alignSelf: 'center', paddingHorizontal: space.gutter, paddingTop: space.md, gap: space.md },
 });
