@@ -98,12 +98,13 @@ let consoleReturn: { to: string | null; entered: string } | null = null;
 /** The gate's sign-in: as `signIn`, remembering the account it replaces. */
 export async function enterConsole(db: Db, id: string): Promise<SignInResult> {
   const before = useSession.getState().userId;
+  const earlier = consoleReturn;
+  // from one console straight into the other, the way out still leads to whoever came in first
+  const to = earlier && earlier.entered === before ? earlier.to : before;
+  // noted before signing in: the console opens as soon as the session holds the role, and Exit may be pressed at once
+  consoleReturn = { to: to === id ? null : to, entered: id };
   const result = await signIn(db, id);
-  if (result === 'ok') {
-    // from one console straight into the other, the way out still leads to whoever came in first
-    const to = consoleReturn && consoleReturn.entered === before ? consoleReturn.to : before;
-    consoleReturn = { to: to === id ? null : to, entered: id };
-  }
+  if (result !== 'ok') consoleReturn = earlier;
   return result;
 }
 
