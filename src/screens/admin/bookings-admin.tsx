@@ -57,6 +57,7 @@ export function BookingsAdmin() {
           const about = (b: AdminBookingRow) => `booking ${b.confirmation_code}`;
           return (
             <DataTable
+              actionsWidth={100}
               label="Bookings"
               rows={shown}
               columns={columns}

@@ -37,6 +37,7 @@ export function DestAdmin() {
       <LoadState state={state} what="The destinations">
         {(all) => (
           <DataTable
+            actionsWidth={80}
             label="Destinations"
             rows={all.filter((d) => foldIncludes(d.name, text.trim()))}
             columns={COLUMNS}

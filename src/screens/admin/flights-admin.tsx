@@ -130,6 +130,7 @@ export function FlightsAdmin() {
             <Txt variant="sub">None yet.</Txt>
           ) : (
             <DataTable
+              actionsWidth={100}
               label="Custom flights"
               rows={flights}
               columns={columns}

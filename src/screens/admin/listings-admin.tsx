@@ -73,6 +73,7 @@ export function ListingsAdmin({ kind, label }: { kind: Kind; label: string }) {
       <LoadState state={state} what="The listings">
         {(data) => (
           <DataTable
+            actionsWidth={250}
             label={label}
             rows={searchListings(data.listings, data.names, text)}
             columns={columns}

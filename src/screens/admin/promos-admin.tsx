@@ -78,6 +78,7 @@ export function PromosAdmin() {
             return <Empty title="No promo codes" body={rows.length ? 'No code matches this search.' : 'Codes created here appear in this list.'} />;
           return (
             <DataTable
+              actionsWidth={90}
               label="Promo codes"
               rows={shown}
               columns={COLUMNS}

@@ -67,6 +67,7 @@ export function ReviewsAdmin() {
           if (!shown.length) return <Empty title="No reviews found" body="No review matches this search." />;
           return (
             <DataTable
+              actionsWidth={170}
               label="Reviews"
               rows={shown}
               columns={COLUMNS}

@@ -56,6 +56,7 @@ export function UsersAdmin() {
           if (!shown.length) return <Empty title="No users" body="No account matches this search." />;
           return (
             <DataTable
+              actionsWidth={120}
               label="Users"
               rows={shown}
               columns={COLUMNS}

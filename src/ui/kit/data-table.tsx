@@ -46,6 +46,8 @@ export interface DataTableProps<T> {
   actions?: (row: T) => ReactNode;
   /** the heading of the actions column, for screen readers */
   actionsLabel?: string;
+  /** the actions column's width: one for every row, so the columns line up under their headers */
+  actionsWidth?: number;
   /** how many records a page holds */
   page?: number;
   /** the count line above the rows; "{total} total · showing {n}" unless said */
@@ -73,7 +75,18 @@ export const nextSort = (by: SortBy | null, key: string): SortBy =>
 
 const defaultCount = (total: number, shown: number) => `${group(total)} total · showing ${group(shown)}`;
 
-export function DataTable<T>({ label, rows, columns, rowKey, card, actions, actionsLabel = 'Actions', page = 60, count = defaultCount }: DataTableProps<T>) {
+export function DataTable<T>({
+  label,
+  rows,
+  columns,
+  rowKey,
+  card,
+  actions,
+  actionsLabel = 'Actions',
+  actionsWidth = 120,
+  page = 60,
+  count = defaultCount,
+}: DataTableProps<T>) {
   const wide = useWide();
   const t = useTheme();
   const [by, setBy] = useState<SortBy | null>(null);
@@ -136,7 +149,7 @@ export function DataTable<T>({ label, rows, columns, rowKey, card, actions, acti
             );
           })}
           {actions ? (
-            <View role="columnheader" style={[styles.cell, styles.actions]}>
+            <View role="columnheader" style={[styles.cell, styles.actions, { width: actionsWidth }]}>
               <Txt variant="label" color={t.sub}>
                 {actionsLabel}
               </Txt>
@@ -153,7 +166,7 @@ export function DataTable<T>({ label, rows, columns, rowKey, card, actions, acti
               </View>
             ))}
             {actions ? (
-              <View role="cell" style={[styles.cell, styles.actions]}>
+              <View role="cell" style={[styles.cell, styles.actions, { width: actionsWidth }]}>
                 {actions(row)}
               </View>
             ) : null}
