@@ -39,12 +39,12 @@ export function ListingsAdmin({ kind, label }: { kind: Kind; label: string }) {
   const columns = useMemo<Column<Listing>[]>(
     () => [
       { key: 'title', label: 'Title', text: (l) => l.title, sort: (l) => l.title, flex: 2 },
-      { key: 'city', label: 'City', text: (l) => cityName(names ?? {}, l.city_id), sort: (l) => cityName(names ?? {}, l.city_id) },
-      { key: 'area', label: 'Area', text: (l) => l.area, sort: (l) => l.area },
-      { key: 'rating', label: 'Rating', text: (l) => `★ ${oneDecimal(l.rating)}`, sort: (l) => l.rating, numeric: true },
-      { key: 'price', label: 'Price', text: (l) => money(l.price_usd), sort: (l) => l.price_usd, numeric: true },
+      { key: 'city', label: 'City', text: (l) => cityName(names ?? {}, l.city_id), sort: (l) => cityName(names ?? {}, l.city_id), flex: 1.3 },
+      { key: 'area', label: 'Area', text: (l) => l.area, sort: (l) => l.area, flex: 1.3 },
+      { key: 'rating', label: 'Rating', text: (l) => `★ ${oneDecimal(l.rating)}`, sort: (l) => l.rating, numeric: true, flex: 0.8 },
+      { key: 'price', label: 'Price', text: (l) => money(l.price_usd), sort: (l) => l.price_usd, numeric: true, flex: 0.8 },
       { key: 'booked', label: 'Bookings', text: (l) => String(booked?.[l.id] ?? 0), sort: (l) => booked?.[l.id] ?? 0, numeric: true },
-      { key: 'status', label: 'Status', text: (l) => l.status, sort: (l) => l.status },
+      { key: 'status', label: 'Status', text: (l) => l.status, sort: (l) => l.status, flex: 0.8 },
     ],
     [money, names, booked],
   );
@@ -73,7 +73,7 @@ export function ListingsAdmin({ kind, label }: { kind: Kind; label: string }) {
       <LoadState state={state} what="The listings">
         {(data) => (
           <DataTable
-            actionsWidth={250}
+            actionsWidth={236}
             label={label}
             rows={searchListings(data.listings, data.names, text)}
             columns={columns}

@@ -78,8 +78,9 @@ export function Listings({ data, drafts, setDrafts, reload }: SectionProps) {
             returnKeyType="done"
             onSubmitEditing={() => save(l)}
           />
-          {l.kind === 'hotel'
-            ? (l.meta.rooms ?? []).map((r) => {
+          {l.kind === 'hotel' && l.meta.rooms?.length ? (
+            <View style={styles.rooms}>
+              {l.meta.rooms.map((r) => {
                 const key = roomKey(l.id, r.id);
                 return (
                   <Field
@@ -91,10 +92,12 @@ export function Listings({ data, drafts, setDrafts, reload }: SectionProps) {
                     autoCorrect={false}
                     returnKeyType="done"
                     onSubmitEditing={() => save(l)}
+                    style={styles.room}
                   />
                 );
-              })
-            : null}
+              })}
+            </View>
+          ) : null}
           <View style={styles.buttons}>
             <Btn label="Save" variant="soft" onPress={() => save(l)} style={styles.button} />
             <Btn label={active ? 'Pause' : 'Activate'} variant="ghost" onPress={() => toggle(l)} style={styles.button} />
@@ -109,5 +112,8 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.55 },
   head: { gap: space.xxs },
   buttons: { flexDirection: 'row', gap: space.md },
+  // the rooms sit side by side where the card is wide enough, one under another on a phone
+  rooms: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  room: { flexGrow: 1, flexBasis: 200 },
   button: { flex: 1 },
 });
