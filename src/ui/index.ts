@@ -36,4 +36,4 @@ export { useDocTitle } from './platform/doc-title';
 export { useGo } from './nav/navigate';
 export type { FieldInput } from './kit/field-focus';
 export { RadioCard, RadioGroup } from './kit/radio-card';
-export { DataTable, nextSort, sortRows, TABLE_MIN_WIDTH, useWide, type Column, type SortBy } from './kit/data-table';
+export { DataTable, type Column } from './kit/data-table';

@@ -12,7 +12,7 @@ import { allBookings, type AdminBookingRow } from './queries';
 const TYPES = ['hotel', 'flight', 'car', 'restaurant', 'experience', 'event', 'transfer', 'ride'] as const satisfies readonly BookingType[];
 
 /** The three filters together; a type or status left unchosen lets everything through. */
-export function filterBookings(rows: AdminBookingRow[], type: BookingType | null, status: DisplayStatus | null, text: string): AdminBookingRow[] {
+function filterBookings(rows: AdminBookingRow[], type: BookingType | null, status: DisplayStatus | null, text: string): AdminBookingRow[] {
   const q = text.trim();
   return rows.filter((b) => bookingMatches(b, type, status) && foldIncludes(`${b.title} ${b.location} ${b.confirmation_code} ${b.customer}`, q));
 }

@@ -21,7 +21,7 @@ const SINGULAR: Record<Kind, string> = {
   wellness: 'wellness venue',
 };
 
-export const EDITOR_ERRORS = {
+const EDITOR_ERRORS = {
   title: 'Enter a title.',
   price: 'Enter a valid price.',
   city: 'Choose a city.',

@@ -11,7 +11,7 @@ import { counted } from './rules';
 import { useAdminWrite } from './use-admin-write';
 
 /** Title, city (id and name) and area are searched together, so "bangkok" finds that city's listings. */
-export function searchListings(all: Listing[], names: Record<string, string>, text: string): Listing[] {
+function searchListings(all: Listing[], names: Record<string, string>, text: string): Listing[] {
   const q = text.trim();
   return all.filter((l) => foldIncludes(`${l.title} ${l.city_id} ${cityName(names, l.city_id)} ${l.area}`, q));
 }

@@ -43,7 +43,7 @@ export const allBookings = (db: Db): Promise<AdminBookingRow[]> =>
     "SELECT b.*, COALESCE(u.first_name || ' ' || u.last_name, '') customer, COALESCE(u.email, '') email FROM bookings b LEFT JOIN users u ON u.id=b.user_id ORDER BY b.created_at DESC",
   );
 
-export interface PaymentRow {
+interface PaymentRow {
   id: string;
   booking_id: string;
   amount_usd: number;

@@ -8,7 +8,7 @@ import { Actions, confirmFirst, TextAction } from './controls';
 import { allReviews, deleteReview, setReviewStatus, type ReviewRow } from './queries';
 import { useAdminWrite } from './use-admin-write';
 
-export const searchReviews = (rows: ReviewRow[], text: string): ReviewRow[] =>
+const searchReviews = (rows: ReviewRow[], text: string): ReviewRow[] =>
   rows.filter((r) => foldIncludes(`${r.title ?? ''} ${r.name} ${r.body}`, text.trim()));
 
 const COLUMNS: Column<ReviewRow>[] = [

@@ -10,7 +10,7 @@ import { useAdminWrite } from './use-admin-write';
 
 const nameOf = (u: AccountRow) => `${u.first_name} ${u.last_name}`;
 
-export const searchUsers = (rows: AccountRow[], text: string): AccountRow[] => rows.filter((u) => foldIncludes(`${nameOf(u)} ${u.email}`, text.trim()));
+const searchUsers = (rows: AccountRow[], text: string): AccountRow[] => rows.filter((u) => foldIncludes(`${nameOf(u)} ${u.email}`, text.trim()));
 
 const COLUMNS: Column<AccountRow>[] = [
   { key: 'name', label: 'Name', text: nameOf, sort: nameOf, flex: 1.5 },

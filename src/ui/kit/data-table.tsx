@@ -11,9 +11,9 @@ import { Btn } from './btn';
 import { Txt } from './txt';
 
 /** From this window width lists are tables. */
-export const TABLE_MIN_WIDTH = 900;
+const TABLE_MIN_WIDTH = 900;
 
-export const useWide = (): boolean => useWindowDimensions().width >= TABLE_MIN_WIDTH;
+const useWide = (): boolean => useWindowDimensions().width >= TABLE_MIN_WIDTH;
 
 export interface Column<T> {
   key: string;
@@ -28,7 +28,7 @@ export interface Column<T> {
   numeric?: boolean;
 }
 
-export type SortDir = 'ascending' | 'descending';
+type SortDir = 'ascending' | 'descending';
 export interface SortBy {
   key: string;
   dir: SortDir;
