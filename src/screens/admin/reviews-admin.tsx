@@ -8,8 +8,7 @@ import { Actions, confirmFirst, TextAction } from './controls';
 import { allReviews, deleteReview, setReviewStatus, type ReviewRow } from './queries';
 import { useAdminWrite } from './use-admin-write';
 
-const searchReviews = (rows: ReviewRow[], text: string): ReviewRow[] =>
-  rows.filter((r) => foldIncludes(`${r.title ?? ''} ${r.name} ${r.body}`, text.trim()));
+const searchReviews = (rows: ReviewRow[], text: string): ReviewRow[] => rows.filter((r) => foldIncludes(`${r.title ?? ''} ${r.name} ${r.body}`, text.trim()));
 
 const COLUMNS: Column<ReviewRow>[] = [
   // a review of a removed listing keeps its row, with no title
