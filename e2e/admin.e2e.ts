@@ -330,7 +330,7 @@ test.describe('on a desk-wide window', () => {
     await section(page, 'Bookings');
     const [b] = await sql<{ id: string; confirmation_code: string }>(
       page,
-      "SELECT b.id, b.confirmation_code FROM bookings b JOIN payments p ON p.booking_id=b.id WHERE b.status='Confirmed' AND p.status='succeeded' AND b.start_date > date('now') LIMIT 1",
+      "SELECT b.id, b.confirmation_code FROM bookings b JOIN payments p ON p.booking_id=b.id WHERE b.type <> 'HOTEL' AND b.status='Confirmed' AND p.status='succeeded' AND b.start_date > date('now') LIMIT 1",
     );
     await page.getByRole('textbox', { name: 'Search bookings (title, city, code or customer)' }).fill(b.confirmation_code);
     await page.getByRole('button', { name: `Details booking ${b.confirmation_code}` }).click();

@@ -301,7 +301,7 @@ describe('sections', () => {
   it("opens a booking's detail and cancels it with its refund after asking", async () => {
     const alerts = answerAlerts('destructive');
     const b = (await db.getFirstAsync<{ id: string; confirmation_code: string }>(
-      "SELECT b.id, b.confirmation_code FROM bookings b JOIN payments p ON p.booking_id=b.id WHERE b.status='Confirmed' AND p.status='succeeded' AND b.start_date > date('now') LIMIT 1",
+      "SELECT b.id, b.confirmation_code FROM bookings b JOIN payments p ON p.booking_id=b.id WHERE b.type <> 'HOTEL' AND b.status='Confirmed' AND p.status='succeeded' AND b.start_date > date('now') LIMIT 1",
     )) as { id: string; confirmation_code: string };
     await openConsole();
     await pick('Bookings');

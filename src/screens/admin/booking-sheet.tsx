@@ -64,7 +64,11 @@ function Detail({ d, onCancelled }: { d: BookingDetail; onCancelled: () => void 
   const cancel = () =>
     confirmFirst(
       `Cancel booking ${b.confirmation_code}?`,
-      paid > 0 ? `${b.title} is cancelled and its payment of ${money(paid)} refunded. The customer is told.` : `${b.title} is cancelled. The customer is told.`,
+      paid === 0
+        ? `${b.title} is cancelled. The customer is told.`
+        : d.refundable
+          ? `${b.title} is cancelled and its payment of ${money(paid)} refunded. The customer is told.`
+          : `${b.title} is cancelled. Its rate is non-refundable, so the payment of ${money(paid)} is kept. The customer is told.`,
       'Cancel booking',
       () => {
         void write((tx) => cancelBooking(tx, b.id)).then((stored) => stored && onCancelled());

@@ -9,6 +9,7 @@ import { Actions, confirmFirst, TextAction } from './controls';
 import { cityName, cityNames, insertFlight, removeFlight } from './queries';
 import { checkFlightForm, type FlightForm } from './rules';
 import { useAdminWrite } from './use-admin-write';
+import { plural } from '@/store/plural';
 
 const SAMPLE_ROUTES = [
   ['lagos', 'paris'],
@@ -140,7 +141,7 @@ export function FlightsAdmin() {
                 <Card>
                   <Txt variant="h3">{`${f.airline} ${f.number}`}</Txt>
                   <Txt variant="sub">
-                    {`${cityName(cities, f.from_city)} → ${cityName(cities, f.to_city)} · ${f.date} · ${f.depart}–${f.arrive} · ${money(f.price_usd)} · ${f.seats} seats`}
+                    {`${cityName(cities, f.from_city)} → ${cityName(cities, f.to_city)} · ${f.date} · ${f.depart}–${f.arrive} · ${money(f.price_usd)} · ${plural(f.seats, 'seat')}`}
                   </Txt>
                   <Actions>{action(f)}</Actions>
                 </Card>

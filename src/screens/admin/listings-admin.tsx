@@ -7,8 +7,8 @@ import { Card } from '../shell/card';
 import { Actions, confirmFirst, TextAction } from './controls';
 import { ListingEditor, type Draft } from './listing-editor';
 import { cityName, listingsOf, removeListing, setListingStatus } from './queries';
-import { counted } from './rules';
 import { useAdminWrite } from './use-admin-write';
+import { plural } from '@/store/plural';
 
 /** Title, city (id and name) and area are searched together, so "bangkok" finds that city's listings. */
 function searchListings(all: Listing[], names: Record<string, string>, text: string): Listing[] {
@@ -84,7 +84,7 @@ export function ListingsAdmin({ kind, label }: { kind: Kind; label: string }) {
               <Card style={l.status === 'active' ? undefined : styles.dim}>
                 <Txt variant="h3">{l.title}</Txt>
                 <Txt variant="sub">
-                  {`${cityName(data.names, l.city_id)} · ${l.area} · ★ ${oneDecimal(l.rating)} · ${money(l.price_usd)} · ${counted(data.booked[l.id] ?? 0, 'booking')} · ${l.status}`}
+                  {`${cityName(data.names, l.city_id)} · ${l.area} · ★ ${oneDecimal(l.rating)} · ${money(l.price_usd)} · ${plural(data.booked[l.id] ?? 0, 'booking')} · ${l.status}`}
                 </Txt>
                 <Actions>{actions(l)}</Actions>
               </Card>

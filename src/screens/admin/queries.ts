@@ -1,6 +1,6 @@
 // The console's own statements. Reads take the connection; writes take the
 // transaction handle that the role check opened (see shell/role-write.ts).
-import type { BookingRow } from '@/services/bookings';
+import { refundable, type BookingRow } from '@/services/bookings';
 import type { CustomFlightRow } from '@/services/custom-flights';
 import type { UserRow } from '@/services/session';
 import type { Db, SqlValue } from '@/store/db';
@@ -55,6 +55,8 @@ interface PaymentRow {
 export interface BookingDetail {
   booking: AdminBookingRow;
   payments: PaymentRow[];
+  /** whether cancelling gives the payment back: a non-refundable rate keeps it */
+  refundable: boolean;
 }
 
 /** One booking with its customer and payments; null for an unknown id. */
@@ -65,7 +67,7 @@ export async function bookingDetail(db: Db, id: string): Promise<BookingDetail |
   );
   if (!booking) return null;
   const payments = await db.getAllAsync<PaymentRow>('SELECT * FROM payments WHERE booking_id=? ORDER BY created_at', [id]);
-  return { booking, payments };
+  return { booking, payments, refundable: await refundable(db, id) };
 }
 
 export interface ListingsData {

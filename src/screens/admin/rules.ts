@@ -132,6 +132,3 @@ export function checkFlightForm(f: FlightForm): Checked<Omit<FlightForm, 'price'
     },
   };
 }
-
-/** A count with its noun, singular for one: "1 booking", "3 bookings". */
-export const counted = (n: number, noun: string): string => `${n.toLocaleString('en-US')} ${n === 1 ? noun : `${noun}s`}`;

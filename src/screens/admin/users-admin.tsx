@@ -5,8 +5,8 @@ import { DataTable, Empty, LoadState, SearchInput, space, Txt, useDb, useLoad, t
 import { Card } from '../shell/card';
 import { Actions, confirmFirst, TextAction } from './controls';
 import { accounts, setUserStatus, type AccountRow } from './queries';
-import { counted } from './rules';
 import { useAdminWrite } from './use-admin-write';
+import { plural } from '@/store/plural';
 
 const nameOf = (u: AccountRow) => `${u.first_name} ${u.last_name}`;
 
@@ -68,7 +68,7 @@ export function UsersAdmin() {
                     {nameOf(u)}
                     <Txt variant="small">{` · ${u.role}`}</Txt>
                   </Txt>
-                  <Txt variant="sub">{`${u.email} · ${counted(u.trips, 'trip')} · ${counted(u.bookings, 'booking')} · ${u.status}`}</Txt>
+                  <Txt variant="sub">{`${u.email} · ${plural(u.trips, 'trip')} · ${plural(u.bookings, 'booking')} · ${u.status}`}</Txt>
                   {u.role === 'customer' ? <Actions>{action(u)}</Actions> : null}
                 </Card>
               )}

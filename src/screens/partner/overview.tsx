@@ -9,6 +9,7 @@ import { greeting } from '../tabs/greeting';
 import { Kpi, KpiGrid } from '../shell/kpi';
 import { BASE, figures, firstHotel, PAYOUTS } from './partner-model';
 import type { PartnerData } from './queries';
+import { plural } from '@/store/plural';
 
 export function Overview({ data }: { data: PartnerData }) {
   const money = useMoney();
@@ -18,7 +19,7 @@ export function Overview({ data }: { data: PartnerData }) {
   return (
     <>
       <Txt variant="h2" accessibilityRole="header" aria-level={2}>{`${greeting(new Date())}, ${name}`}</Txt>
-      <Txt variant="sub">{`Managing ${data.listings.length} listings across hotel, dining and experiences.`}</Txt>
+      <Txt variant="sub">{`Managing ${plural(data.listings.length, 'listing')} across hotel, dining and experiences.`}</Txt>
       <KpiGrid>
         <Kpi label="Today's bookings" value={group(f.today)} />
         <Kpi label="Occupancy" value={BASE.occupancy} />
