@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { chatView, conversation, onReply, sendMessage, type ChatMessage, type ChatView } from '@/services/chat';
 import { useActingUser } from '@/services/session';
-import { Composer, Empty, Loading, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useLoad, useTheme } from '@/ui';
+import { Composer, Empty, Loading, LoadState, Notice, radius, Screen, space, Txt, useDb, useLoad, useTheme } from '@/ui';
 
 export function Chat() {
   const { id = '', as, user } = useLocalSearchParams<{ id: string; as?: string; user?: string }>();
@@ -36,7 +36,6 @@ export function Chat() {
 function Conversation({ chat }: { chat: ChatView }) {
   const db = useDb();
   const t = useTheme();
-  const danger = useDangerText();
   const listingId = chat.listing.id;
   const loaded = useLoad(() => conversation(db, chat.guest, listingId), [db, chat.guest, listingId]);
   const { reload } = loaded;
@@ -85,11 +84,7 @@ function Conversation({ chat }: { chat: ChatView }) {
       preset="fixed"
       footer={
         <View style={styles.foot}>
-          {problem ? (
-            <Txt variant="small" color={danger} accessibilityRole="alert">
-              {problem}
-            </Txt>
-          ) : null}
+          {problem ? <Notice tone="error">{problem}</Notice> : null}
           <Composer value={text} onChangeText={change} onSend={send} placeholder="Message" />
         </View>
       }
