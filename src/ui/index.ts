@@ -10,6 +10,7 @@ export { Header, useBack } from './header';
 export { Rating, oneDecimal } from './rating';
 export { SaveButton } from './save-button';
 export { Empty } from './empty';
+export { CountBadge } from './count-badge';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
 export { Field } from './field';
 export { ListingCard, priceParts } from './listing-card';

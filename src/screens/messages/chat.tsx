@@ -4,6 +4,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { chatView, conversation, onReply, sendMessage, type ChatMessage, type ChatView } from '@/services/chat';
+import { markChatRead, refreshUnread } from '@/services/chat-reads';
+import { when } from '@/store/when';
 import { useActingUser } from '@/services/session';
 import { Composer, Empty, Loading, LoadState, Notice, radius, Screen, space, Txt, useDb, useLoad, useTheme } from '@/ui';
 
@@ -55,6 +57,17 @@ function Conversation({ chat }: { chat: ChatView }) {
     [chat.guest, listingId, reload],
   );
 
+  // What the guest has on screen counts as read, the reply that arrives while it is open too.
+  const latest = loaded.data?.at(-1)?.created_at;
+  useEffect(() => {
+    if (chat.asHost || !latest) return;
+    // a mark that can't be stored leaves the conversation counted unread: nothing the guest wrote is lost
+    markChatRead(db, chat.guest, listingId, latest).then(
+      () => refreshUnread(db, chat.guest),
+      () => {},
+    );
+  }, [db, chat.asHost, chat.guest, listingId, latest]);
+
   const change = (next: string) => {
     typed.current = next;
     setText(next);
@@ -105,7 +118,12 @@ function Conversation({ chat }: { chat: ChatView }) {
                   testID={mine(m) ? 'bubble-mine' : 'bubble-theirs'}
                   style={[styles.bubble, mine(m) ? [styles.right, { backgroundColor: t.ink }] : [styles.left, { backgroundColor: t.surface }]]}
                 >
-                  <Txt color={mine(m) ? t.bg : t.ink}>{m.body}</Txt>
+                  <Txt color={mine(m) ? t.bg : t.ink} testID="bubble-body">
+                    {m.body}
+                  </Txt>
+                  <Txt variant="small" color={mine(m) ? t.bg : t.sub} style={[styles.time, mine(m) && styles.timeMine]}>
+                    {when(m.created_at)}
+                  </Txt>
                 </View>
               ))}
             </ScrollView>
@@ -125,5 +143,7 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '80%', paddingHorizontal: space.md + 2, paddingVertical: space.sm + 2, borderRadius: radius.md },
   right: { alignSelf: 'flex-end', borderBottomRightRadius: space.xs },
   left: { alignSelf: 'flex-start', borderBottomLeftRadius: space.xs },
+  time: { marginTop: space.xxs },
+  timeMine: { opacity: 0.75, textAlign: 'right' },
   foot: { gap: space.xs, width: '100%', maxWidth: 720, alignSelf: 'center' },
 });
