@@ -1,6 +1,6 @@
 import type { NodeDb } from '../store/node-db';
 import { seededDb } from '../test-utils';
-import { storeMessage } from './chat';
+import { sendMessage } from './chat';
 import { markChatRead, refreshUnread, unreadByListing, useUnreadChats } from './chat-reads';
 
 let db: NodeDb;
@@ -21,8 +21,8 @@ describe('unread host messages', () => {
     expect(await unreadByListing(db, 'u-demo')).toEqual({});
     // the seed stamps its rows a few milliseconds apart, ahead of the clock
     await new Promise((r) => setTimeout(r, 30));
-    await storeMessage(db, 'u-demo', 'paris-h1', 'host', 'One more thing');
-    await storeMessage(db, 'u-demo', 'paris-h1', 'user', 'Thanks');
+    await sendMessage(db, 'u-demo', 'paris-h1', 'host', 'One more thing');
+    await db.runAsync("INSERT INTO messages VALUES ('m-thanks','u-demo','paris-h1','user','Thanks',?)", [new Date().toISOString()]);
     expect(await unreadByListing(db, 'u-demo')).toEqual({ 'paris-h1': 1 });
     await refreshUnread(db, 'u-demo');
     expect(useUnreadChats.getState().count).toBe(1);
@@ -33,7 +33,7 @@ describe('unread host messages', () => {
     await markChatRead(db, 'u-demo', 'paris-h1', latest);
     await markChatRead(db, 'u-demo', 'paris-h1', '2000-01-01T00:00:00.000Z');
     expect(await unreadByListing(db, 'u-demo')).toEqual({});
-    await storeMessage(db, 'u-g1', 'bangkok-h4', 'host', 'Of course');
+    await sendMessage(db, 'u-g1', 'bangkok-h4', 'host', 'Of course');
     expect(await unreadByListing(db, 'u-g1')).toEqual({ 'bangkok-h4': 1 });
   });
 

@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AUTO_REPLIES, REPLY_DELAY_MS } from '@/services/chat';
 import { unreadByListing, useUnreadChats } from '@/services/chat-reads';

@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { toggleSave } from '@/services/session';
