@@ -77,10 +77,10 @@ test('Mark all read disappears after use and the Explore bell loses its dot', as
 test.describe('Unread messages', () => {
   test("the Profile tab and row count the host's unread answer until the chat is opened; a reply left unseen counts again", async ({ page }) => {
     await signInDemo(page);
-    await expect(page.getByRole('tab', { name: 'Profile, 1 unread message' })).toBeVisible();
-    await fromProfile(page, 'Messages, 1 unread');
+    await expect(page.getByRole('tab', { name: 'Profile 1 unread message' })).toBeVisible();
+    await fromProfile(page, 'Messages 1 unread');
     const row = page.getByRole('button', { name: /^Maison Marais / });
-    await expect(row).toHaveAccessibleName(/^Maison Marais Just now Bonjour .*, 1 unread$/);
+    await expect(row).toHaveAccessibleName(/^Maison Marais Just now Bonjour .* 1 unread$/);
     await row.click();
     // each bubble says when it came
     await expect(page.getByTestId('bubble-theirs')).toContainText('Just now');
@@ -96,7 +96,7 @@ test.describe('Unread messages', () => {
     await expect(page.getByText('One more', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('tab', { name: 'Profile, 1 unread message' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Profile 1 unread message' })).toBeVisible();
   });
 });
 

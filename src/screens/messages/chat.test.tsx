@@ -138,7 +138,7 @@ describe('unread messages', () => {
     renderWith(db, <Messages />);
     await screen.findByText('Maison Marais');
     // the seed writes its rows as it runs: the host's answer is just now, and not read yet
-    expect(screen.getByRole('button', { name: /^Maison Marais Just now Bonjour .*, 1 unread$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Maison Marais Just now Bonjour .* 1 unread$/ })).toBeTruthy();
     expect(screen.getByTestId('unread-paris-h1', { includeHiddenElements: true })).toBeTruthy();
     expect(useUnreadChats.getState().count).toBe(1);
   });

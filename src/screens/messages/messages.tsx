@@ -4,7 +4,7 @@ import { unreadByListing, useUnreadChats } from '@/services/chat-reads';
 import { useActingUser } from '@/services/session';
 import { when } from '@/store/when';
 import { ChevronRight } from '@/ui/icons';
-import { CountBadge, Empty, LoadState, Screen, space, STROKE, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { CountBadge, Empty, LoadState, Screen, space, spaced, STROKE, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { threads, type Thread } from './queries';
 
 export function Messages() {
@@ -49,7 +49,7 @@ function ThreadRow({ c, onPress }: { c: Thread & { unread: number }; onPress: ()
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[[c.title, at, c.body].filter(Boolean).join(' '), unread].filter(Boolean).join(', ')}
+      accessibilityLabel={[c.title, at, c.body, unread].filter(Boolean).join(' ')}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: t.line }]}
     >
@@ -61,7 +61,7 @@ function ThreadRow({ c, onPress }: { c: Thread & { unread: number }; onPress: ()
           <Txt variant="small">{at} </Txt>
         </View>
         <Txt variant="sub" numberOfLines={2}>
-          {c.body}
+          {unread ? spaced(c.body) : c.body}
         </Txt>
       </View>
       <CountBadge n={c.unread} testID={`unread-${c.listing_id}`} />

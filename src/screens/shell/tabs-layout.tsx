@@ -5,7 +5,7 @@ import { onReply } from '@/services/chat';
 import { refreshUnread, useUnreadChats } from '@/services/chat-reads';
 import { useActingUser } from '@/services/session';
 import { Compass, Globe, Heart, Map, User, type LucideIcon } from '@/ui/icons';
-import { CountBadge, STROKE, Txt, useDb, useTheme } from '@/ui';
+import { CountBadge, spaced, STROKE, Txt, useDb, useTheme } from '@/ui';
 import { Away } from './away';
 import { whenIdle } from './when-idle';
 
@@ -140,21 +140,25 @@ const TabItem = memo(
       <Pressable
         role="tab"
         aria-selected={focused}
-        accessibilityLabel={unread > 0 ? `${title}, ${unread} unread ${unread === 1 ? 'message' : 'messages'}` : title}
+        // the count follows the title as it is drawn ("Profile 1"), so the name holds the visible text in order
+        accessibilityLabel={unread > 0 ? `${title} ${unread} unread ${unread === 1 ? 'message' : 'messages'}` : title}
         onPress={() => onOpen(routeKey, name, focused)}
         style={[styles.tab, beside ? styles.tabBeside : styles.tabBelow]}
       >
         <View style={styles.icon}>
           <Icon color={color} size={ICON_SIZE} strokeWidth={STROKE} />
+        </View>
+        <View>
+          <Txt color={color} numberOfLines={1} style={beside ? styles.labelBeside : styles.labelBelow}>
+            {unread > 0 ? spaced(title) : title}
+          </Txt>
+          {/* after the title, so the tab's text reads in the order its name says it; drawn at the icon's corner */}
           {unread > 0 ? (
-            <View style={styles.badge}>
+            <View style={[styles.badge, beside ? styles.badgeBeside : styles.badgeBelow]}>
               <CountBadge n={unread} testID="tab-unread" />
             </View>
           ) : null}
         </View>
-        <Txt color={color} numberOfLines={1} style={beside ? styles.labelBeside : styles.labelBelow}>
-          {title}
-        </Txt>
       </Pressable>
     );
   },
@@ -169,7 +173,9 @@ const styles = StyleSheet.create({
   tabBelow: { justifyContent: 'flex-start', flexDirection: 'column' },
   tabBeside: { justifyContent: 'center', flexDirection: 'row' },
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -4, left: 18 },
+  badge: { position: 'absolute' },
+  badgeBelow: { top: -33, left: '50%', marginLeft: 2 },
+  badgeBeside: { top: -3, left: -12 },
   labelBelow: { fontSize: 11, lineHeight: 14, fontWeight: '500' },
   labelBeside: { fontSize: 13, lineHeight: 24, fontWeight: '500', marginStart: 5, marginEnd: 12 },
 });

@@ -79,7 +79,7 @@ describe('Profile', () => {
 
   it('counts the unread messages on the Messages row, and drops the count once they are read', async () => {
     const view = renderWith(db, <Profile />);
-    await screen.findByRole('button', { name: 'Messages, 1 unread' });
+    await screen.findByRole('button', { name: 'Messages 1 unread' });
     const latest = await db.getFirstAsync<{ at: string }>("SELECT MAX(created_at) at FROM messages WHERE user_id='u-demo'");
     await markChatRead(db, 'u-demo', 'paris-h1', latest!.at);
     view.unmount();

@@ -25,7 +25,7 @@ export function Row({ icon, label, onPress, right, sub, count = 0 }: RowProps) {
     <>
       {icon}
       <View style={styles.text}>
-        <Txt variant="h3">{sub ? spaced(label) : label}</Txt>
+        <Txt variant="h3">{sub || count > 0 ? spaced(label) : label}</Txt>
         {sub ? <Txt variant="small">{sub}</Txt> : null}
       </View>
       <CountBadge n={count} />
@@ -36,7 +36,7 @@ export function Row({ icon, label, onPress, right, sub, count = 0 }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[label, sub, count > 0 ? `${count} unread` : ''].filter(Boolean).join(', ')}
+      accessibilityLabel={[sub ? `${label}, ${sub}` : label, count > 0 ? `${count} unread` : ''].filter(Boolean).join(' ')}
       onPress={press}
       style={[styles.row, { borderBottomColor: t.line }]}
     >
