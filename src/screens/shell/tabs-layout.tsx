@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute' },
   badgeBelow: { top: -33, left: '50%', marginLeft: 2 },
-  badgeBeside: { top: -3, left: -12 },
+  badgeBeside: { top: -5, left: -16 },
   labelBelow: { fontSize: 11, lineHeight: 14, fontWeight: '500' },
   labelBeside: { fontSize: 13, lineHeight: 24, fontWeight: '500', marginStart: 5, marginEnd: 12 },
 });
