@@ -22,7 +22,9 @@ describe('unread host messages', () => {
     // the seed stamps its rows a few milliseconds apart, ahead of the clock
     await new Promise((r) => setTimeout(r, 30));
     await sendMessage(db, 'u-demo', 'paris-h1', 'host', 'One more thing');
-    await db.runAsync("INSERT INTO messages VALUES ('m-thanks','u-demo','paris-h1','user','Thanks',?)", [new Date().toISOString()]);
+    await db.runAsync("INSERT INTO messages (id, user_id, listing_id, sender, body, created_at) VALUES ('m-thanks','u-demo','paris-h1','user','Thanks',?)", [
+      new Date().toISOString(),
+    ]);
     expect(await unreadByListing(db, 'u-demo')).toEqual({ 'paris-h1': 1 });
     await refreshUnread(db, 'u-demo');
     expect(useUnreadChats.getState().count).toBe(1);
@@ -38,7 +40,7 @@ describe('unread host messages', () => {
   });
 
   it('reads a damaged mark as nothing seen, and a mark over it repairs it', async () => {
-    await db.runAsync("INSERT OR REPLACE INTO settings VALUES ('chats-read:u-demo', '{not json')");
+    await db.runAsync("INSERT OR REPLACE INTO settings (key, value) VALUES ('chats-read:u-demo', '{not json')");
     expect(await unreadByListing(db, 'u-demo')).toEqual({ 'paris-h1': 1 });
     await markChatRead(db, 'u-demo', 'paris-h1', await newest('u-demo', 'paris-h1'));
     expect(await unreadByListing(db, 'u-demo')).toEqual({});

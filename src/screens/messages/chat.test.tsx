@@ -118,7 +118,9 @@ describe('Chat', () => {
 describe('unread messages', () => {
   it('the guest view marks the conversation read; the host view leaves it unread for the guest', async () => {
     resetSession({ userId: 'u-partner' });
-    await db.runAsync("INSERT INTO messages VALUES ('m-x','u-g1','bangkok-h4','host','Of course',?)", [new Date().toISOString()]);
+    await db.runAsync("INSERT INTO messages (id, user_id, listing_id, sender, body, created_at) VALUES ('m-x','u-g1','bangkok-h4','host','Of course',?)", [
+      new Date().toISOString(),
+    ]);
     routeParams.current = { id: 'bangkok-h4', as: 'host', user: 'u-g1' };
     const view = renderWith(db, <Chat />);
     await screen.findByText('Of course');
