@@ -8,6 +8,8 @@ export { useBack } from './kit/header';
 export { Rating, oneDecimal } from './kit/rating';
 export { SaveButton } from './cards/save-button';
 export { Empty } from './kit/empty';
+export { CountBadge } from './kit/count-badge';
+export { Notice } from './kit/notice';
 export { Field } from './kit/field';
 export { ListingCard } from './cards/listing-card';
 export { handOff, listingKey, takeHandOff } from './nav/hand-off';

@@ -85,7 +85,8 @@ export interface TripData {
 /** One trip with everything its four views show; null when there is no such trip. */
 export async function loadTrip(db: Db, id: string, userId: string): Promise<TripData | null> {
   const trip = await db.getFirstAsync<Trip>('SELECT * FROM trips WHERE id=?', [id]);
-  const entries = await db.getAllAsync<Entry>('SELECT * FROM trip_items WHERE trip_id=? ORDER BY day, position', [id]);
+  // a day reads by the clock; entries at the same time keep the order they were added or moved into
+  const entries = await db.getAllAsync<Entry>('SELECT * FROM trip_items WHERE trip_id=? ORDER BY day, time, position', [id]);
   if (!trip) return null;
   const bookings = await db.getAllAsync<TripBooking>(
     "SELECT b.* FROM bookings b WHERE b.id IN (SELECT ref_id FROM trip_items WHERE trip_id=? AND ref_id IS NOT NULL AND note='Booking')",
@@ -100,9 +101,10 @@ export async function loadTrip(db: Db, id: string, userId: string): Promise<Trip
 }
 
 /**
- * Swaps an entry with its neighbour above (-1) or below (1) in the same day:
- * each takes the other's position and time, so the times stay in order down
- * the day. The neighbour and both slots are read from the store inside the
+ * Swaps an entry with its neighbour above (-1) or below (1) in the same day,
+ * in the order the day is listed (time, then position): each takes the
+ * other's position and time, so the two trade places and the times stay in
+ * order down the day. The neighbour and both slots are read from the store inside the
  * same transaction, so a move made from a list one change out of date still
  * leaves every position distinct. Returns false when there is nothing to swap with.
  */
@@ -112,9 +114,9 @@ export function moveEntry(db: Db, entryId: string, dir: -1 | 1): Promise<boolean
     if (!a) return false;
     const b = await tx.getFirstAsync<Entry>(
       dir < 0
-        ? 'SELECT * FROM trip_items WHERE trip_id=? AND day=? AND position<? ORDER BY position DESC LIMIT 1'
-        : 'SELECT * FROM trip_items WHERE trip_id=? AND day=? AND position>? ORDER BY position LIMIT 1',
-      [a.trip_id, a.day, a.position],
+        ? 'SELECT * FROM trip_items WHERE trip_id=? AND day=? AND (time<? OR (time=? AND position<?)) ORDER BY time DESC, position DESC LIMIT 1'
+        : 'SELECT * FROM trip_items WHERE trip_id=? AND day=? AND (time>? OR (time=? AND position>?)) ORDER BY time, position LIMIT 1',
+      [a.trip_id, a.day, a.time, a.time, a.position],
     );
     if (!b) return false;
     await tx.runAsync('UPDATE trip_items SET position=?, time=? WHERE id=?', [b.position, b.time, a.id]);
@@ -127,7 +129,7 @@ export async function removeEntry(db: Db, entryId: string): Promise<void> {
   await db.runAsync('DELETE FROM trip_items WHERE id=?', [entryId]);
 }
 
-/** A new entry at 18:00, last in the trip's order; reading the top position and writing go together. */
+/** A new entry at 18:00, listed by that time within its day; reading the top position and writing go together. */
 export function addEntry(db: Db, tripId: string, day: number, kind: string, refId: string | null, title: string): Promise<string> {
   return atomic(db, async (tx) => {
     const max = await tx.getFirstAsync<{ m: number | null }>('SELECT MAX(position) m FROM trip_items WHERE trip_id=?', [tripId]);
