@@ -1,0 +1,44 @@
+// The panel of the current step, chosen by its name.
+import type { Quote } from '@/services/bookings';
+import { ExtrasPanel } from './extras-panel';
+import { PlanPanel, RentalPanel, StayPanel, TablePanel } from './listing-panels';
+import type { Form, PaymentMethod, Step, Target, Trip } from './model';
+import { PaymentPanel } from './payment-panel';
+import { ContactPanel, PassengerPanel } from './people-panels';
+
+export interface StepPanelProps {
+  step: Step;
+  id: string;
+  target: Target;
+  trip: Trip;
+  form: Form;
+  set: (patch: Partial<Form>) => void;
+  methods: PaymentMethod[];
+  quote: Quote;
+  applied: boolean;
+  promoMsg: string;
+  onApply: () => void;
+}
+
+export function StepPanel({ step, id, target, trip, form, set, methods, quote, applied, promoMsg, onApply }: StepPanelProps) {
+  const l = target.listing;
+  switch (step) {
+    case 'Stay':
+      return l ? <StayPanel l={l} form={form} set={set} /> : null;
+    case 'Table':
+      return l ? <TablePanel l={l} form={form} set={set} /> : null;
+    case 'Rental':
+      return l ? <RentalPanel l={l} form={form} set={set} /> : null;
+    case 'Plan':
+      return l ? <PlanPanel l={l} form={form} set={set} /> : null;
+    case 'Guest':
+    case 'Driver':
+      return <ContactPanel driver={step === 'Driver'} form={form} set={set} />;
+    case 'Passenger':
+      return target.flight ? <PassengerPanel flight={target.flight} trip={trip} form={form} set={set} /> : null;
+    case 'Extras':
+      return <ExtrasPanel flightId={id} form={form} set={set} />;
+    case 'Payment':
+      return <PaymentPanel form={form} set={set} methods={methods} quote={quote} applied={applied} promoMsg={promoMsg} onApply={onApply} />;
+  }
+}
