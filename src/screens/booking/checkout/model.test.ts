@@ -1,25 +1,12 @@
 import { quote } from '@/services/bookings';
+import { customFlight } from '@/services/custom-flights';
 import { makeFlight } from '@/services/flights';
 import { money } from '@/store/money';
 import type { NodeDb } from '@/store/node-db';
 import type { Kind, Listing } from '@/store/types';
 import { addDays, hash, today } from '@/store/utils';
 import { seededDb } from '@/test-utils';
-import {
-  blankForm,
-  customFlight,
-  detailFields,
-  endDay,
-  formFor,
-  pricing,
-  seatTaken,
-  SEAT_LETTERS,
-  soldOut,
-  tripParams,
-  validate,
-  type Form,
-  type Target,
-} from './model';
+import { blankForm, detailFields, endDay, formFor, pricing, seatTaken, SEAT_LETTERS, soldOut, tripParams, validate, type Form, type Target } from './model';
 import { loadCheckout } from './queries';
 
 const usd = (n: number) => money(n, 'USD');
@@ -349,13 +336,6 @@ describe('custom flights', () => {
     seats: 40,
   };
 
-  it('keep their stored fare whatever the cabin, and the synthesised duration, stops, arrival day and aircraft', () => {
-    const made = makeFlight('lagos', 'paris', '2031-04-04', 0, 'Business');
-    const f = customFlight(row, 'Business');
-    expect(f).toMatchObject({ id: 'FC-test', airline: 'Voy Air', number: 'VY12', depart: '08:00', arrive: '15:30', priceUSD: 500, cabin: 'Business' });
-    expect(f).toMatchObject({ durationMin: made.durationMin, stops: made.stops, arriveDate: made.arriveDate, aircraft: made.aircraft, date: '2031-04-04' });
-  });
-
   describe('as the checkout loads them', () => {
     let db: NodeDb;
     beforeAll(async () => {
@@ -365,7 +345,9 @@ describe('custom flights', () => {
 
     it('a custom id reads its row; an unknown one, a stray id or a flight between unknown cities books nothing', async () => {
       const found = await loadCheckout(db, 'u-demo', 'FC-test', 'Business');
-      expect(found?.target.flight?.priceUSD).toBe(500);
+      // the fare the flight search showed in Business, and the duration of the times entered
+      expect(found?.target.flight).toEqual(customFlight(row, 'Business'));
+      expect(found?.target.flight).toMatchObject({ priceUSD: 1600, durationMin: 450, depart: '08:00', arrive: '15:30', arriveDate: '2031-04-04' });
       expect(found?.methods).toHaveLength(6);
       expect(found?.places.paris).toEqual({ id: 'paris', name: 'Paris', country: 'France' });
       for (const id of ['FC-none', 'nowhere-h1', 'atlantis_paris_2031-04-04_1', 'lagos_paris_soon_1']) {
