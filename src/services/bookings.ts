@@ -178,7 +178,7 @@ export function bookingRows(req: BookingRequest, at = now()): BookingRows {
 }
 
 /** Counts one use of a code in the same statement that checks it, so two bookings can't both take its last use. */
-async function usePromo(db: Db, promo: string): Promise<void> {
+async function countPromoUse(db: Db, promo: string): Promise<void> {
   const codeText = promo.trim().toUpperCase();
   const r = await db.runAsync('UPDATE promo_codes SET used = used + 1 WHERE code = ? AND used < usage_limit AND expires >= ?', [codeText, today()]);
   if (r.changes > 0) return;
@@ -187,7 +187,7 @@ async function usePromo(db: Db, promo: string): Promise<void> {
 }
 
 async function writeBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
-  if (req.promo) await usePromo(db, req.promo);
+  if (req.promo) await countPromoUse(db, req.promo);
   const rows = bookingRows(req);
   await db.runAsync(BOOKING_INSERT, rows.booking);
   if (rows.payment) await db.runAsync(PAYMENT_INSERT, rows.payment);

@@ -66,7 +66,10 @@ describe('a flight', () => {
     await open({ id, pax: '3' });
     expect(screen.getByText('Lead passenger (+2)')).toBeTruthy();
     next();
-    expect(screen.getByText('Enter date of birth as YYYY-MM-DD (must be in the past).')).toBeTruthy();
+    // the footer sums it up; the field it is about says it too, and is marked invalid
+    expect(screen.getByTestId('checkout-error')).toHaveTextContent('Enter date of birth as YYYY-MM-DD (must be in the past).');
+    expect(screen.getByLabelText('Date of birth (YYYY-MM-DD)').props['aria-invalid']).toBe(true);
+    expect(screen.getByLabelText('Nationality').props['aria-invalid']).toBeUndefined();
     fireEvent.changeText(screen.getByLabelText('Date of birth (YYYY-MM-DD)'), '1994-05-21');
     fireEvent.changeText(screen.getByLabelText('Nationality'), 'Nigerian');
     fireEvent.changeText(screen.getByLabelText('Passport / demo ID'), 'DEMO1234');

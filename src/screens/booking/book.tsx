@@ -1,12 +1,15 @@
 // The one checkout: any listing or flight, two or three steps, a running
 // total, a simulated payment, then the confirmation.
 import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
-import { LoadState, Screen, useDb, useLoad, useMoney } from '@/ui';
+import { Empty, Header, LoadState, Screen, useBack, useDb, useGo, useLoad, useMoney } from '@/ui';
 import { CheckoutFooter } from './checkout/checkout-footer';
 import { Confirmation } from './checkout/confirmation';
-import { blankForm, formFor, titleOf, tripParams, type Trip } from './checkout/model';
+import { focusHeading } from './checkout/focus-heading';
+import { blankForm, flightGone, formFor, titleOf, tripParams, type Trip } from './checkout/model';
+import { StepHeading } from './checkout/parts';
 import { Progress } from './checkout/progress';
 import { loadCheckout, type CheckoutData } from './checkout/queries';
 import { StepPanel } from './checkout/step-panel';
@@ -22,7 +25,10 @@ export function Book() {
   const loaded = useLoad(() => loadCheckout(db, userId, id, cabin), [db, userId, id, cabin]);
   const data = loaded.data;
   if (data && data.id === id) {
-    return <Checkout key={`${id}|${cabin}|${trip.pax}|${trip.ret ?? ''}`} data={data} trip={trip} roomParam={room} userId={userId} />;
+    const gone = data.target.flight ? flightGone(data.target.flight, trip) : null;
+    if (gone && data.target.flight) return <FlightGone why={gone} from={data.target.flight.from} to={data.target.flight.to} />;
+    const key = `${userId}|${id}|${cabin}|${trip.pax}|${trip.ret ?? ''}|${room ?? ''}`;
+    return <Checkout key={key} memoryKey={key} data={data} trip={trip} roomParam={room} userId={userId} />;
   }
   return (
     <Screen title="Book">
@@ -37,14 +43,30 @@ export function Book() {
   );
 }
 
+/** A flight link that can no longer be booked (it left, or comes back before it goes): nothing to fill in, a way to search again. */
+function FlightGone({ why, from, to }: { why: string; from: string; to: string }) {
+  const go = useGo();
+  return (
+    <Screen title="Book" testID="flight-gone">
+      <Empty
+        title={why}
+        body="This flight can't be booked any more. Search for another day."
+        action="Search flights"
+        onAction={() => go(`/flights?from=${from}&to=${to}`)}
+      />
+    </Screen>
+  );
+}
+
 interface CheckoutProps {
   data: CheckoutData;
   trip: Trip;
   roomParam?: string;
   userId: string;
+  memoryKey: string;
 }
 
-function Checkout({ data, trip, roomParam, userId }: CheckoutProps) {
+function Checkout({ data, trip, roomParam, userId, memoryKey }: CheckoutProps) {
   const fmt = useMoney();
   const firstName = useSession((s) => s.firstName);
   const lastName = useSession((s) => s.lastName);
@@ -58,39 +80,54 @@ function Checkout({ data, trip, roomParam, userId }: CheckoutProps) {
     userId,
     currency,
     fmt,
+    memoryKey,
   });
   const { form, step, processing, error, booking, applied, promoMsg } = c.state;
+  const leave = useBack();
+  const heading = useRef<HostInstance>(null);
+  const shown = useRef(step);
+  // a step change (not the first showing) moves focus to the new step's title
+  useEffect(() => {
+    if (shown.current === step) return;
+    shown.current = step;
+    focusHeading(heading.current);
+  }, [step]);
 
   if (booking) {
     return <Confirmation target={target} form={form} trip={trip} places={places} booking={booking} total={c.quote.total} pays={c.pays} userId={userId} />;
   }
 
   const label = processing ? 'Processing…' : !c.last ? 'Continue' : c.pays ? `Pay ${fmt(c.quote.total)}` : 'Confirm reservation';
+  const title = titleOf(target, places);
   return (
-    // each step opens at its top
-    <Screen
-      key={c.stepName}
-      title={titleOf(target, places)}
-      footer={<CheckoutFooter error={error} total={c.pays ? fmt(c.quote.total) : null} label={label} disabled={processing} onPress={c.next} />}
-      testID={`step-${c.stepName}`}
-    >
-      <View style={styles.column}>
-        <Progress steps={c.steps} at={step} />
-        <StepPanel
-          step={c.stepName}
-          id={data.id}
-          target={target}
-          trip={trip}
-          form={form}
-          set={c.set}
-          methods={methods}
-          quote={c.quote}
-          applied={!!applied}
-          promoMsg={promoMsg}
-          onApply={c.applyPromo}
-        />
-      </View>
-    </Screen>
+    <StepHeading.Provider value={heading}>
+      {/* each step opens at its top */}
+      <Screen
+        key={c.stepName}
+        header={<Header title={title} onBack={() => c.back() || leave()} />}
+        docTitle={title}
+        footer={<CheckoutFooter error={error} total={c.pays ? fmt(c.quote.total) : null} label={label} disabled={processing} onPress={c.next} />}
+        testID={`step-${c.stepName}`}
+      >
+        <View style={styles.column}>
+          <Progress steps={c.steps} at={step} />
+          <StepPanel
+            step={c.stepName}
+            id={data.id}
+            target={target}
+            trip={trip}
+            form={form}
+            set={c.set}
+            methods={methods}
+            quote={c.quote}
+            applied={!!applied}
+            promoMsg={promoMsg}
+            onApply={c.applyPromo}
+            problem={error}
+          />
+        </View>
+      </Screen>
+    </StepHeading.Provider>
   );
 }
 

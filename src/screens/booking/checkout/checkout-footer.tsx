@@ -1,9 +1,11 @@
 // The bar under every step: what is wrong, the running total and the main button.
 import { StyleSheet, View } from 'react-native';
 import { Btn, space, Txt, type, useTone } from '@/ui';
+import type { Problem } from './model';
 
 export interface CheckoutFooterProps {
-  error: string | null;
+  /** the summary of what stops the step; a field it names says it too, and announces it */
+  error: Problem | null;
   /** the formatted total; none for bookings that do not pay */
   total: string | null;
   label: string;
@@ -16,8 +18,8 @@ export function CheckoutFooter({ error, total, label, disabled, onPress }: Check
   return (
     <View style={styles.footer}>
       {error ? (
-        <Txt color={tone.danger} accessibilityRole="alert" style={styles.error} testID="checkout-error">
-          {error}
+        <Txt color={tone.danger} accessibilityRole={error.fields.length ? undefined : 'alert'} style={styles.error} testID="checkout-error">
+          {error.msg}
         </Txt>
       ) : null}
       <View style={styles.bar}>

@@ -2,7 +2,7 @@
 import type { Quote } from '@/services/bookings';
 import { ExtrasPanel } from './extras-panel';
 import { PlanPanel, RentalPanel, StayPanel, TablePanel } from './listing-panels';
-import type { Form, PaymentMethod, Step, Target, Trip } from './model';
+import type { Form, PaymentMethod, Problem, Step, Target, Trip } from './model';
 import { PaymentPanel } from './payment-panel';
 import { ContactPanel, PassengerPanel } from './people-panels';
 
@@ -18,10 +18,13 @@ export interface StepPanelProps {
   applied: boolean;
   promoMsg: string;
   onApply: () => void;
+  /** what stops the step, shown at the fields it is about */
+  problem: Problem | null;
 }
 
-export function StepPanel({ step, id, target, trip, form, set, methods, quote, applied, promoMsg, onApply }: StepPanelProps) {
+export function StepPanel({ step, id, target, trip, form, set, methods, quote, applied, promoMsg, onApply, problem }: StepPanelProps) {
   const l = target.listing;
+  const errorOf = (field: keyof Form) => (problem?.fields.includes(field) ? problem.msg : null);
   switch (step) {
     case 'Stay':
       return l ? <StayPanel l={l} form={form} set={set} /> : null;
@@ -33,9 +36,9 @@ export function StepPanel({ step, id, target, trip, form, set, methods, quote, a
       return l ? <PlanPanel l={l} form={form} set={set} /> : null;
     case 'Guest':
     case 'Driver':
-      return <ContactPanel driver={step === 'Driver'} form={form} set={set} />;
+      return <ContactPanel driver={step === 'Driver'} form={form} set={set} errorOf={errorOf} />;
     case 'Passenger':
-      return target.flight ? <PassengerPanel flight={target.flight} trip={trip} form={form} set={set} /> : null;
+      return target.flight ? <PassengerPanel flight={target.flight} trip={trip} form={form} set={set} errorOf={errorOf} /> : null;
     case 'Extras':
       return <ExtrasPanel flightId={id} form={form} set={set} />;
     case 'Payment':

@@ -1,22 +1,26 @@
 // The checkout's state in one reducer: the form, the step, the payment in
 // flight, the booking made and the promo code applied. The screen and its
 // panels only read it and dispatch.
-import { useMemo, useReducer, useRef } from 'react';
-import { checkPromo, createBooking, PAYS, quote as priceOf, type Quote } from '@/services/bookings';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { checkPromo, createBooking, PAYS, PromoRefused, quote as priceOf, type Quote } from '@/services/bookings';
 import { useDb } from '@/ui';
+import { forget, keep, recall } from './checkout-memory';
 import {
+  check,
   DECLINED,
   detailFields,
   endDay,
+  firstFailing,
   locationOf,
   pricing,
   STEPS,
   titleOf,
   typeOf,
-  validate,
   type CheckoutType,
   type Form,
+  type Problem,
   type Step,
+  type Target,
   type Trip,
 } from './model';
 import type { CheckoutData } from './queries';
@@ -35,7 +39,8 @@ export interface CheckoutState {
   form: Form;
   step: number;
   processing: boolean;
-  error: string | null;
+  /** what stops the step; its fields carry it too */
+  error: Problem | null;
   booking: { id: string; code: string } | null;
   applied: Applied | null;
   promoMsg: string;
@@ -43,12 +48,15 @@ export interface CheckoutState {
 
 export type CheckoutAction =
   | { type: 'set'; patch: Partial<Form> }
-  | { type: 'error'; error: string | null }
-  | { type: 'step'; step: number }
+  | { type: 'error'; error: Problem | null }
+  /** to another step; an error goes along when a later step sent the person back to fix an earlier one */
+  | { type: 'step'; step: number; error?: Problem | null }
   | { type: 'paying' }
   | { type: 'paid'; booking: { id: string; code: string } }
-  | { type: 'unpaid'; error: string | null }
-  | { type: 'promo'; applied: Applied | null; msg: string };
+  | { type: 'unpaid'; error: Problem | null }
+  | { type: 'promo'; applied: Applied | null; msg: string }
+  /** the code stopped holding between Apply and Pay: the discount goes, the person stays to pay the full total */
+  | { type: 'promoRefused'; msg: string };
 
 export const initialState = (form: Form): CheckoutState => ({ form, step: 0, processing: false, error: null, booking: null, applied: null, promoMsg: '' });
 
@@ -59,7 +67,7 @@ export function checkoutReducer(s: CheckoutState, a: CheckoutAction): CheckoutSt
     case 'error':
       return { ...s, error: a.error };
     case 'step':
-      return { ...s, step: a.step, error: null };
+      return { ...s, step: a.step, error: a.error ?? null };
     case 'paying':
       return { ...s, processing: true, error: null };
     case 'paid':
@@ -68,7 +76,63 @@ export function checkoutReducer(s: CheckoutState, a: CheckoutAction): CheckoutSt
       return { ...s, processing: false, error: a.error };
     case 'promo':
       return { ...s, applied: a.applied, promoMsg: a.msg };
+    case 'promoRefused':
+      return {
+        ...s,
+        processing: false,
+        applied: null,
+        promoMsg: a.msg,
+        error: { msg: `${a.msg} Nothing was charged; the total is now without the discount.`, fields: ['promo'] },
+      };
   }
+}
+
+/** What a checkout keeps for a reload: never the payment method. */
+interface Kept {
+  step: number;
+  form: Partial<Form>;
+  applied: Applied | null;
+  promoMsg: string;
+}
+
+export const keptText = (s: CheckoutState): string => {
+  const { method: _, ...form } = s.form;
+  const kept: Kept = { step: s.step, form, applied: s.applied, promoMsg: s.promoMsg };
+  return JSON.stringify(kept);
+};
+
+/**
+ * The state a kept checkout resumes in. Only fields of the right type come
+ * back, the method is chosen again, and the step is the first one that no
+ * longer passes (a day that went by overnight), so a resumed checkout never
+ * skips a check.
+ */
+export function resumed(text: string | null, fresh: CheckoutState, target: Target, trip: Trip): CheckoutState {
+  if (!text) return fresh;
+  let kept: Partial<Kept>;
+  try {
+    kept = JSON.parse(text) as Partial<Kept>;
+  } catch {
+    return fresh;
+  }
+  const form = { ...fresh.form } as Record<string, unknown>;
+  const saved = (kept.form ?? {}) as Record<string, unknown>;
+  for (const k of Object.keys(form)) {
+    if (k !== 'method' && typeof saved[k] === typeof form[k]) form[k] = saved[k];
+  }
+  const f = form as unknown as Form;
+  const steps = STEPS[typeOf(target)];
+  const at = Number.isInteger(kept.step) ? Math.min(Math.max(Number(kept.step), 0), steps.length - 1) : 0;
+  const failing = firstFailing(steps, at, target, f, trip);
+  const a = kept.applied;
+  const applied = a && typeof a.code === 'string' && typeof a.pct === 'number' && a.pct >= 0 && a.pct <= 100 ? { code: a.code, pct: a.pct } : null;
+  return {
+    ...fresh,
+    form: f,
+    step: failing === -1 ? at : failing,
+    applied,
+    promoMsg: applied && typeof kept.promoMsg === 'string' ? kept.promoMsg : '',
+  };
 }
 
 export interface Checkout {
@@ -81,6 +145,8 @@ export interface Checkout {
   quote: Quote;
   set: (patch: Partial<Form>) => void;
   next: () => Promise<void>;
+  /** one step back; false on the first step, where Back leaves the checkout */
+  back: () => boolean;
   applyPromo: () => Promise<void>;
 }
 
@@ -91,11 +157,13 @@ export interface CheckoutInput {
   userId: string;
   currency: string;
   fmt: (usd: number) => string;
+  /** names this checkout among the ones kept for a reload; empty keeps nothing */
+  memoryKey: string;
 }
 
-export function useCheckout({ data, trip, form: start, userId, currency, fmt }: CheckoutInput): Checkout {
+export function useCheckout({ data, trip, form: start, userId, currency, fmt, memoryKey }: CheckoutInput): Checkout {
   const db = useDb();
-  const [state, dispatch] = useReducer(checkoutReducer, start, initialState);
+  const [state, dispatch] = useReducer(checkoutReducer, start, (form) => resumed(recall(memoryKey), initialState(form), data.target, trip));
   // set before the first await, so a second quick press finds it taken
   const busy = useRef(false);
   const { target, methods, places } = data;
@@ -111,7 +179,20 @@ export function useCheckout({ data, trip, form: start, userId, currency, fmt }: 
     return priceOf(lines, { ...opts, promoPct: applied?.pct ?? 0 });
   }, [target, form, trip, fmt, applied]);
 
+  useEffect(() => {
+    if (state.booking) forget(memoryKey);
+    else keep(memoryKey, keptText(state));
+  }, [memoryKey, state]);
+  // leaving the checkout (not a reload, which runs no clean-up) starts it afresh next time
+  useEffect(() => () => forget(memoryKey), [memoryKey]);
+
   const set = (patch: Partial<Form>) => dispatch({ type: 'set', patch });
+
+  const back = () => {
+    if (busy.current || step === 0) return step !== 0;
+    dispatch({ type: 'step', step: step - 1 });
+    return true;
+  };
 
   const applyPromo = async () => {
     try {
@@ -126,6 +207,17 @@ export function useCheckout({ data, trip, form: start, userId, currency, fmt }: 
 
   const confirm = async () => {
     if (busy.current) return;
+    // every step again: a day may have gone by since it was passed
+    const failing = firstFailing(steps, steps.length, target, form, trip);
+    if (failing !== -1) {
+      dispatch({ type: 'step', step: failing, error: check(steps[failing], target, form, trip) });
+      return;
+    }
+    // a listing with a price never books for nothing
+    if (!Number.isFinite(quote.total) || (target.listing && target.listing.price_usd > 0 && pays && quote.subtotal <= 0)) {
+      dispatch({ type: 'error', error: { msg: 'This booking could not be priced. Go back and check your choices.', fields: [] } });
+      return;
+    }
     busy.current = true;
     dispatch({ type: 'paying' });
     // what was on screen when the button was pressed is what gets booked
@@ -137,7 +229,7 @@ export function useCheckout({ data, trip, form: start, userId, currency, fmt }: 
       if (pays) {
         await wait(PAY_WAIT_MS);
         if (method?.last4 === '0002') {
-          dispatch({ type: 'unpaid', error: DECLINED });
+          dispatch({ type: 'unpaid', error: { msg: DECLINED, fields: [] } });
           return;
         }
       }
@@ -158,8 +250,12 @@ export function useCheckout({ data, trip, form: start, userId, currency, fmt }: 
       dispatch({ type: 'paid', booking: made });
     } catch (e) {
       // nothing of the booking was kept: the store undid it whole
+      if (e instanceof PromoRefused) {
+        dispatch({ type: 'promoRefused', msg: e.message });
+        return;
+      }
       console.warn('booking not saved', e);
-      dispatch({ type: 'unpaid', error: 'The booking could not be saved, and nothing was charged. Please try again.' });
+      dispatch({ type: 'unpaid', error: { msg: 'The booking could not be saved, and nothing was charged. Please try again.', fields: [] } });
     } finally {
       busy.current = false;
     }
@@ -167,12 +263,12 @@ export function useCheckout({ data, trip, form: start, userId, currency, fmt }: 
 
   const next = async () => {
     if (busy.current) return;
-    const problem = validate(stepName, target, form);
+    const problem = check(stepName, target, form, trip);
     dispatch({ type: 'error', error: problem });
     if (problem) return;
     if (last) await confirm();
     else dispatch({ type: 'step', step: Math.min(step + 1, steps.length - 1) });
   };
 
-  return { state, type, steps, stepName, pays, last, quote, set, next, applyPromo };
+  return { state, type, steps, stepName, pays, last, quote, set, next, back, applyPromo };
 }
