@@ -6,7 +6,22 @@ import type { NodeDb } from '@/store/node-db';
 import type { Kind, Listing } from '@/store/types';
 import { addDays, hash, today } from '@/store/utils';
 import { seededDb } from '@/test-utils';
-import { blankForm, detailFields, endDay, formFor, pricing, seatTaken, SEAT_LETTERS, soldOut, tripParams, validate, type Form, type Target } from './model';
+import {
+  blankForm,
+  check,
+  flightGone,
+  detailFields,
+  endDay,
+  formFor,
+  pricing,
+  seatTaken,
+  SEAT_LETTERS,
+  soldOut,
+  tripParams,
+  validate,
+  type Form,
+  type Target,
+} from './model';
 import { loadCheckout } from './queries';
 
 const usd = (n: number) => money(n, 'USD');
@@ -249,10 +264,36 @@ describe('validate', () => {
     ['no nationality', 'Passenger', flightTarget(), { dob: '1994-05-21', nat: ' ', doc: 'DEMO1' }, 'Enter nationality.'],
     ['a three-letter ID', 'Passenger', flightTarget(), { dob: '1994-05-21', nat: 'NG', doc: ' AB1 ' }, 'Enter a demo ID (at least 4 characters).'],
     ['a full passenger', 'Passenger', flightTarget(), { dob: '1994-05-21', nat: 'NG', doc: 'DEMO' }, null],
+    ['a hotel without a room', 'Stay', hotel, { date: fine(hotel.listing), room: '' }, 'Choose a room.'],
+    ['a room the hotel does not have', 'Stay', hotel, { date: fine(hotel.listing), room: 'no-such-room' }, 'Choose a room.'],
+    [
+      'a flight that left yesterday',
+      'Passenger',
+      { flight: makeFlight('lagos', 'paris', addDays(today(), -1), 1) },
+      { dob: '1994-05-21', nat: 'NG', doc: 'DEMO1' },
+      'This flight has already left.',
+    ],
+    ['a flight leaving today', 'Passenger', { flight: makeFlight('lagos', 'paris', today(), 1) }, { dob: '1994-05-21', nat: 'NG', doc: 'DEMO1' }, null],
     ['no method', 'Payment', hotel, { method: '' }, 'Choose a payment method.'],
     ['a method', 'Payment', hotel, { method: 'pm1' }, null],
   ])('%s', (_, step, target, over, expected) => {
     expect(validate(step, target, form(over))).toBe(expected);
+  });
+
+  it.each([
+    ['a return before the departure', '2031-02-28', 'The return date is before the departure.'],
+    ['a return that is no day', 'soon', 'The return date is before the departure.'],
+    ['a return on the departure day', '2031-03-01', null],
+  ])('%s', (_, ret, expected) => {
+    expect(flightGone(makeFlight('lagos', 'paris', '2031-03-01', 1), { pax: 1, ret })).toBe(expected);
+  });
+
+  it.each<[string, Partial<Form>, string[]]>([
+    ['both names blank', { first: ' ', last: '' }, ['first', 'last']],
+    ['the last name blank', { last: '' }, ['last']],
+    ['an e-mail without @', { email: 'dara' }, ['email']],
+  ])('%s marks the fields it is about', (_, over, fields) => {
+    expect(check('Guest', hotel, form(over))?.fields).toEqual(fields);
   });
 });
 
@@ -268,10 +309,13 @@ describe('the form and the stored booking', () => {
     expect(formFor({ listing: listing(kind) }, form()).date).toBe(addDays(today(), n));
   });
 
-  it('an event books its own day; a hotel opens on its second room unless one was passed', () => {
+  it('an event books its own day; a hotel opens on its second room unless one of its rooms was passed', () => {
     expect(formFor({ listing: listing('event') }, form()).date).toBe('2031-05-02');
     expect(formFor({ listing: listing('hotel') }, form()).room).toBe('h-deluxe');
     expect(formFor({ listing: listing('hotel') }, form(), 'h-family').room).toBe('h-family');
+    // a pasted link with a room the hotel lacks gets the default room, never none
+    expect(formFor({ listing: listing('hotel') }, form(), 'no-such-room').room).toBe('h-deluxe');
+    expect(formFor({ listing: listing('hotel', { meta: { rooms: ROOMS.slice(0, 1) } }) }, form(), 'x').room).toBe('h-standard');
     expect(formFor(flightTarget(), form()).date).toBe('2031-03-01');
   });
 
