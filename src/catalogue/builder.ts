@@ -18,8 +18,8 @@ import {
 } from './content';
 
 export const allDestinations: DestinationRecord[] = [...destinations, ...moreDestinations];
-export const allHotels = [...hotels, ...moreHotels];
-export const allPlaces: Record<string, PlaceEntry> = { ...places1, ...places2 };
+const allHotels = [...hotels, ...moreHotels];
+const allPlaces: Record<string, PlaceEntry> = { ...places1, ...places2 };
 
 export interface ListingRecord {
   id: string;
@@ -38,10 +38,10 @@ export interface ListingRecord {
   lng: number;
 }
 
-export const PARTNER_ID = 'u-partner';
+const PARTNER_ID = 'u-partner';
 const PARTNER_LISTINGS = new Set(['bangkok-h4', 'bangkok-r1', 'bangkok-x2']);
 
-export const AMENITIES: Record<HotelType, string[]> = {
+const AMENITIES: Record<HotelType, string[]> = {
   Boutique: ['Wi-Fi', 'Breakfast', 'Air conditioning', 'Concierge'],
   Resort: ['Wi-Fi', 'Pool', 'Breakfast', 'Spa', 'Parking', 'Air conditioning'],
   Business: ['Wi-Fi', 'Gym', 'Breakfast', 'Parking', 'Air conditioning'],
@@ -50,14 +50,14 @@ export const AMENITIES: Record<HotelType, string[]> = {
   Design: ['Wi-Fi', 'Bar', 'Gym', 'Air conditioning'],
 };
 
-export const ROOM_TYPES = [
+const ROOM_TYPES = [
   { name: 'Standard', beds: '1 Queen', guests: 2, factor: 1, refundable: false },
   { name: 'Deluxe', beds: '1 King', guests: 2, factor: 1.35, refundable: true },
   { name: 'Suite', beds: '1 King + sofa', guests: 3, factor: 2.1, refundable: true },
   { name: 'Family', beds: '2 Queens', guests: 4, factor: 1.6, refundable: true },
 ];
 
-export const INCLUDED: Record<string, string[]> = {
+const INCLUDED: Record<string, string[]> = {
   Food: ['Tastings', 'Local guide', 'Bottled water'],
   Adventure: ['Guide', 'Safety gear', 'Snacks'],
   Culture: ['Expert guide', 'Entry fees', 'Refreshments'],
@@ -71,7 +71,7 @@ export const INCLUDED: Record<string, string[]> = {
   Tours: ['Guide', 'Transport', 'Tickets'],
 };
 
-export const WELLNESS: Record<Region, [[string, string], [string, string]]> = {
+const WELLNESS: Record<Region, [[string, string], [string, string]]> = {
   Africa: [
     ['Shea & Palm Spa', 'Spa'],
     ['Aromatherapy Retreat', 'Massage'],
@@ -98,7 +98,7 @@ export const WELLNESS: Record<Region, [[string, string], [string, string]]> = {
   ],
 };
 
-export const CARS = [
+const CARS = [
   { model: 'Toyota Yaris', cls: 'Economy', seats: 5, trans: 'Manual', fuel: 'Petrol', base: 26 },
   { model: 'VW Golf', cls: 'Compact', seats: 5, trans: 'Automatic', fuel: 'Petrol', base: 38 },
   { model: 'Toyota RAV4', cls: 'SUV', seats: 5, trans: 'Automatic', fuel: 'Petrol', base: 52 },

@@ -15,7 +15,7 @@ import { DEMO_HASHES } from './demo-hashes';
 type SeedBooking = [user: string, type: BookingType, entity: string, title: string, location: string, start: string, end: string, usd: number, status?: string];
 
 /** Writes the seed; the caller holds the transaction it goes in. */
-export async function seed(db: Db): Promise<void> {
+async function seed(db: Db): Promise<void> {
   const now = timestamp();
   const today = todayDay();
   // The hand-written catalogue is most of the app's text, and only a first

@@ -32,7 +32,7 @@ export const PAYS: Record<BookingType, boolean> = {
   ride: true,
 };
 
-export const CONFIRM_PHRASE: Record<BookingType, string> = {
+const CONFIRM_PHRASE: Record<BookingType, string> = {
   hotel: 'hotel booking',
   restaurant: 'restaurant reservation',
   attraction: 'tickets',
@@ -45,7 +45,7 @@ export const CONFIRM_PHRASE: Record<BookingType, string> = {
   ride: 'ride',
 };
 
-export const DEFAULT_METHODS: [brand: string, last4: string, label: string][] = [
+const DEFAULT_METHODS: [brand: string, last4: string, label: string][] = [
   ['Visa', '4242', 'Visa •••• 4242'],
   ['Mastercard', '5555', 'Mastercard •••• 5555'],
   ['PayPal', '', 'PayPal'],
@@ -208,7 +208,7 @@ export function cancelBooking(db: Db, id: string): Promise<void> {
 /** A notice's row; `read` is 0 for a new one. */
 export const noticeRow = (userId: string, title: string, body: string, at = now(), read = 0): SqlValue[] => [uid('n'), userId, title, body, read, at];
 
-export async function notify(db: Db, userId: string, title: string, body: string): Promise<void> {
+async function notify(db: Db, userId: string, title: string, body: string): Promise<void> {
   await db.runAsync(NOTICE_INSERT, noticeRow(userId, title, body));
 }
 

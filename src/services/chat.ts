@@ -70,7 +70,7 @@ export const messageRow = (guest: string, listingId: string, sender: Sender, bod
   at,
 ];
 
-export async function storeMessage(db: Db, guest: string, listingId: string, sender: Sender, body: string): Promise<void> {
+async function storeMessage(db: Db, guest: string, listingId: string, sender: Sender, body: string): Promise<void> {
   await db.runAsync(MESSAGE_INSERT, messageRow(guest, listingId, sender, body));
 }
 

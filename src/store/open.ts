@@ -38,7 +38,7 @@ export async function retryFromScratch(): Promise<void> {
 }
 
 /** Removes the database file; the caller opens it again. */
-export async function resetStorage(failed: Db | null): Promise<'reopen'> {
+export async function resetStorage(failed: Db | null): Promise<'reopen' | 'restarting'> {
   await close(failed);
   await deleteDatabaseAsync(DB_NAME).catch(() => {});
   return 'reopen';

@@ -1,7 +1,7 @@
 import type { Db } from './db';
 
 /** The stored schema version; a file below it is wiped and rebuilt. */
-export const VERSION = 2;
+const VERSION = 2;
 
 export const DB_NAME = 'voyalo.db';
 
@@ -51,7 +51,7 @@ export async function storedVersion(db: Db): Promise<number> {
 }
 
 /** Drops every table of the file (older schemas' leftovers too), never sqlite_* ones. */
-export async function wipe(db: Db): Promise<void> {
+async function wipe(db: Db): Promise<void> {
   const rows = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'");
   for (const { name } of rows) {
     await db.execAsync(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);

@@ -13,7 +13,7 @@ export const FOUR_DIGITS_ERROR = 'Enter any 4 digits for the demo label. Never e
 /** Only four digits exactly make a card label: no spaces, no signs, nothing filtered out. */
 export const isFourDigits = (text: string): boolean => /^[0-9]{4}$/.test(text);
 
-export const methodLabel = (brand: Brand, last4: string): string => (isCard(brand) ? `${brand} •••• ${last4}` : brand);
+const methodLabel = (brand: Brand, last4: string): string => (isCard(brand) ? `${brand} •••• ${last4}` : brand);
 
 export interface Method {
   id: string;

@@ -33,7 +33,7 @@ export interface Entry {
 }
 
 /** The columns of a filed booking that the trip shows. */
-export interface TripBooking {
+interface TripBooking {
   id: string;
   type: string;
   title: string;
@@ -63,7 +63,7 @@ export function startsIn(start: string, day = today()): number {
   return Math.max(0, Math.round((utcMidnight(start) - utcMidnight(day)) / 86400000));
 }
 
-export const WEATHER = ['Sunny, 26°C', 'Partly cloudy, 22°C', 'Warm, 29°C', 'Mild, 18°C'] as const;
+const WEATHER = ['Sunny, 26°C', 'Partly cloudy, 22°C', 'Warm, 29°C', 'Mild, 18°C'] as const;
 
 /** A fixed line per city; the demo has no forecast to ask. */
 export const demoWeather = (city: string): string => WEATHER[hash(city) % WEATHER.length];

@@ -4,9 +4,6 @@ import { addDays, today } from '@/store/utils';
 import { blankForm, type Target } from './model';
 import { checkoutReducer, initialState, keptText, resumed, type CheckoutState } from './use-checkout';
 
-// jest hoists this above the imports
-jest.mock('expo-router', () => jest.requireActual('@/test-utils').routerMock());
-
 const attraction: Listing = {
   id: 'x-a',
   kind: 'attraction',

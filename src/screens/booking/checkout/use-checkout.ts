@@ -26,11 +26,11 @@ import {
 import type { CheckoutData } from './queries';
 
 /** The demo payment takes this long before it answers. */
-export const PAY_WAIT_MS = 1100;
+const PAY_WAIT_MS = 1100;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export interface Applied {
+interface Applied {
   code: string;
   pct: number;
 }
