@@ -380,3 +380,91 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('pasted links and edges', () => {
+  test('a hotel link with an unknown room books the default room, never $0', async ({ page }) => {
+    await asDemo(page, '/book/paris-h1?room=no-such-room');
+    await expect(page.getByRole('radio', { name: /^Deluxe, /, checked: true })).toBeVisible();
+    await passFirstStep(page, 'Stay', 'Check-in');
+    await next(page).click();
+    await page.getByRole('radio', { name: 'PayPal' }).click();
+    const label = (await next(page).textContent()) ?? '';
+    expect(label).toMatch(/^Pay \$[1-9]/);
+    await next(page).click();
+    await expect(page.getByText('Booking Confirmed')).toBeVisible();
+    await expect(page.getByText(/ · 2 nights · Deluxe$/)).toBeVisible();
+    const code = (await page.getByTestId('confirmation-code').textContent()) ?? '';
+    const b = await one<{ price: number; details: string }>(page, 'SELECT price, details FROM bookings WHERE confirmation_code=?', [code]);
+    expect(`Pay ${usd(b.price)}`).toBe(label);
+    expect(JSON.parse(b.details)).toMatchObject({ room: 'Deluxe' });
+  });
+
+  for (const [what, path, why] of [
+    ['a flight of 1 Jan 2020', '/book/lagos_paris_2020-01-01_0', 'This flight has already left.'],
+    ['a return before the departure', `/book/lagos_paris_${addDays(today(), 9)}_0?ret=${addDays(today(), 8)}`, 'The return date is before the departure.'],
+  ] as const) {
+    test(`${what} shows why, writes nothing and offers a new search`, async ({ page }) => {
+      await asDemo(page, '/');
+      const before = await count(page, 'SELECT COUNT(*) n FROM bookings');
+      await boot(page, path);
+      await expect(page.getByText(why)).toBeVisible();
+      await expect(next(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Search flights' }).click();
+      await expect(page).toHaveURL(/\/flights\?from=lagos&to=paris$/);
+      expect(await count(page, 'SELECT COUNT(*) n FROM bookings')).toBe(before);
+    });
+  }
+
+  test('a promo code used up between Apply and Pay books nothing, says so and then books at the full total', async ({ page }) => {
+    await asDemo(page, '/');
+    await run(page, "INSERT OR REPLACE INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES ('LAST1',20,'percent',?,1,0)", [
+      addDays(today(), 5),
+    ]);
+    await boot(page, '/book/paris-a1');
+    await next(page).click();
+    await next(page).click();
+    await page.getByRole('radio', { name: 'PayPal' }).click();
+    const promo = page.getByRole('textbox', { name: 'Promo code' });
+    await promo.pressSequentially('last1');
+    // what will be applied, as it is typed
+    await expect(promo).toHaveValue('LAST1');
+    await page.getByRole('button', { name: 'Apply code' }).click();
+    await expect(page.getByTestId('promo-applied')).toHaveText('20% off applied.');
+    const discounted = (await next(page).textContent()) ?? '';
+    await run(page, "UPDATE promo_codes SET used=1 WHERE code='LAST1'");
+    const before = await count(page, 'SELECT COUNT(*) n FROM bookings');
+    await next(page).click();
+    await expect(page.getByText('This promo code has reached its usage limit.').first()).toBeVisible();
+    await expect(step(page, 'Payment')).toBeVisible();
+    await expect(promo).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId('summary').getByText('Promo')).toHaveCount(0);
+    const full = (await next(page).textContent()) ?? '';
+    expect(full).not.toBe(discounted);
+    expect(await count(page, 'SELECT COUNT(*) n FROM bookings')).toBe(before);
+    expect(await one(page, "SELECT used, usage_limit FROM promo_codes WHERE code='LAST1'")).toEqual({ used: 1, usage_limit: 1 });
+    await next(page).click();
+    await expect(page.getByText('Booking Confirmed')).toBeVisible();
+    const code = (await page.getByTestId('confirmation-code').textContent()) ?? '';
+    const b = await one<{ id: string; price: number; details: string }>(page, 'SELECT id, price, details FROM bookings WHERE confirmation_code=?', [code]);
+    expect(`Pay ${usd(b.price)}`).toBe(full);
+    expect(JSON.parse(b.details).promo).toBeUndefined();
+  });
+
+  test('a reload on the Guest step resumes there with what was typed; Back steps back, focus follows the step', async ({ page }) => {
+    await asDemo(page, '/book/paris-a1');
+    await page.getByRole('button', { name: 'Increase Tickets' }).click();
+    const twoTickets = (await page.getByTestId('footer-total').textContent()) ?? '';
+    await next(page).click();
+    await expect(step(page, 'Guest')).toBeVisible();
+    // focus moved to the new step's heading, not to the page
+    await expect(page.getByRole('heading', { name: 'Guest details' })).toBeFocused();
+    await page.getByRole('textbox', { name: 'Phone' }).fill('+33 1 23 45');
+    await page.reload();
+    await expect(step(page, 'Guest')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Phone' })).toHaveValue('+33 1 23 45');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(step(page, 'Plan')).toBeVisible();
+    await expect(page.getByTestId('footer-total')).toHaveText(twoTickets);
+    await expect(page).toHaveURL(/\/book\/paris-a1$/);
+  });
+});
