@@ -468,3 +468,84 @@ test.describe('pasted links and edges', () => {
     await expect(page).toHaveURL(/\/book\/paris-a1$/);
   });
 });
+
+/** Tabs from the step's heading to the main button, as a keyboard user goes. */
+async function tabsToButton(page: Page): Promise<number> {
+  await page
+    .getByRole('heading', { level: 2 })
+    .first()
+    .evaluate((el: HTMLElement) => el.focus());
+  for (let n = 1; n <= 150; n++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => ({
+      body: document.activeElement === document.body,
+      next: document.activeElement?.getAttribute('data-testid') === 'checkout-next',
+    }));
+    expect(at.body).toBe(false);
+    if (at.next) return n;
+  }
+  return -1;
+}
+
+test('every checkout type: the last button, the confirmation, the receipt and the stored payment show one amount', async ({ page }) => {
+  test.setTimeout(120_000);
+  await asDemo(page, '/');
+  const day = addDays(today(), 15);
+  const walks: [string, string][] = [
+    ['hotel', '/book/paris-h1'],
+    ['restaurant', '/book/paris-r1'],
+    ['car', '/book/paris-c1'],
+    ['attraction', '/book/paris-a1'],
+    ['experience', '/book/paris-x1'],
+    ['event', '/book/paris-e1'],
+    ['wellness', '/book/paris-w1'],
+    ['flight one-way', `/book/lagos_paris_${day}_1?cabin=Business&pax=2`],
+    ['flight round trip', `/book/lagos_paris_${day}_3?pax=1&ret=${addDays(day, 6)}`],
+  ];
+  const tabs: string[] = [];
+  const amounts: string[] = [];
+  for (const [what, path] of walks) {
+    await boot(page, path);
+    const counts: string[] = [];
+    for (let k = 0; k < 3; k++) {
+      const name = (await page.locator('[data-testid^="step-"]').getAttribute('data-testid'))?.slice(5) ?? '';
+      counts.push(`${name} ${await tabsToButton(page)}`);
+      if (name === 'Passenger') {
+        await page.getByRole('textbox', { name: 'Date of birth (YYYY-MM-DD)' }).fill('1994-05-21');
+        await page.getByRole('textbox', { name: 'Nationality' }).fill('Nigerian');
+        await page.getByRole('textbox', { name: 'Passport / demo ID' }).fill('DEMO1234');
+      }
+      if (name === 'Payment') await page.getByRole('radio', { name: 'Visa •••• 4242' }).click();
+      const label = (await next(page).textContent()) ?? '';
+      if (label !== 'Continue') break;
+      if (['Stay', 'Table', 'Rental', 'Plan'].includes(name)) {
+        const row = { Stay: 'Check-in', Table: 'Date', Rental: 'Pickup date', Plan: 'Date' }[name] ?? 'Date';
+        if (what === 'event') await next(page).click();
+        else await passFirstStep(page, name, row);
+      } else await next(page).click();
+      await expect(step(page, name)).toHaveCount(0);
+    }
+    tabs.push(`${what}: ${counts.join(', ')}`);
+    amounts.push(`${what} ${(await next(page).textContent()) ?? ''}`);
+    const label = (await next(page).textContent()) ?? '';
+    await next(page).click();
+    await expect(page.getByText('Booking Confirmed')).toBeVisible();
+    const code = (await page.getByTestId('confirmation-code').textContent()) ?? '';
+    const b = await one<{ id: string; price: number }>(page, 'SELECT id, price FROM bookings WHERE confirmation_code=?', [code]);
+    const paid = await sql<{ amount_usd: number }>(page, 'SELECT amount_usd FROM payments WHERE booking_id=?', [b.id]);
+    if (what === 'restaurant') {
+      expect(label).toBe('Confirm reservation');
+      expect([b.price, paid]).toEqual([0, []]);
+    } else {
+      expect(label).toBe(`Pay ${usd(b.price)}`);
+      await expect(page.getByText(`Total ${usd(b.price)}`)).toBeVisible();
+      // a free entry has no payment row; every other booking is paid what the button said
+      expect(paid).toEqual(b.price > 0 ? [{ amount_usd: b.price }] : []);
+    }
+    await page.getByRole('button', { name: 'View Booking' }).click();
+    await expect(page.getByTestId('receipt-row-Total')).toContainText(usd(b.price));
+  }
+  test.info().annotations.push({ type: 'tabs from step heading to its button', description: tabs.join('; ') });
+  console.log(`tabs from step heading to its button: ${tabs.join('; ')}`);
+  console.log(`amounts: ${amounts.join('; ')}`);
+});
