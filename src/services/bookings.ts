@@ -136,8 +136,9 @@ export function createBooking(db: Db, req: BookingRequest): Promise<{ id: string
   return atomic(db, (tx) => writeBooking(tx, req));
 }
 
-export const BOOKING_INSERT = 'INSERT INTO bookings VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
-export const PAYMENT_INSERT = 'INSERT INTO payments VALUES (?,?,?,?,?,?)';
+export const BOOKING_INSERT =
+  'INSERT INTO bookings (id,user_id,type,entity_id,title,location,start_date,end_date,status,price,currency,confirmation_code,details,created_at) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
+export const PAYMENT_INSERT = 'INSERT INTO payments (id,booking_id,amount_usd,method,status,created_at) VALUES (?,?,?,?,?,?)';
 export const NOTICE_INSERT = 'INSERT INTO notifications (id,user_id,title,body,read,created_at) VALUES (?,?,?,?,?,?)';
 
 export interface BookingRows {
@@ -219,7 +220,7 @@ export async function ensureMethods(db: Db, userId: string, idFor: (i: number) =
   // one statement: all three or none
   await insertMany(
     db,
-    'INSERT INTO payment_methods VALUES (?,?,?,?,?)',
+    'INSERT INTO payment_methods (id,user_id,brand,last4,label) VALUES (?,?,?,?,?)',
     DEFAULT_METHODS.map(([brand, last4, label], i) => [idFor(i), userId, brand, last4, label]),
   );
 }

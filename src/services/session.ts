@@ -138,7 +138,7 @@ export async function toggleSave(db: Db, kind: string, id: string, wasSaved: boo
     if (wasSaved) {
       await db.runAsync('DELETE FROM saved_items WHERE user_id=? AND kind=? AND entity_id=?', [owner, kind, id]);
     } else {
-      await db.runAsync('INSERT OR IGNORE INTO saved_items VALUES (?,?,?)', [owner, kind, id]);
+      await db.runAsync('INSERT OR IGNORE INTO saved_items (user_id,kind,entity_id) VALUES (?,?,?)', [owner, kind, id]);
     }
   } catch (e) {
     const now = useSession.getState();

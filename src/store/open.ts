@@ -68,5 +68,5 @@ export async function wasSeeded(): Promise<boolean> {
 
 export async function markSeeded(): Promise<void> {
   const db = await markerDb();
-  await db.runAsync("INSERT OR REPLACE INTO marker VALUES ('seeded', ?)", [new Date().toISOString()]);
+  await db.runAsync("INSERT OR REPLACE INTO marker (key,value) VALUES ('seeded', ?)", [new Date().toISOString()]);
 }

@@ -23,7 +23,6 @@ export const TABLES = [
   'flights_custom',
 ] as const;
 
-// Column order matters: several inserts list no column names.
 export const SCHEMA = `
 CREATE TABLE users (id TEXT PRIMARY KEY, first_name TEXT, last_name TEXT, email TEXT UNIQUE, phone TEXT, password TEXT, role TEXT DEFAULT 'customer', status TEXT DEFAULT 'active', created_at TEXT);
 CREATE TABLE destinations (id TEXT PRIMARY KEY, name TEXT, country TEXT, region TEXT, tagline TEXT, description TEXT, best_time TEXT, currency TEXT, language TEXT, areas TEXT, avg_hotel_usd REAL, lat REAL, lng REAL, iata TEXT);

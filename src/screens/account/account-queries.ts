@@ -29,7 +29,13 @@ export function methods(db: Db, userId: string): Promise<Method[]> {
 
 export async function addMethod(db: Db, userId: string, brand: Brand, digits: string): Promise<void> {
   const last4 = isCard(brand) ? digits : '';
-  await db.runAsync('INSERT INTO payment_methods VALUES (?,?,?,?,?)', [uid('pm'), userId, brand, last4, methodLabel(brand, last4)]);
+  await db.runAsync('INSERT INTO payment_methods (id,user_id,brand,last4,label) VALUES (?,?,?,?,?)', [
+    uid('pm'),
+    userId,
+    brand,
+    last4,
+    methodLabel(brand, last4),
+  ]);
 }
 
 export async function removeMethod(db: Db, userId: string, id: string): Promise<void> {

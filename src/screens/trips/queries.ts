@@ -132,7 +132,17 @@ export function addEntry(db: Db, tripId: string, day: number, kind: string, refI
   return atomic(db, async (tx) => {
     const max = await tx.getFirstAsync<{ m: number | null }>('SELECT MAX(position) m FROM trip_items WHERE trip_id=?', [tripId]);
     const id = uid('ti');
-    await tx.runAsync('INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)', [id, tripId, day, '18:00', kind, refId, title, null, (max?.m ?? 0) + 1]);
+    await tx.runAsync('INSERT INTO trip_items (id,trip_id,day,time,kind,ref_id,title,note,position) VALUES (?,?,?,?,?,?,?,?,?)', [
+      id,
+      tripId,
+      day,
+      '18:00',
+      kind,
+      refId,
+      title,
+      null,
+      (max?.m ?? 0) + 1,
+    ]);
     return id;
   });
 }
