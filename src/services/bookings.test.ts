@@ -135,7 +135,12 @@ describe('a promo code is checked again as the booking is written', () => {
     ['removed', null, 0, 0, 'That promo code is not valid.'],
   ] as const)('%s: refused with its message, nothing written', async (_, limit, used, expiresIn, msg) => {
     const db = await freshDb();
-    if (limit !== null) await db.runAsync("INSERT INTO promo_codes VALUES ('LATE15',15,'percent',?,?,?)", [addDays(today(), expiresIn), limit, used]);
+    if (limit !== null)
+      await db.runAsync("INSERT INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES ('LATE15',15,'percent',?,?,?)", [
+        addDays(today(), expiresIn),
+        limit,
+        used,
+      ]);
     // another traveller takes the last use first
     if (used === 2) await createBooking(db, request({ promo: 'LATE15' }));
     const before = db.raw.prepare('SELECT (SELECT COUNT(*) FROM bookings) b, (SELECT COUNT(*) FROM payments) p, (SELECT COUNT(*) FROM notifications) n').get();
@@ -151,7 +156,7 @@ describe('a promo code is checked again as the booking is written', () => {
 
   it('a code expiring today still books; its last use books once, the next booking is refused', async () => {
     const db = await freshDb();
-    await db.runAsync("INSERT INTO promo_codes VALUES ('LAST1',10,'percent',?,1,0)", [today()]);
+    await db.runAsync("INSERT INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES ('LAST1',10,'percent',?,1,0)", [today()]);
     await createBooking(db, request({ promo: 'LAST1' }));
     await expect(createBooking(db, request({ promo: 'LAST1' }))).rejects.toThrow('This promo code has reached its usage limit.');
     expect(db.raw.prepare("SELECT used, usage_limit FROM promo_codes WHERE code='LAST1'").get()).toEqual({ used: 1, usage_limit: 1 });

@@ -207,7 +207,7 @@ describe('moving between steps', () => {
 
   it('a promo code used up between Apply and Pay books nothing, says so at the field and shows the full total', async () => {
     jest.useFakeTimers();
-    await db.runAsync("INSERT INTO promo_codes VALUES ('LAST1',10,'percent',?,1,0)", [addDays(today(), 5)]);
+    await db.runAsync("INSERT INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES ('LAST1',10,'percent',?,1,0)", [addDays(today(), 5)]);
     await open({ id: 'paris-a1' });
     next();
     await screen.findByTestId('step-Guest');
