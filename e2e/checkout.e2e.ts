@@ -549,3 +549,24 @@ test('every checkout type: the last button, the confirmation, the receipt and th
   console.log(`tabs from step heading to its button: ${tabs.join('; ')}`);
   console.log(`amounts: ${amounts.join('; ')}`);
 });
+
+test('the seat map is one stop for Tab; arrows choose among the free seats', async ({ page }) => {
+  const id = `lagos_paris_${addDays(today(), 12)}_2`;
+  await asDemo(page, `/book/${id}`);
+  await page.getByRole('textbox', { name: 'Date of birth (YYYY-MM-DD)' }).fill('1994-05-21');
+  await page.getByRole('textbox', { name: 'Nationality' }).fill('Nigerian');
+  await page.getByRole('textbox', { name: 'Passport / demo ID' }).fill('DEMO1234');
+  await next(page).click();
+  await expect(page.getByRole('heading', { name: 'Seat' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  const first = page.locator(':focus');
+  await expect(first).toHaveAttribute('role', 'radio');
+  await page.keyboard.press('ArrowDown');
+  const chosen = page.getByRole('radiogroup', { name: 'Seat map' }).getByRole('radio', { checked: true });
+  await expect(chosen).toBeFocused();
+  const seat = ((await chosen.getAttribute('aria-label')) ?? '').replace('Seat ', '');
+  expect(Number(seat.slice(0, -1))).toBeGreaterThan(1);
+  // one more Tab leaves the map for the bags
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toHaveAccessibleName(/Extra bags/);
+});
