@@ -570,3 +570,44 @@ test('the seat map is one stop for Tab; arrows choose among the free seats', asy
   await page.keyboard.press('Tab');
   await expect(page.locator(':focus')).toHaveAccessibleName(/Extra bags/);
 });
+
+test('a custom flight shows and charges one fare per person in search and checkout, timed as entered', async ({ page }) => {
+  await asDemo(page, '/flights');
+  const day = addDays(today(), 21);
+  await run(page, 'INSERT INTO flights_custom (id,airline,number,from_city,to_city,date,depart,arrive,price_usd,seats) VALUES (?,?,?,?,?,?,?,?,?,?)', [
+    'FC-time',
+    'Voyalo Air',
+    'VY9',
+    'lagos',
+    'paris',
+    day,
+    '09:30',
+    '17:10',
+    480,
+    9,
+  ]);
+  await page.getByRole('radio', { name: 'One Way', exact: true }).click();
+  await page.getByRole('radiogroup', { name: 'Cabin' }).getByRole('radio', { name: 'Business', exact: true }).click();
+  await page.getByRole('button', { name: 'Search Flights' }).click();
+  const card = page.getByTestId('flight-card-FC-time');
+  await expect(card.getByTestId('flight-fare')).toContainText(usd(1536));
+  await expect(card.getByText('7h 40m')).toBeVisible();
+  await expect(card.getByText('17:10', { exact: true })).toBeVisible();
+  await card.getByRole('button', { expanded: false }).click();
+  await card.getByRole('button', { name: 'Select Flight' }).click();
+  await expect(step(page, 'Passenger')).toBeVisible();
+  await expect(page.getByText(`${fmtLong(day)} · 09:30 → 17:10 · 7h 40m · `)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Date of birth (YYYY-MM-DD)' }).fill('1994-05-21');
+  await page.getByRole('textbox', { name: 'Nationality' }).fill('Nigerian');
+  await page.getByRole('textbox', { name: 'Passport / demo ID' }).fill('DEMO1234');
+  await next(page).click();
+  await next(page).click();
+  await page.getByRole('radio', { name: 'Visa •••• 4242' }).click();
+  await expect(page.getByTestId('summary').getByText(usd(1536), { exact: true })).toBeVisible();
+  // 1536 + 10 % tax + 12 fee
+  await expect(next(page)).toHaveText(`Pay ${usd(1536 + 153.6 + 12)}`);
+  await next(page).click();
+  await expect(page.getByText('Booking Confirmed')).toBeVisible();
+  const code = (await page.getByTestId('confirmation-code').textContent()) ?? '';
+  expect(await one(page, 'SELECT price FROM bookings WHERE confirmation_code=?', [code])).toEqual({ price: 1701.6 });
+});
