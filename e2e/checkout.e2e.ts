@@ -178,6 +178,8 @@ test('a card ending 0002 is declined after the wait and writes nothing; another 
   await expect(error(page)).toHaveCount(0);
   await page.clock.runFor(100);
   await expect(error(page)).toHaveText('Payment failed — this demo card was declined. Choose another method.');
+  // the keyboard is not sent back to the top of the page
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
   await expect(step(page, 'Payment')).toBeVisible();
   await expect(next(page)).toHaveText(/^Pay /);
   expect(await rows()).toEqual(before);
@@ -437,6 +439,7 @@ test.describe('pasted links and edges', () => {
     await expect(page.getByText('This promo code has reached its usage limit.').first()).toBeVisible();
     await expect(step(page, 'Payment')).toBeVisible();
     await expect(promo).toHaveAttribute('aria-invalid', 'true');
+    await expect(error(page)).toBeFocused();
     await expect(page.getByTestId('summary').getByText('Promo')).toHaveCount(0);
     const full = (await next(page).textContent()) ?? '';
     expect(full).not.toBe(discounted);

@@ -16,7 +16,7 @@ export type Twins = [
   Agree<Same<typeof import('./screens/tabs/rail'), typeof import('./screens/tabs/rail.web')>>,
   Agree<Same<typeof import('./screens/booking/checkout/open-link'), typeof import('./screens/booking/checkout/open-link.web')>>,
   Agree<Same<typeof import('./screens/booking/checkout/checkout-memory'), typeof import('./screens/booking/checkout/checkout-memory.web')>>,
-  Agree<Same<typeof import('./screens/booking/checkout/focus-heading'), typeof import('./screens/booking/checkout/focus-heading.web')>>,
+  Agree<Same<typeof import('./screens/booking/checkout/move-focus'), typeof import('./screens/booking/checkout/move-focus.web')>>,
 ];
 
 describe('platform twins', () => {

@@ -7,7 +7,7 @@ import { useActingUser, useSession } from '@/services/session';
 import { Empty, Header, LoadState, Screen, useBack, useDb, useGo, useLoad, useMoney } from '@/ui';
 import { CheckoutFooter } from './checkout/checkout-footer';
 import { Confirmation } from './checkout/confirmation';
-import { focusHeading } from './checkout/focus-heading';
+import { moveFocus } from './checkout/move-focus';
 import { blankForm, flightGone, formFor, titleOf, tripParams, type Trip } from './checkout/model';
 import { StepHeading } from './checkout/parts';
 import { Progress } from './checkout/progress';
@@ -85,12 +85,21 @@ function Checkout({ data, trip, roomParam, userId, memoryKey }: CheckoutProps) {
   const { form, step, processing, error, booking, applied, promoMsg } = c.state;
   const leave = useBack();
   const heading = useRef<HostInstance>(null);
+  const errorNode = useRef<HostInstance>(null);
   const shown = useRef(step);
+  const wasProcessing = useRef(false);
+  // the button is disabled while paying, which drops its focus: a payment that
+  // fails hands focus to what went wrong instead of the top of the page
+  useEffect(() => {
+    const failed = wasProcessing.current && !processing && !booking;
+    wasProcessing.current = processing;
+    if (failed) moveFocus(errorNode.current);
+  }, [processing, booking]);
   // a step change (not the first showing) moves focus to the new step's title
   useEffect(() => {
     if (shown.current === step) return;
     shown.current = step;
-    focusHeading(heading.current);
+    moveFocus(heading.current);
   }, [step]);
 
   if (booking) {
@@ -106,7 +115,9 @@ function Checkout({ data, trip, roomParam, userId, memoryKey }: CheckoutProps) {
         key={c.stepName}
         header={<Header title={title} onBack={() => c.back() || leave()} />}
         docTitle={title}
-        footer={<CheckoutFooter error={error} total={c.pays ? fmt(c.quote.total) : null} label={label} disabled={processing} onPress={c.next} />}
+        footer={
+          <CheckoutFooter error={error} total={c.pays ? fmt(c.quote.total) : null} label={label} disabled={processing} onPress={c.next} errorRef={errorNode} />
+        }
         testID={`step-${c.stepName}`}
       >
         <View style={styles.column}>

@@ -1,5 +1,6 @@
 // The bar under every step: what is wrong, the running total and the main button.
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { Btn, space, Txt, type, useTone } from '@/ui';
 import type { Problem } from './model';
 
@@ -11,14 +12,18 @@ export interface CheckoutFooterProps {
   label: string;
   disabled: boolean;
   onPress: () => void;
+  /** takes the error's node, so a failed payment can move focus to it */
+  errorRef?: Ref<HostInstance>;
 }
 
-export function CheckoutFooter({ error, total, label, disabled, onPress }: CheckoutFooterProps) {
+export function CheckoutFooter({ error, total, label, disabled, onPress, errorRef }: CheckoutFooterProps) {
   const tone = useTone();
+  // the message takes focus from script only, never from Tab; Txt hands the ref on to its text
+  const focusable = { ref: errorRef, tabIndex: -1 as const };
   return (
     <View style={styles.footer}>
       {error ? (
-        <Txt color={tone.danger} accessibilityRole={error.fields.length ? undefined : 'alert'} style={styles.error} testID="checkout-error">
+        <Txt {...focusable} color={tone.danger} accessibilityRole={error.fields.length ? undefined : 'alert'} style={styles.error} testID="checkout-error">
           {error.msg}
         </Txt>
       ) : null}
