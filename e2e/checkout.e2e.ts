@@ -564,6 +564,8 @@ test('the seat map is one stop for Tab; arrows choose among the free seats', asy
   await page.keyboard.press('Tab');
   const first = page.locator(':focus');
   await expect(first).toHaveAttribute('role', 'radio');
+  await page.keyboard.press('Space');
+  await expect(first).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('ArrowDown');
   const chosen = page.getByRole('radiogroup', { name: 'Seat map' }).getByRole('radio', { checked: true });
   await expect(chosen).toBeFocused();

@@ -86,7 +86,6 @@ function Checkout({ data, trip, roomParam, userId, memoryKey }: CheckoutProps) {
   const leave = useBack();
   const heading = useRef<HostInstance>(null);
   const errorNode = useRef<HostInstance>(null);
-  const shown = useRef(step);
   const wasProcessing = useRef(false);
   // the button is disabled while paying, which drops its focus: a payment that
   // fails hands focus to what went wrong instead of the top of the page
@@ -95,10 +94,9 @@ function Checkout({ data, trip, roomParam, userId, memoryKey }: CheckoutProps) {
     wasProcessing.current = processing;
     if (failed) moveFocus(errorNode.current);
   }, [processing, booking]);
-  // a step change (not the first showing) moves focus to the new step's title
+  // arriving and every step change move focus to the step's title, so the
+  // keyboard starts from the step and a screen reader reads where it is
   useEffect(() => {
-    if (shown.current === step) return;
-    shown.current = step;
     moveFocus(heading.current);
   }, [step]);
 

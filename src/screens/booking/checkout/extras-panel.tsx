@@ -80,7 +80,11 @@ function SeatMap({ flightId, seat, onSeat }: { flightId: string; seat: string; o
     const on = name === seat;
     const keys = {
       onKeyDown: (e: { key: string; preventDefault: () => void }) => {
-        if (move(name, e.key)) e.preventDefault();
+        // Space chooses a radio; the web's press handling only answers it on buttons
+        if (e.key === ' ' && !taken) {
+          e.preventDefault();
+          onSeat(name);
+        } else if (move(name, e.key)) e.preventDefault();
       },
     };
     return (
