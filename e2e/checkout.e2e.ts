@@ -490,25 +490,22 @@ async function tabsToButton(page: Page): Promise<number> {
   return -1;
 }
 
-test('every checkout type: the last button, the confirmation, the receipt and the stored payment show one amount', async ({ page }) => {
-  test.setTimeout(120_000);
-  await asDemo(page, '/');
-  const day = addDays(today(), 15);
-  const walks: [string, string][] = [
-    ['hotel', '/book/paris-h1'],
-    ['restaurant', '/book/paris-r1'],
-    ['car', '/book/paris-c1'],
-    ['attraction', '/book/paris-a1'],
-    ['experience', '/book/paris-x1'],
-    ['event', '/book/paris-e1'],
-    ['wellness', '/book/paris-w1'],
-    ['flight one-way', `/book/lagos_paris_${day}_1?cabin=Business&pax=2`],
-    ['flight round trip', `/book/lagos_paris_${day}_3?pax=1&ret=${addDays(day, 6)}`],
-  ];
-  const tabs: string[] = [];
-  const amounts: string[] = [];
-  for (const [what, path] of walks) {
-    await boot(page, path);
+const walkDay = addDays(today(), 15);
+const WALKS: [string, string][] = [
+  ['hotel', '/book/paris-h1'],
+  ['restaurant', '/book/paris-r1'],
+  ['car', '/book/paris-c1'],
+  ['attraction', '/book/paris-a1'],
+  ['experience', '/book/paris-x1'],
+  ['event', '/book/paris-e1'],
+  ['wellness', '/book/paris-w1'],
+  ['flight one-way', `/book/lagos_paris_${walkDay}_1?cabin=Business&pax=2`],
+  ['flight round trip', `/book/lagos_paris_${walkDay}_3?pax=1&ret=${addDays(walkDay, 6)}`],
+];
+
+for (const [what, path] of WALKS) {
+  test(`a fresh ${what} checkout: the last button, the confirmation, the receipt and the stored payment show one amount`, async ({ page }) => {
+    await asDemo(page, path);
     const counts: string[] = [];
     for (let k = 0; k < 3; k++) {
       const name = (await page.locator('[data-testid^="step-"]').getAttribute('data-testid'))?.slice(5) ?? '';
@@ -528,8 +525,6 @@ test('every checkout type: the last button, the confirmation, the receipt and th
       } else await next(page).click();
       await expect(step(page, name)).toHaveCount(0);
     }
-    tabs.push(`${what}: ${counts.join(', ')}`);
-    amounts.push(`${what} ${(await next(page).textContent()) ?? ''}`);
     const label = (await next(page).textContent()) ?? '';
     await next(page).click();
     await expect(page.getByText('Booking Confirmed')).toBeVisible();
@@ -547,11 +542,10 @@ test('every checkout type: the last button, the confirmation, the receipt and th
     }
     await page.getByRole('button', { name: 'View Booking' }).click();
     await expect(page.getByTestId('receipt-row-Total')).toContainText(usd(b.price));
-  }
-  test.info().annotations.push({ type: 'tabs from step heading to its button', description: tabs.join('; ') });
-  console.log(`tabs from step heading to its button: ${tabs.join('; ')}`);
-  console.log(`amounts: ${amounts.join('; ')}`);
-});
+    test.info().annotations.push({ type: 'tabs from step heading to its button', description: counts.join(', ') });
+    console.log(`${what}: tabs ${counts.join(', ')}`);
+  });
+}
 
 test('the seat map is one stop for Tab; arrows choose among the free seats', async ({ page }) => {
   const id = `lagos_paris_${addDays(today(), 12)}_2`;
