@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Pill } from './pill';
+import { useRadioStops } from './radio-keys';
 import { space } from './theme';
 
 interface ChipsBase<T extends string | number> {
@@ -30,6 +31,7 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
   const { items, value, all, label, text = String, wrap, inset = space.gutter, reveal, testID } = props;
   const onChange = props.onChange as (value: T | null) => void;
   const strip = useRef<ScrollView>(null);
+  const group = useRadioStops();
   const placed = useRef(false);
   const onChosenLayout = (e: LayoutChangeEvent) => {
     if (placed.current) return;
@@ -54,26 +56,26 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
   const name = label ?? all ?? items.map(text).join(', ');
   if (wrap) {
     return (
-      <View accessibilityRole="radiogroup" accessibilityLabel={name} style={styles.wrap} testID={testID}>
+      <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={name} style={styles.wrap} testID={testID}>
         {pills}
       </View>
     );
   }
+  // the group wraps the scroller, so its one Tab stop is found among the pills inside
   return (
-    <ScrollView
-      ref={strip}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      // a sideways row never takes the column's spare height
-      style={styles.strip}
-      contentContainerStyle={[styles.row, { paddingHorizontal: inset }]}
-      keyboardShouldPersistTaps="handled"
-      accessibilityRole="radiogroup"
-      accessibilityLabel={name}
-      testID={testID}
-    >
-      {pills}
-    </ScrollView>
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={name} testID={testID}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // a sideways row never takes the column's spare height
+        style={styles.strip}
+        contentContainerStyle={[styles.row, { paddingHorizontal: inset }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {pills}
+      </ScrollView>
+    </View>
   );
 }
 

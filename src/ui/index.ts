@@ -37,4 +37,5 @@ export { Scrim, SCRIM_ALPHA } from './photo';
 export { useDocTitle } from './doc-title';
 export { useGo } from './navigate';
 export type { FieldInput } from './field-focus';
-export { RadioCard, RadioGroup, type RadioCardProps } from './radio-card';
+export { RadioCard, RadioGroup, type RadioCardProps, type RadioGroupProps } from './radio-card';
+export { radioKeys, useRadioStops } from './radio-keys';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { radioKeys } from './radio-keys';
 import { radius, space, useTheme } from './theme';
 import { Txt } from './txt';
 
@@ -46,6 +47,7 @@ export const Pill = memo(function Pill({ label, active, onPress, mode = active =
       accessibilityLabel={a11yLabel ?? label}
       accessibilityState={state.a11y}
       {...state.aria}
+      {...(mode === 'radio' ? radioKeys(onPress) : null)}
       onPress={onPress}
       onLayout={onLayout}
       hitSlop={HIT}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
 import { group } from '@/store/utils';
-import { Btn, Field, Pill, Section, space, Txt, useDb } from '@/ui';
+import { Btn, Field, Pill, RadioGroup, Section, space, Txt, useDb } from '@/ui';
 import { reviewerName } from './item-model';
 import { insertReview } from './queries';
 
@@ -62,7 +62,7 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
   return (
     <Section title="Write a review">
       <View style={styles.body}>
-        <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Your rating">
+        <RadioGroup label="Your rating" gap={space.sm} style={styles.stars}>
           {STARS.map((n) => (
             <Pill
               key={n}
@@ -73,7 +73,7 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
               onPress={() => setRating(n)}
             />
           ))}
-        </View>
+        </RadioGroup>
         <Field
           label="Your comment"
           multiline
@@ -92,6 +92,6 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: space.gutter, gap: space.md + 2 },
-  stars: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  stars: { flexDirection: 'row', flexWrap: 'wrap' },
   count: { alignSelf: 'flex-end', marginTop: -space.sm },
 });
