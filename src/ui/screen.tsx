@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useDocTitle } from './doc-title';
+// installs the keyboard's scrolling of focused controls into view, once
+import './focus-reveal';
 import { Header } from './header';
 import { space, useTheme } from './theme';
 
