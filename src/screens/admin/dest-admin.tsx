@@ -34,7 +34,8 @@ export function DestAdmin() {
               <Pressable
                 key={d.id}
                 accessibilityRole="button"
-                accessibilityLabel={`${d.name}, ${d.country}`}
+                // what the card shows: the tagline too, when there is one
+                accessibilityLabel={d.tagline ? `${d.name}, ${d.country}. ${d.tagline}` : `${d.name}, ${d.country}`}
                 onPress={() => setDraft({ ...d })}
                 style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]}
               >
