@@ -17,7 +17,7 @@ export { DestCard } from './dest-card';
 export { DEST_CARD_W } from './dest-card-text';
 export { Row } from './row';
 export { Screen, TAB_EDGES, type ScreenProps } from './screen';
-export { LoadError, LoadState, Loading, NotFoundBody, type NotFoundText } from './load-state';
+export { LoadError, LoadState, Loading, NotFoundBody, stateTitle, type NotFoundText } from './load-state';
 export { Section } from './section';
 export { Stepper } from './stepper';
 export { Photo } from './photo';

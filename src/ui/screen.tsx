@@ -33,6 +33,8 @@ export interface ScreenProps {
   /** lift the body and footer above the on-screen keyboard (default on) */
   keyboard?: boolean;
   scrollProps?: Omit<ScrollViewProps, 'children'>;
+  /** the page's main landmark; off for a page drawn inside a sheet, which is a dialog of the page beneath */
+  main?: boolean;
   testID?: string;
 }
 
@@ -54,6 +56,7 @@ export function Screen({
   edges = ALL,
   keyboard = true,
   scrollProps,
+  main = true,
   testID,
 }: ScreenProps) {
   const t = useTheme();
@@ -74,7 +77,7 @@ export function Screen({
     </>
   );
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: t.bg }]} edges={edges} testID={testID}>
+    <SafeAreaView style={[styles.fill, { backgroundColor: t.bg }]} edges={edges} role={main ? 'main' : undefined} testID={testID}>
       {keyboard && Platform.OS === 'ios' ? (
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           {inner}

@@ -48,8 +48,8 @@ export function DestAdmin() {
         }
       </LoadState>
       {draft ? (
-        <Modal visible animationType="slide" onRequestClose={() => setDraft(null)}>
-          <Screen noHeader>
+        <Modal visible animationType="slide" onRequestClose={() => setDraft(null)} aria-label={`Edit ${draft.name}`}>
+          <Screen noHeader main={false}>
             <View style={styles.body}>
               <Txt variant="h2" accessibilityRole="header" aria-level={2}>{`Edit ${draft.name}`}</Txt>
               <Field label="Tagline" value={draft.tagline} onChangeText={(tagline) => setDraft({ ...draft, tagline })} />

@@ -5,7 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { chatView, conversation, onReply, sendMessage, type ChatMessage, type ChatView } from '@/services/chat';
 import { useActingUser } from '@/services/session';
-import { Composer, Empty, Loading, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useLoad, useTheme } from '@/ui';
+import { Composer, Empty, Loading, LoadState, radius, Screen, space, stateTitle, Txt, useDangerText, useDb, useLoad, useTheme } from '@/ui';
+
+const NOT_FOUND = { title: 'Listing not found', body: 'There is no host to write to about it.' };
 
 export function Chat() {
   const { id = '', as, user } = useLocalSearchParams<{ id: string; as?: string; user?: string }>();
@@ -21,11 +23,11 @@ export function Chat() {
   const found = view.data?.key === key ? view.data.found : undefined;
   if (found) return <Conversation key={`${found.guest}/${found.listing.id}/${found.asHost}`} chat={found} />;
   return (
-    <Screen title="" preset="fixed">
+    <Screen title="" docTitle={view.data ? 'Loading' : stateTitle(view, NOT_FOUND)} preset="fixed">
       {view.data ? (
         <Loading />
       ) : (
-        <LoadState state={view} what="This conversation" notFound={{ title: 'Listing not found', body: 'There is no host to write to about it.' }}>
+        <LoadState state={view} what="This conversation" notFound={NOT_FOUND}>
           {() => null}
         </LoadState>
       )}

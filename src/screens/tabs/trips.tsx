@@ -14,7 +14,7 @@ export function Trips() {
   const loaded = useFocusLoad(() => userTrips(db, userId), [db, userId]);
 
   return (
-    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
+    <Screen preset="fixed" noHeader docTitle="Trips" edges={TAB_EDGES}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
           <Txt variant="h1" accessibilityRole="header">

@@ -33,7 +33,7 @@ export function AddSheet(props: AddSheetProps) {
       // named as its heading reads
       aria-label={props.day != null ? `Add to Day ${props.day}` : undefined}
     >
-      <Screen preset="fixed" noHeader>
+      <Screen preset="fixed" noHeader main={false}>
         {props.day != null ? <Body {...props} day={props.day} /> : null}
       </Screen>
     </Modal>
