@@ -24,19 +24,24 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
   const [message, setMessage] = useState('');
+  // what is wrong with the comment, on the field itself; the message under the form sums it up
+  const [commentError, setCommentError] = useState<string | null>(null);
   // a second tap while the first insert is running must not post the review twice
   const busy = useRef(false);
 
   const sendReview = async () => {
     const body = comment.trim();
     if (body.length < 3) {
+      setCommentError('At least 3 characters');
       setMessage('Write a short comment first.');
       return;
     }
     if (body.length > REVIEW_MAX) {
+      setCommentError(`At most ${group(REVIEW_MAX)} characters`);
       setMessage(`Keep your review to ${group(REVIEW_MAX)} characters.`);
       return;
     }
+    setCommentError(null);
     if (busy.current) return;
     busy.current = true;
     try {
@@ -79,6 +84,7 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
           multiline
           value={comment}
           onChangeText={setComment}
+          error={commentError}
           maxLength={REVIEW_MAX}
           accessibilityHint={`Up to ${group(REVIEW_MAX)} characters`}
         />
