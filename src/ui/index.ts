@@ -3,7 +3,7 @@
 export * from './theme';
 export { spaced, Txt } from './txt';
 export { Btn } from './btn';
-export { Pill } from './pill';
+export { Pill, PILL_SLOP } from './pill';
 export { Chips } from './chips';
 export { RoundBtn } from './round-btn';
 export { Header, useBack } from './header';
@@ -39,3 +39,4 @@ export { useGo } from './navigate';
 export type { FieldInput } from './field-focus';
 export { RadioCard, RadioGroup, type RadioCardProps, type RadioGroupProps } from './radio-card';
 export { radioKeys, useRadioStops } from './radio-keys';
+export { Announce, resultCount } from './announce';
