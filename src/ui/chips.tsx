@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Pill } from './pill';
+import { Pill, PILL_SLOP } from './pill';
 import { useRadioStops } from './radio-keys';
 import { space } from './theme';
 
@@ -83,7 +83,8 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
 export const Chips = memo(ChipsImpl) as typeof ChipsImpl;
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
-  row: { gap: space.sm },
+  // room for the pills' touch area, which a scroller would clip
+  strip: { flexGrow: 0, marginVertical: -PILL_SLOP },
+  row: { gap: space.sm, paddingVertical: PILL_SLOP },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

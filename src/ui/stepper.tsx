@@ -23,11 +23,11 @@ export function Stepper({ label, value, onChange, min = 1, max = 10, suffix }: S
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => enabled && onChange(value + dir)}
-      // a 44-point touch target around the 36-point circle
-      hitSlop={4}
-      style={[styles.btn, { backgroundColor: t.chip }, !enabled && styles.off]}
+      style={styles.touch}
     >
-      {dir < 0 ? <Minus size={18} color={t.ink} strokeWidth={STROKE} /> : <Plus size={18} color={t.ink} strokeWidth={STROKE} />}
+      <View style={[styles.btn, { backgroundColor: t.chip }, !enabled && styles.off]}>
+        {dir < 0 ? <Minus size={18} color={t.ink} strokeWidth={STROKE} /> : <Plus size={18} color={t.ink} strokeWidth={STROKE} />}
+      </View>
     </Pressable>
   );
   return (
@@ -50,6 +50,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: space.md + 2 },
+  // a 44-point touch target around the 36-point circle, given back in the
+  // margins so the row lays out as before (a browser has no touch slop to lend)
+  touch: { width: 44, height: 44, margin: -4, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   btn: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.35 },
   value: { minWidth: 44, textAlign: 'center' },
