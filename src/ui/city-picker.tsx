@@ -93,9 +93,10 @@ export function CityPicker({ label, value, onChange }: CityPickerProps) {
                 }}
                 style={[styles.row, { borderBottomColor: t.line }]}
               >
+                {/* the trailing blank keeps the two lines apart in the text the row reads out */}
                 <Txt variant="h3">
                   {item.name}
-                  <Txt variant="sub">{` · ${item.iata}`}</Txt>
+                  <Txt variant="sub">{` · ${item.iata} `}</Txt>
                 </Txt>
                 <Txt variant="small">{item.country}</Txt>
               </Pressable>

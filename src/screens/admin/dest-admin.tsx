@@ -39,7 +39,8 @@ export function DestAdmin() {
                 onPress={() => setDraft({ ...d })}
                 style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]}
               >
-                <Txt variant="h3">{`${d.name}, ${d.country}`}</Txt>
+                {/* the trailing blank keeps the two lines apart in the text the card reads out */}
+                <Txt variant="h3">{`${d.name}, ${d.country} `}</Txt>
                 <Txt variant="sub" numberOfLines={1}>
                   {d.tagline}
                 </Txt>
