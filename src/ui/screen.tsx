@@ -60,7 +60,8 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const t = useTheme();
-  useDocTitle(docTitle ?? title);
+  // a page in a sheet leaves the tab to the page beneath
+  useDocTitle(main ? (docTitle ?? title ?? '') : undefined);
   const scrolls = preset ? preset === 'scroll' : scroll;
   const body = scrolls ? (
     <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: bottom }} keyboardShouldPersistTaps="handled" {...scrollProps}>
