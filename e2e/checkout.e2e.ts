@@ -302,12 +302,10 @@ test('time from pressing Pay to the confirmation, beyond the 1100 ms wait', asyn
   }
   extra.sort((a, b) => a - b);
   const median = extra[Math.floor(extra.length / 2)];
-  test
-    .info()
-    .annotations.push({
-      type: 'pay to confirmation beyond 1100 ms',
-      description: `median ${median.toFixed(1)} ms of ${extra.map((x) => x.toFixed(1)).join(', ')}`,
-    });
+  test.info().annotations.push({
+    type: 'pay to confirmation beyond 1100 ms',
+    description: `median ${median.toFixed(1)} ms of ${extra.map((x) => x.toFixed(1)).join(', ')}`,
+  });
   console.log(`pay → confirmation beyond the wait: median ${median.toFixed(1)} ms (${extra.map((x) => x.toFixed(1)).join(', ')})`);
   // the wait is never cut short
   expect(extra[0]).toBeGreaterThanOrEqual(0);

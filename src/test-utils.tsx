@@ -5,9 +5,10 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initDb } from './demo/seed';
 import { INITIAL_SESSION, useSession, type SessionState } from './services/session';
+import type { Db } from './store/db';
 import { openNodeDb, type NodeDb } from './store/node-db';
-import { DbProvider } from './ui/db';
-import { forgetPushes } from './ui/push-memory';
+import { DbProvider } from './ui/data/db';
+import { forgetPushes } from './ui/nav/push-memory';
 
 export async function seededDb(): Promise<NodeDb> {
   const db = openNodeDb();
@@ -19,7 +20,7 @@ export function resetSession(fields: Partial<Omit<SessionState, 'set' | 'toggleS
   useSession.setState({ ...INITIAL_SESSION, ready: true, ...fields });
 }
 
-export function renderWith(db: NodeDb, ui: ReactElement) {
+export function renderWith(db: Db, ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <DbProvider db={db}>{ui}</DbProvider>
@@ -28,8 +29,8 @@ export function renderWith(db: NodeDb, ui: ReactElement) {
 }
 
 /**
- * Router calls recorded by the expo-router mock below. Use in a test file with:
- *   jest.mock('expo-router', () => require('@/test-utils').routerMock());
+ * Router calls recorded by the expo-router mock below, which the Jest setup
+ * puts in place for every component test.
  */
 export const routerCalls: { push: string[]; replace: string[]; back: number } = { push: [], replace: [], back: 0 };
 export const routeParams: { current: Record<string, string> } = { current: {} };
