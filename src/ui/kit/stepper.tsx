@@ -1,4 +1,5 @@
 import { Minus, Plus } from '../icons';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { space, STROKE, useTheme } from '../theme';
 import { Txt } from './txt';
@@ -16,13 +17,32 @@ export function Stepper({ label, value, onChange, min = 1, max = 10, suffix }: S
   const t = useTheme();
   const canDown = value > min;
   const canUp = value < max;
+  const down = useRef<View>(null);
+  const up = useRef<View>(null);
+  // which button has the keyboard's focus, and the one to hand it to
+  const focused = useRef<-1 | 1 | null>(null);
+  const handTo = useRef<View | null>(null);
+  // A button that reaches its bound is disabled, and a disabled button drops
+  // the focus onto the page: the other button, which can now act, takes it.
+  useEffect(() => {
+    handTo.current?.focus();
+    handTo.current = null;
+  }, [value]);
+  const press = (dir: -1 | 1) => {
+    const next = value + dir;
+    if (focused.current === dir && (dir > 0 ? next >= max : next <= min)) handTo.current = dir > 0 ? down.current : up.current;
+    onChange(next);
+  };
   const button = (dir: -1 | 1, enabled: boolean, name: string) => (
     <Pressable
+      ref={dir < 0 ? down : up}
       accessibilityRole="button"
       accessibilityLabel={`${name} ${label}`}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={() => enabled && onChange(value + dir)}
+      onPress={() => enabled && press(dir)}
+      onFocus={() => (focused.current = dir)}
+      onBlur={() => (focused.current = null)}
       style={styles.touch}
     >
       <View style={[styles.btn, { backgroundColor: t.chip }, !enabled && styles.off]}>
