@@ -247,6 +247,29 @@ for (const theme of ['light', 'dark'] as const) {
   }
 }
 
+// The pages drawn in place of the app while it has no store; they keep one look in both themes.
+test.describe('without a store', () => {
+  test('"Voyalo is open in another tab" once a second tab has the store', async ({ page, context }) => {
+    await prepareAudit(context);
+    await boot(page);
+    const second = await context.newPage();
+    await boot(second, '/item/paris-h1');
+    await expect(page.getByRole('button', { name: 'Use here' })).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the open-in-another-tab notice');
+  });
+
+  test('a browser that cannot store data', async ({ page, context }) => {
+    await prepareAudit(context);
+    await page.route('**/_expo/static/js/web/worker-*.js', async (route) => {
+      const res = await route.fetch();
+      await route.fulfill({ response: res, body: `delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n${await res.text()}` });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'This browser cannot store data' })).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the cannot-store-data failure');
+  });
+});
+
 // The bottom tabs' labels need a line box as tall as their text, or descenders are cut.
 for (const viewport of [
   { width: 390, height: 844 },
