@@ -140,7 +140,9 @@ test.describe('Search', () => {
   test('a term that matches nothing says so, quoting the text as typed', async ({ page }) => {
     await boot(page, '/search');
     await box(page).fill(' Qxzv! ');
-    await expect(page.getByText('No results')).toBeVisible();
+    // shown, and said to a screen reader through the page's live region
+    await expect(page.getByText('No results').and(page.locator(':not([role="status"])'))).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('No results');
     await expect(page.getByText('Nothing matched “ Qxzv! ”. Try a city, cuisine or activity.')).toBeVisible();
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(box(page)).toHaveValue('');
