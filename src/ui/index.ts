@@ -37,3 +37,4 @@ export { useGo } from './nav/navigate';
 export type { FieldInput } from './kit/field-focus';
 export { RadioCard, RadioGroup } from './kit/radio-card';
 export { Announce, resultCount } from './kit/announce';
+export { DataTable, type Column } from './kit/data-table';
