@@ -421,10 +421,11 @@ test.describe('touch targets reach 44 points', () => {
     await onboarded(page);
     await boot(page, '/(tabs)');
     await expect(page.getByRole('button', { name: 'Flights', exact: true })).toBeVisible();
-    expect(TOP_BOTTOM(await reaches44(page, 'Flights'))).toEqual([true, true]);
+    // measured once the page below the row has settled
+    await expect.poll(async () => TOP_BOTTOM(await reaches44(page, 'Flights'))).toEqual([true, true]);
     await boot(page, '/list/hotel?city=paris');
     await expect(page.getByRole('button', { name: 'Save Maison Marais' })).toBeVisible();
-    expect(await reaches44(page, 'Save Maison Marais')).toEqual(ALL);
+    await expect.poll(() => reaches44(page, 'Save Maison Marais')).toEqual(ALL);
   });
 });
 
