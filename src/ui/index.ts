@@ -15,6 +15,7 @@ export { DestCard } from './cards/dest-card';
 export { DEST_CARD_W } from './cards/dest-card-text';
 export { Row } from './kit/row';
 export { Screen, TAB_EDGES } from './kit/screen';
+export { KeyboardRoot } from './platform/keyboard';
 export { LoadError, LoadState, Loading, NotFoundBody, stateTitle } from './data/load-state';
 export { Section } from './kit/section';
 export { Stepper } from './kit/stepper';
