@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, prepareAudit } from './axe';
-import { boot, listingCard, setTheme, sql } from './helpers';
+import { ANY_CARD, boot, listingCard, setTheme, sql } from './helpers';
 
 const search = (page: Page) => page.getByRole('textbox', { name: 'Search this list' });
 const resultLine = (page: Page) => page.getByTestId('result-line');
@@ -69,7 +69,7 @@ test.describe('category list rows', () => {
       await page.setViewportSize({ width, height });
       await boot(page, '/list/hotel');
       const [{ n }] = await sql<{ n: number }>(page, "SELECT COUNT(*) n FROM listings WHERE status='active' AND kind='hotel'");
-      const cards = page.getByRole('button', { name: /^Rated / });
+      const cards = page.getByRole('button', { name: ANY_CARD });
       await expect(cards.first()).toBeVisible();
       expect(await cards.count()).toBeLessThan(n / 2);
       const labels = () => cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!));
@@ -111,7 +111,7 @@ test.describe('category list rows', () => {
       for (let i = 0; i < 2 * first.length + 6 && reached.size === 0; i++) {
         await page.keyboard.press('Tab');
         const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-        if (label.startsWith('Rated ') && !first.includes(label)) reached.add(label);
+        if (ANY_CARD.test(label) && !first.includes(label)) reached.add(label);
       }
       expect(reached.size).toBeGreaterThan(0);
     });

@@ -18,6 +18,8 @@ export type Twins = [
   Agree<Same<typeof import('./ui/icons'), typeof import('./ui/icons.web')>>,
   Agree<Same<typeof import('./ui/data/near'), typeof import('./ui/data/near.web')>>,
   Agree<Same<typeof import('./ui/kit/photo-image'), typeof import('./ui/kit/photo-image.web')>>,
+  Agree<Same<typeof import('./ui/kit/radio-keys'), typeof import('./ui/kit/radio-keys.web')>>,
+  Agree<Same<typeof import('./ui/platform/focus-reveal'), typeof import('./ui/platform/focus-reveal.web')>>,
   Agree<Same<typeof import('./screens/tabs/rail'), typeof import('./screens/tabs/rail.web')>>,
   Agree<Same<typeof import('./screens/booking/checkout/open-link'), typeof import('./screens/booking/checkout/open-link.web')>>,
   Agree<Same<typeof import('./screens/booking/checkout/checkout-memory'), typeof import('./screens/booking/checkout/checkout-memory.web')>>,

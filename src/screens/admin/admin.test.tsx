@@ -173,7 +173,7 @@ describe('sections', () => {
     expect(alerts).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: /^City,/ }));
     fireEvent.changeText(await screen.findByLabelText('Search city or airport'), 'lagos');
-    fireEvent.press(await screen.findByRole('button', { name: 'Lagos · LOS' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lagos · LOS, Nigeria' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByText('Add restaurant')).toBeNull());
     const found = (await listL(db, { kind: 'restaurant', city: 'lagos' })).find((l) => l.title === 'Test Kitchen');

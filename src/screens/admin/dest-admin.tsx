@@ -46,11 +46,13 @@ export function DestAdmin() {
             card={(d) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${d.name}, ${d.country}`}
+                // what the card shows: the tagline too, when there is one
+                accessibilityLabel={d.tagline ? `${d.name}, ${d.country}. ${d.tagline}` : `${d.name}, ${d.country}`}
                 onPress={() => setDraft({ ...d })}
                 style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]}
               >
-                <Txt variant="h3">{`${d.name}, ${d.country}`}</Txt>
+                {/* the trailing blank keeps the two lines apart in the text the card reads out */}
+                <Txt variant="h3">{`${d.name}, ${d.country} `}</Txt>
                 <Txt variant="sub" numberOfLines={1}>
                   {d.tagline}
                 </Txt>
@@ -60,8 +62,8 @@ export function DestAdmin() {
         )}
       </LoadState>
       {draft ? (
-        <Modal visible animationType="slide" onRequestClose={() => setDraft(null)}>
-          <Screen noHeader>
+        <Modal visible animationType="slide" onRequestClose={() => setDraft(null)} aria-label={`Edit ${draft.name}`}>
+          <Screen noHeader main={false}>
             <View style={styles.body}>
               <Txt variant="h2" accessibilityRole="header" aria-level={2}>{`Edit ${draft.name}`}</Txt>
               <Field label="Tagline" value={draft.tagline} onChangeText={(tagline) => setDraft({ ...draft, tagline })} />

@@ -73,8 +73,9 @@ export function ListingEditor({ kind, draft, onChange, onClose, onSaved }: Edito
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={draft.isNew ? `Add ${SINGULAR[kind]}` : 'Edit listing'}>
       <Screen
+        main={false}
         header={
           <View style={styles.head}>
             <Txt variant="h2" accessibilityRole="header" aria-level={2} style={styles.title}>

@@ -105,7 +105,7 @@ describe('Transfer', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Airport, Lagos (LOS)' }));
     fireEvent.changeText(screen.getByLabelText('Search city or airport'), 'cdg');
-    fireEvent.press(screen.getByRole('button', { name: 'Paris · CDG' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Paris · CDG, France' }));
     typeDest('Maison Marais');
     fireEvent.press(bookBtn());
     await waitOut();

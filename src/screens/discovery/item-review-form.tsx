@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
 import { group } from '@/store/utils';
-import { Btn, Field, Notice, Pill, Section, space, Txt, useDb } from '@/ui';
+import { Btn, Field, Notice, Pill, RadioGroup, Section, space, Txt, useDb } from '@/ui';
 import { reviewerName } from './item-model';
 import { insertReview } from './queries';
 
@@ -24,19 +24,24 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
   const [message, setMessage] = useState<{ tone: 'error' | 'success'; text: string } | null>(null);
+  // what is wrong with the comment, on the field itself; the message under the form sums it up
+  const [commentError, setCommentError] = useState<string | null>(null);
   // a second tap while the first insert is running must not post the review twice
   const busy = useRef(false);
 
   const sendReview = async () => {
     const body = comment.trim();
     if (body.length < 3) {
+      setCommentError('At least 3 characters');
       setMessage({ tone: 'error', text: 'Write a short comment first.' });
       return;
     }
     if (body.length > REVIEW_MAX) {
+      setCommentError(`At most ${group(REVIEW_MAX)} characters`);
       setMessage({ tone: 'error', text: `Keep your review to ${group(REVIEW_MAX)} characters.` });
       return;
     }
+    setCommentError(null);
     if (busy.current) return;
     busy.current = true;
     try {
@@ -62,7 +67,7 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
   return (
     <Section title="Write a review">
       <View style={styles.body}>
-        <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Your rating">
+        <RadioGroup label="Your rating" gap={space.sm} style={styles.stars}>
           {STARS.map((n) => (
             <Pill
               key={n}
@@ -73,12 +78,13 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
               onPress={() => setRating(n)}
             />
           ))}
-        </View>
+        </RadioGroup>
         <Field
           label="Your comment"
           multiline
           value={comment}
           onChangeText={setComment}
+          error={commentError}
           maxLength={REVIEW_MAX}
           accessibilityHint={`Up to ${group(REVIEW_MAX)} characters`}
         />
@@ -92,6 +98,6 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: space.gutter, gap: space.md + 2 },
-  stars: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  stars: { flexDirection: 'row', flexWrap: 'wrap' },
   count: { alignSelf: 'flex-end', marginTop: -space.sm },
 });

@@ -105,8 +105,9 @@ describe('SearchScreen', () => {
   it('quotes the text as typed when nothing matches', async () => {
     renderWith(db, <SearchScreen />);
     fireEvent.changeText(box(), ' zz qq ');
-    await settleUntil('No results');
-    screen.getByText('Nothing matched “ zz qq ”. Try a city, cuisine or activity.');
+    await settleUntil('Nothing matched “ zz qq ”. Try a city, cuisine or activity.');
+    // shown, and said to a screen reader
+    expect(screen.getAllByText('No results').map((t) => t.props.role ?? null)).toEqual(['status', null]);
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(box().props.value).toBe('');
     await settleUntil('Popular searches');

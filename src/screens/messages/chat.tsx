@@ -7,7 +7,9 @@ import { chatView, conversation, onReply, sendMessage, type ChatMessage, type Ch
 import { markChatRead, refreshUnread } from '@/services/chat-reads';
 import { when } from '@/store/when';
 import { useActingUser } from '@/services/session';
-import { Composer, Empty, Loading, LoadState, Notice, radius, Screen, space, Txt, useDb, useLoad, useTheme } from '@/ui';
+import { Composer, Empty, Loading, LoadState, Notice, radius, Screen, space, stateTitle, Txt, useDb, useLoad, useTheme } from '@/ui';
+
+const NOT_FOUND = { title: 'Listing not found', body: 'There is no host to write to about it.' };
 
 export function Chat() {
   const { id = '', as, user } = useLocalSearchParams<{ id: string; as?: string; user?: string }>();
@@ -23,11 +25,11 @@ export function Chat() {
   const found = view.data?.key === key ? view.data.found : undefined;
   if (found) return <Conversation key={`${found.guest}/${found.listing.id}/${found.asHost}`} chat={found} />;
   return (
-    <Screen title="" preset="fixed">
+    <Screen title="" docTitle={view.data ? 'Loading' : stateTitle(view, NOT_FOUND)} preset="fixed">
       {view.data ? (
         <Loading />
       ) : (
-        <LoadState state={view} what="This conversation" notFound={{ title: 'Listing not found', body: 'There is no host to write to about it.' }}>
+        <LoadState state={view} what="This conversation" notFound={NOT_FOUND}>
           {() => null}
         </LoadState>
       )}

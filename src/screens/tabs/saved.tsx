@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
-import { Chips, DestCard, Empty, ListingCard, Screen, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { Announce, Chips, DestCard, Empty, ListingCard, resultCount, Screen, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { entryKey, savedEntries, type SavedEntry } from './queries';
 import { useGrid } from './grid';
 import { KeptGrid } from './kept-grid';
@@ -56,6 +56,7 @@ export function Saved() {
         </Txt>
         <Chips items={LABELS} value={filter} onChange={setFilter} all="All" label="Show" />
       </View>
+      <Announce text={entries ? resultCount(shown.size) : ''} quietStart />
       {!entries ? (
         <ActivityIndicator color={t.sub} style={styles.loading} accessibilityLabel="Loading saved places" />
       ) : shown.size === 0 ? (

@@ -17,7 +17,7 @@ export function Trips() {
   const signedOut = useSession((s) => s.userId === null);
 
   return (
-    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
+    <Screen preset="fixed" noHeader docTitle="Trips" edges={TAB_EDGES}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
           <Txt variant="h1" accessibilityRole="header">

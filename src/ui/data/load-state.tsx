@@ -56,6 +56,13 @@ export interface LoadStateProps<T> {
   what?: string;
 }
 
+/** The browser tab's title for a page still without its data, in LoadState's order: failed, found nothing, loading. */
+export function stateTitle(state: Loaded<unknown>, notFound: NotFoundText = { title: 'Not found' }): string {
+  if (state.error) return 'Something went wrong';
+  if (state.data === null && !state.loading) return notFound.title;
+  return 'Loading';
+}
+
 /** Loading, error with "Try again", not found, or the data: in that order of precedence once data exists. */
 export function LoadState<T>({ state, children, notFound, what }: LoadStateProps<T>) {
   if (state.data !== undefined && state.data !== null) return <>{children(state.data)}</>;

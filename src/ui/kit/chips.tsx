@@ -1,7 +1,8 @@
 import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Gradient } from './gradient';
-import { Pill } from './pill';
+import { Pill, PILL_SLOP } from './pill';
+import { useRadioStops } from './radio-keys';
 import { space } from '../theme';
 
 interface ChipsBase<T extends string | number> {
@@ -41,6 +42,7 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
   };
   const onChange = props.onChange as (value: T | null) => void;
   const strip = useRef<ScrollView>(null);
+  const group = useRadioStops();
   const placed = useRef(false);
   const onChosenLayout = (e: LayoutChangeEvent) => {
     if (placed.current) return;
@@ -65,7 +67,7 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
   const name = label ?? all ?? items.map(text).join(', ');
   if (wrap) {
     return (
-      <View accessibilityRole="radiogroup" accessibilityLabel={name} style={styles.wrap} testID={testID}>
+      <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={name} style={styles.wrap} testID={testID}>
         {pills}
       </View>
     );
@@ -79,9 +81,6 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
       style={styles.strip}
       contentContainerStyle={[styles.row, { paddingHorizontal: inset }]}
       keyboardShouldPersistTaps="handled"
-      accessibilityRole="radiogroup"
-      accessibilityLabel={name}
-      testID={testID}
       onLayout={fade ? (e: LayoutChangeEvent) => measure({ view: e.nativeEvent.layout.width }) : undefined}
       onContentSizeChange={fade ? (w: number) => measure({ content: w }) : undefined}
       onScroll={fade ? (e: NativeSyntheticEvent<NativeScrollEvent>) => measure({ x: e.nativeEvent.contentOffset.x }) : undefined}
@@ -90,12 +89,12 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
       {pills}
     </ScrollView>
   );
-  if (!fade) return row;
-  // the fades only show that the row goes on; they take no taps
+  // the group wraps the scroller, so its one Tab stop is found among the pills
+  // inside; the fades only show that the row goes on, and take no taps
   return (
-    <View style={styles.faded}>
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={name} testID={testID} style={fade ? styles.faded : undefined}>
       {row}
-      {edges.start ? (
+      {fade && edges.start ? (
         <View style={[styles.fade, styles.left]} pointerEvents="none">
           <Gradient
             angle={270}
@@ -106,7 +105,7 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
           />
         </View>
       ) : null}
-      {edges.end ? (
+      {fade && edges.end ? (
         <View style={[styles.fade, styles.right]} pointerEvents="none" testID="chips-more">
           <Gradient
             angle={90}
@@ -125,8 +124,9 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
 export const Chips = memo(ChipsImpl) as typeof ChipsImpl;
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
-  row: { gap: space.sm },
+  // room for the pills' touch area, which a scroller would clip
+  strip: { flexGrow: 0, marginVertical: -PILL_SLOP },
+  row: { gap: space.sm, paddingVertical: PILL_SLOP },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   faded: { position: 'relative' },
   fade: { position: 'absolute', top: 0, bottom: 0, width: 48 },

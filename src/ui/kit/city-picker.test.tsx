@@ -31,7 +31,7 @@ describe('CityPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: /^From/ }));
     expect(screen.getByLabelText('Search city or airport').props.value).toBe('cdg');
-    fireEvent.press(screen.getByRole('button', { name: 'Paris · CDG' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Paris · CDG, France' }));
     expect(onChange).toHaveBeenCalledWith('paris', expect.objectContaining({ id: 'paris', iata: 'CDG' }));
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { getL } from '@/store/queries';
@@ -6,6 +6,7 @@ import type { NodeDb } from '@/store/node-db';
 import type { Listing } from '@/store/types';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { useSession } from '@/services/session';
+import { Announce, resultCount } from './announce';
 import { Btn } from './btn';
 import { Chips } from './chips';
 import { Header } from './header';
@@ -152,6 +153,26 @@ describe('ListingCard price line', () => {
     await card((l) => l.id === 'paris-h1', "SELECT id FROM listings WHERE id='paris-h1'");
     expect(screen.getByText('€294')).toBeTruthy();
     expect(screen.getByText(' / night')).toBeTruthy();
+    // named title first, as it reads, the rating on its photo last
+    expect(screen.getByRole('button', { name: /^Maison Marais, [^,]+ · [^,]+, €294 \/ night, rated \d\.\d$/ })).toBeTruthy();
+  });
+});
+
+describe('Announce', () => {
+  const said = () => screen.getByRole('status').props.children as string;
+
+  it.each([
+    ['says every count, the first too', false, '56 results'],
+    ['keeps quiet about what the page opened with', true, ''],
+  ])('%s', (_what, quietStart, first) => {
+    const { rerender } = render(<Announce text="" quietStart={quietStart} />);
+    expect(said()).toBe('');
+    rerender(<Announce text="56 results" quietStart={quietStart} />);
+    expect(said()).toBe(first);
+    rerender(<Announce text={resultCount(0)} quietStart={quietStart} />);
+    expect(said()).toBe('No results');
+    rerender(<Announce text={resultCount(1)} quietStart={quietStart} />);
+    expect(said()).toBe('1 result');
   });
 });
 

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useDocTitle } from '../platform/doc-title';
+// installs the keyboard's scrolling of focused controls into view, once
+import '../platform/focus-reveal';
 import { Header } from './header';
 import { KeyboardLift } from '../platform/keyboard';
 import { space, useTheme } from '../theme';
@@ -32,6 +34,8 @@ export interface ScreenProps {
   /** lift the body and footer above the on-screen keyboard (default on) */
   keyboard?: boolean;
   scrollProps?: Omit<ScrollViewProps, 'children'>;
+  /** the page's main landmark; off for a page drawn inside a sheet, which is a dialog of the page beneath */
+  main?: boolean;
   testID?: string;
 }
 
@@ -53,10 +57,12 @@ export function Screen({
   edges = ALL,
   keyboard = true,
   scrollProps,
+  main = true,
   testID,
 }: ScreenProps) {
   const t = useTheme();
-  useDocTitle(docTitle ?? title);
+  // a page in a sheet leaves the tab to the page beneath
+  useDocTitle(main ? (docTitle ?? title ?? '') : undefined);
   const scrolls = preset ? preset === 'scroll' : scroll;
   const body = scrolls ? (
     <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: bottom }} keyboardShouldPersistTaps="handled" {...scrollProps}>
@@ -73,7 +79,7 @@ export function Screen({
     </>
   );
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: t.bg }]} edges={edges} testID={testID}>
+    <SafeAreaView style={[styles.fill, { backgroundColor: t.bg }]} edges={edges} role={main ? 'main' : undefined} testID={testID}>
       {keyboard ? <KeyboardLift style={styles.fill}>{inner}</KeyboardLift> : inner}
     </SafeAreaView>
   );

@@ -71,7 +71,12 @@ export function Confirmation({ target, form, trip, places, booking, total, pays,
   };
 
   return (
-    <Screen noHeader footer={<Btn variant="soft" label="Done" onPress={() => router.replace('/(tabs)')} style={styles.done} />} testID="confirmation">
+    <Screen
+      noHeader
+      docTitle="Booking confirmed"
+      footer={<Btn variant="soft" label="Done" onPress={() => router.replace('/(tabs)')} style={styles.done} />}
+      testID="confirmation"
+    >
       <View style={styles.body}>
         <View style={[styles.badge, { borderColor: fixed.success }]}>
           <Check size={44} color={fixed.success} strokeWidth={STROKE + 0.75} />
