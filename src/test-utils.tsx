@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initDb } from './demo/seed';
 import { INITIAL_SESSION, useSession, type SessionState } from './services/session';
 import { openNodeDb, type NodeDb } from './store/node-db';
+import { serialised } from './store/tx';
 import { DbProvider } from './ui/db';
 import { forgetPushes } from './ui/push-memory';
 
@@ -19,10 +20,14 @@ export function resetSession(fields: Partial<Omit<SessionState, 'set' | 'toggleS
   useSession.setState({ ...INITIAL_SESSION, ready: true, ...fields });
 }
 
+// screens write through the connection as the app hands it to them: in one line with its transactions
+const lined = new WeakMap<NodeDb, ReturnType<typeof serialised>>();
+const appDb = (db: NodeDb) => lined.get(db) ?? lined.set(db, serialised(db)).get(db) ?? db;
+
 export function renderWith(db: NodeDb, ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <DbProvider db={db}>{ui}</DbProvider>
+      <DbProvider db={appDb(db)}>{ui}</DbProvider>
     </SafeAreaProvider>,
   );
 }

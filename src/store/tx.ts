@@ -4,10 +4,18 @@
 // to another routine that is itself atomic nests a savepoint instead of waiting.
 // A savepoint also nests inside a transaction the caller already holds (the
 // seed writes its whole history in one).
-import type { Db } from './db';
+//
+// A savepoint belongs to the connection, not to the task: any statement sent
+// while it is open becomes part of it and is undone with it. The app's
+// connection is therefore wrapped by `serialised`, whose plain writes (a chat
+// reply, a heart, a review) wait in the same line as `atomic`, so a failed
+// booking rolls back its own statements and nothing else.
+import type { Db, Statement } from './db';
 
 const queues = new WeakMap<Db, Promise<unknown>>();
 const handles = new WeakMap<Db, { base: Db; depth: number }>();
+/** a serialised connection -> the connection under it, where its transactions run */
+const under = new WeakMap<Db, Db>();
 
 function handle(base: Db, depth: number): Db {
   const h: Db = {
@@ -37,14 +45,55 @@ async function savepoint<T>(base: Db, depth: number, task: (tx: Db) => Promise<T
   }
 }
 
-export function atomic<T>(db: Db, task: (tx: Db) => Promise<T>): Promise<T> {
-  const inner = handles.get(db);
-  if (inner) return savepoint(inner.base, inner.depth + 1, task);
+/** Runs `work` after everything queued on `db` before it, whether that succeeded or failed. */
+function inLine<T>(db: Db, work: () => Promise<T>): Promise<T> {
   const before = queues.get(db) ?? Promise.resolve();
-  const run = before.catch(() => {}).then(() => savepoint(db, 1, task));
+  const run = before.catch(() => {}).then(work);
   queues.set(
     db,
     run.catch(() => {}),
   );
   return run;
+}
+
+export function atomic<T>(db: Db, task: (tx: Db) => Promise<T>): Promise<T> {
+  const inner = handles.get(db);
+  if (inner) return savepoint(inner.base, inner.depth + 1, task);
+  const base = under.get(db) ?? db;
+  return inLine(db, () => savepoint(base, 1, task));
+}
+
+/**
+ * The connection with every write in one line: a plain write waits while an
+ * `atomic` task is open and runs after it has committed or rolled back. Reads
+ * go straight through; they can't be undone. A caller's own
+ * `withTransactionAsync` (the demo data's rebuild) takes the line for its whole
+ * length, and its statements, sent through this same connection, go straight
+ * to it meanwhile.
+ */
+export function serialised(db: Db & { closeAsync?(): Promise<void> }): Db & { closeAsync(): Promise<void> } {
+  let holding = false;
+  const write = <T>(work: () => Promise<T>): Promise<T> => (holding ? work() : inLine(wrapped, work));
+  const wrapped: Db & { closeAsync(): Promise<void> } = {
+    closeAsync: async () => db.closeAsync?.(),
+    execAsync: (sql) => write(() => db.execAsync(sql)),
+    runAsync: (sql, params) => write(() => db.runAsync(sql, params)),
+    getFirstAsync: (sql, params) => db.getFirstAsync(sql, params),
+    getAllAsync: (sql, params) => db.getAllAsync(sql, params),
+    async prepareAsync(sql): Promise<Statement> {
+      const stmt = await db.prepareAsync(sql);
+      return { executeAsync: (params) => write(() => stmt.executeAsync(params)), finalizeAsync: () => stmt.finalizeAsync() };
+    },
+    withTransactionAsync: (task) =>
+      write(async () => {
+        holding = true;
+        try {
+          await db.withTransactionAsync(task);
+        } finally {
+          holding = false;
+        }
+      }),
+  };
+  under.set(wrapped, db);
+  return wrapped;
 }

@@ -6,6 +6,7 @@ import { initDb } from '@/demo/seed';
 import type { Db } from '@/store/db';
 import { markSeeded, opened, openStore, prepareStorage, resetStorage, restart, retryFromScratch, wasSeeded } from '@/store/open';
 import { storedVersion } from '@/store/schema';
+import { serialised } from '@/store/tx';
 
 export type BootFailure = 'locked' | 'unreadable';
 
@@ -42,7 +43,8 @@ export async function bootStore(): Promise<Booted> {
       const rebuilt = await initDb(db);
       opened();
       if (!seededBefore) await markSeeded();
-      return { db, rebuilt, lost: seededBefore && fresh };
+      // from here on the app writes in one line with its transactions
+      return { db: serialised(db), rebuilt, lost: seededBefore && fresh };
     } catch (e) {
       if (isLocked(e)) {
         if (await restart('locked', db)) continue;
