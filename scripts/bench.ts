@@ -573,7 +573,7 @@ function buildBefore(ref: string): void {
   // its Metro set-up may not tell its cache from this project's: it gets a cache of its own
   const tmp = join(out, 'before-tmp');
   mkdirSync(tmp, { recursive: true });
-  exportWeb(src, beforeDist, { TMPDIR: tmp });
+  exportWeb(src, beforeDist, { TMPDIR: tmp, EXPO_PUBLIC_VOYALO_TEST: '1' });
 }
 
 (async () => {
@@ -589,7 +589,8 @@ function buildBefore(ref: string): void {
     exportWeb(root, benchDist, { EXPO_PUBLIC_VOYALO_BENCH: '1' });
   }
   console.log('building the production web app...');
-  exportWeb(root, prodDist);
+  // the tap timings seed saved places through the store, as the browser tests' build allows
+  exportWeb(root, prodDist, { EXPO_PUBLIC_VOYALO_TEST: '1' });
   if (launch) {
     console.log('building the minimal app...');
     exportWeb(join(root, 'bench/minimal-app'), minimalDist);
