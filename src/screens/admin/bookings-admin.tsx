@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bookingMatches, DISPLAY_STATUSES, displayStatus, TYPE_LABEL, type BookingRow, type BookingType, type DisplayStatus } from '@/services/bookings';
-import { fmtDate } from '@/store/utils';
+import { fmtDate, parts } from '@/store/utils';
 import { Chips, Empty, Field, LoadState, space, Txt, useDb, useFocusLoad, useMoney } from '@/ui';
 import { Card } from '../shell/card';
 import { allBookings } from './queries';
@@ -35,9 +35,9 @@ export function BookingsAdmin() {
           if (!shown.length) return <Empty title="No bookings" body="Nothing matches these filters." />;
           return shown.map((b) => (
             <Card key={b.id}>
-              <Txt variant="small">{`${b.type} · ${b.confirmation_code} · ${displayStatus(b)}`}</Txt>
+              <Txt variant="small">{parts(b.type, b.confirmation_code, displayStatus(b))}</Txt>
               <Txt variant="h3">{b.title}</Txt>
-              <Txt variant="sub">{`${b.location} · ${fmtDate(b.start_date)} · ${b.price === 0 ? 'Free' : money(b.price)}`}</Txt>
+              <Txt variant="sub">{parts(b.location, fmtDate(b.start_date), b.price === 0 ? 'Free' : money(b.price))}</Txt>
             </Card>
           ));
         }}
