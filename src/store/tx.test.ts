@@ -91,6 +91,21 @@ describe('serialised', () => {
     ]);
   });
 
+  it('a read sent after a write sees it, and waits for an open transaction rather than reading it half-done', async () => {
+    const base = await fresh();
+    const db = serialised(base);
+    const write = db.runAsync('INSERT INTO t VALUES (?,?)', ['a', 1]);
+    expect(await db.getAllAsync('SELECT id FROM t')).toEqual([{ id: 'a' }]);
+    await write;
+    const task = atomic(db, async (tx) => {
+      await tx.runAsync('INSERT INTO t VALUES (?,?)', ['half', 1]);
+      await later(5);
+      throw new Error('undone');
+    }).catch(() => {});
+    expect(await db.getAllAsync('SELECT id FROM t')).toEqual([{ id: 'a' }]);
+    await task;
+  });
+
   it('lets a write that came first commit before the transaction starts', async () => {
     const base = await fresh();
     const db = serialised(base);
@@ -112,8 +127,11 @@ describe('serialised', () => {
     await db.withTransactionAsync(async () => {
       await db.runAsync('INSERT INTO t VALUES (?,?)', ['a', 1]);
       await db.execAsync("INSERT INTO t VALUES ('b', 2)");
+      // the demo data's rebuild files its trips through atomic routines
+      await atomic(db, (tx) => tx.runAsync('INSERT INTO t VALUES (?,?)', ['c', 3]));
+      expect(await db.getAllAsync('SELECT * FROM t')).toHaveLength(3);
     });
-    await db.runAsync('INSERT INTO t VALUES (?,?)', ['c', 3]);
-    expect(rows(base)).toHaveLength(3);
+    await db.runAsync('INSERT INTO t VALUES (?,?)', ['d', 4]);
+    expect(rows(base)).toHaveLength(4);
   });
 });

@@ -28,6 +28,7 @@ export { afterPaint, useAfterPaint, useAfterPaintValue } from './after-paint';
 export { DbProvider, useDb } from './db';
 export { same as sameRows, useFocusLoad, useLoad, type Loaded } from './use-load';
 export { alert, AlertHost } from './alert';
+export { COULD_NOT_READ, COULD_NOT_SAVE, failureText } from './failure';
 export { share } from './share';
 export { CityPicker, matchCities } from './city-picker';
 export { SearchInput, SearchPill } from './search-pill';

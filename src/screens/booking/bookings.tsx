@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { bookingMatches, cancelBooking, DISPLAY_STATUSES, TYPE_LABEL, type BookingRow, type BookingType, type DisplayStatus } from '@/services/bookings';
 import { useActingUser } from '@/services/session';
-import { alert, Chips, Empty, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
+import { alert, Chips, Empty, failureText, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
 import { userBookings } from './booking-queries';
 import { BookingCard } from './booking-card';
 
@@ -44,7 +44,7 @@ export function Bookings() {
       cancelling.current.set(b.id, 'done');
     } catch (e) {
       cancelling.current.delete(b.id);
-      alert('Booking not cancelled', `${b.title} could not be cancelled (${(e as Error).message}). Please try again.`);
+      alert('Booking not cancelled', `${b.title} could not be cancelled. ${failureText(e)}`);
     } finally {
       // whatever happened, the list shows what the store now holds
       loaded.reload();

@@ -5,6 +5,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'r
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   alert,
+  failureText,
   Kept,
   type Loaded,
   LoadState,
@@ -53,7 +54,7 @@ export function SearchScreen() {
           list.current = next;
           setStored(next);
         } catch (e) {
-          alert('Search not saved', e instanceof Error ? e.message : String(e));
+          alert('Search not saved', failureText(e));
         }
       });
       return queue.current;

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { chatView, conversation, onReply, sendMessage, type ChatMessage, type ChatView } from '@/services/chat';
 import { useActingUser } from '@/services/session';
-import { Composer, Empty, Loading, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useLoad, useTheme } from '@/ui';
+import { Composer, Empty, failureText, Loading, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useLoad, useTheme } from '@/ui';
 
 export function Chat() {
   const { id = '', as, user } = useLocalSearchParams<{ id: string; as?: string; user?: string }>();
@@ -72,7 +72,7 @@ function Conversation({ chat }: { chat: ChatView }) {
     } catch (e) {
       // nothing was stored: give the words back unless something new was typed
       if (!typed.current) change(words);
-      setProblem(`Your message could not be sent. ${(e as Error).message}`);
+      setProblem(`Your message could not be sent. ${failureText(e)}`);
     }
     reload();
   };

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DEMO_USER, signInAs } from '@/services/session';
-import { alert, Chips, Pill, Screen, space, useBack, useDb } from '@/ui';
+import { alert, Chips, failureText, Pill, Screen, space, useBack, useDb } from '@/ui';
 
 export interface ConsoleFrameProps<T extends string> {
   title: string;
@@ -25,7 +25,7 @@ export function ConsoleFrame<T extends string>({ title, sectionsLabel, sections,
       await signInAs(db, DEMO_USER);
       back();
     } catch (e) {
-      alert('Could not exit', e instanceof Error ? e.message : String(e));
+      alert('Could not exit', failureText(e));
     }
   };
 

@@ -12,10 +12,7 @@ import { ScreenBoundary } from './error-boundary';
 import { SplashArt } from './splash-art';
 import { exposeForTests } from './test-hooks';
 
-type Boot =
-  | { state: 'opening' }
-  | { state: 'ready'; db: Db; lost: boolean }
-  | { state: 'failed'; kind: 'locked' | 'unreadable' | 'other'; failed: Db | null; detail: string };
+type Boot = { state: 'opening' } | { state: 'ready'; db: Db; lost: boolean } | { state: 'failed'; kind: 'locked' | 'unreadable' | 'other'; failed: Db | null };
 
 const MESSAGES = {
   locked: 'Voyalo is already open in another tab or window. Close it there, then try again.',
@@ -44,7 +41,8 @@ export function Root() {
         console.error(e);
         if (!isAlive()) return;
         const kind = e instanceof BootError ? e.kind : 'other';
-        setBoot({ state: 'failed', kind, failed: e instanceof BootError ? e.db : null, detail: String(e?.message ?? e) });
+        // the reason went to the console above; the page says what it means in words
+        setBoot({ state: 'failed', kind, failed: e instanceof BootError ? e.db : null });
       },
     );
   }, []);
@@ -61,7 +59,6 @@ export function Root() {
     return (
       <BootFailed
         kind={boot.kind}
-        detail={boot.detail}
         onRetry={() => {
           setBoot({ state: 'opening' });
           setAttempt((n) => n + 1);
@@ -87,7 +84,7 @@ export function Root() {
 }
 
 /** Never a dead end: every failure offers a way on. Drawn without the kit, as nothing else is ready yet. */
-function BootFailed({ kind, detail, onRetry, onReset }: { kind: 'locked' | 'unreadable' | 'other'; detail: string; onRetry: () => void; onReset: () => void }) {
+function BootFailed({ kind, onRetry, onReset }: { kind: 'locked' | 'unreadable' | 'other'; onRetry: () => void; onReset: () => void }) {
   const [confirming, setConfirming] = useState(false);
   const canReset = kind !== 'locked';
   return (
@@ -101,7 +98,6 @@ function BootFailed({ kind, detail, onRetry, onReset }: { kind: 'locked' | 'unre
             ? 'Reset the local data? Every booking, trip and saved place on this device is removed, and Voyalo starts again with its demo data.'
             : MESSAGES[kind]}
         </Text>
-        {kind !== 'locked' && !confirming ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
       {confirming ? (
         <View style={styles.buttons}>
@@ -170,7 +166,6 @@ const styles = StyleSheet.create({
   text: { alignItems: 'center', gap: space.md },
   title: { color: '#F6F2EA', fontSize: 22, fontWeight: '700', textAlign: 'center' },
   body: { ...type.body, color: '#C9C4B8', textAlign: 'center', maxWidth: 420 },
-  detail: { color: '#A19C90', fontSize: 12, textAlign: 'center', maxWidth: 420 },
   buttons: { gap: space.sm + 2, width: '100%', maxWidth: 320 },
   btn: { minHeight: 48, borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F2EA', paddingHorizontal: space.gutter },
   btnText: { color: '#141414', fontSize: 15, fontWeight: '600' },

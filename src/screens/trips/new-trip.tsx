@@ -7,7 +7,7 @@ import { createTrip } from '@/services/trips';
 import { useActingUser } from '@/services/session';
 import { getDest } from '@/store/queries';
 import { addDays, dow, fmtLong, MONTHS, parse, today } from '@/store/utils';
-import { Btn, CityPicker, DayStrip, fixed, radius, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
+import { Btn, CityPicker, DayStrip, failureText, fixed, radius, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
 import { heading } from './heading';
 
 const CHIPS = 60;
@@ -47,7 +47,7 @@ export function NewTrip() {
       // stays busy: this screen is on its way out
     } catch (e) {
       busy.current = false;
-      setError(`The trip could not be created: ${(e as Error)?.message || 'the store refused it'}. Nothing was saved.`);
+      setError(failureText(e, 'The trip could not be created on this device. Nothing was saved; please try again.'));
     }
   };
 

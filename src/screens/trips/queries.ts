@@ -2,6 +2,7 @@
 // its entries, bookings and saved places, and the itinerary edits.
 import type { Db } from '@/store/db';
 import { toListing } from '@/store/queries';
+import { Refusal } from '@/store/refusal';
 import { atomic } from '@/store/tx';
 import type { Listing } from '@/store/types';
 import { diffDays, hash, today, uid } from '@/store/utils';
@@ -103,7 +104,7 @@ export async function loadTrip(db: Db, id: string, userId: string): Promise<Trip
 }
 
 /** A trip edit that found no trip of the acting user's to change: deleted meanwhile, or never theirs. */
-export class TripGone extends Error {
+export class TripGone extends Refusal {
   constructor() {
     super('This trip is no longer in your trips.');
     this.name = 'TripGone';

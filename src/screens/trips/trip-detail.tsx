@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { destPhoto } from '@/catalogue/photos';
 import { useActingUser } from '@/services/session';
 import { fmtRange } from '@/store/utils';
-import { alert, Btn, Chips, LoadState, Photo, radius, RoundBtn, Screen, share, space, STROKE, Txt, useBack, useDb, useLoad, useTheme } from '@/ui';
+import { alert, Btn, Chips, failureText, LoadState, Photo, radius, RoundBtn, Screen, share, space, STROKE, Txt, useBack, useDb, useLoad, useTheme } from '@/ui';
 import { ArrowUpRight } from '@/ui/icons';
 import { heading } from './heading';
 import { AddSheet, type AddKind } from './trip-add-sheet';
@@ -66,7 +66,7 @@ function TripPage({ data, reload, stale }: TripPageProps) {
       return true;
     } catch (e) {
       reload();
-      alert(failure, `${(e as Error)?.message || 'The store refused the change.'} Nothing was changed.`);
+      alert(failure, failureText(e));
       return false;
     } finally {
       busy.current = false;

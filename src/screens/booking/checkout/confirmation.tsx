@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addBookingToTrip } from '@/services/trips';
 import { atomic } from '@/store/tx';
-import { alert, Btn, fixed, radius, Screen, space, STROKE, Txt, useDb, useGo, useMoney, useTheme } from '@/ui';
+import { alert, Btn, failureText, fixed, radius, Screen, space, STROKE, Txt, useDb, useGo, useMoney, useTheme } from '@/ui';
 import { Check } from '@/ui/icons';
 import { useRouter } from 'expo-router';
 import { cityOf, directionsLink, secondLine, summaryLine, titleOf, type Form, type Place, type Target, type Trip } from './model';
@@ -19,8 +19,6 @@ export interface ConfirmationProps {
   pays: boolean;
   userId: string;
 }
-
-const failed = (e: unknown) => (e instanceof Error && e.message ? e.message : String(e));
 
 export function Confirmation({ target, form, trip, places, booking, total, pays, userId }: ConfirmationProps) {
   const t = useTheme();
@@ -51,7 +49,7 @@ export function Confirmation({ target, form, trip, places, booking, total, pays,
       const tripId = await atomic(db, (tx) => addBookingToTrip(tx, userId, ref, cityId, city?.name ?? ''));
       go(`/trip/${tripId}`);
     } catch (e) {
-      alert('Not added to a trip', `The booking is safe, but it could not be filed into a trip: ${failed(e)}`);
+      alert('Not added to a trip', `The booking is safe, but it could not be filed into a trip. ${failureText(e)}`);
     } finally {
       adding.current = false;
       setBusy(false);
@@ -63,7 +61,7 @@ export function Confirmation({ target, form, trip, places, booking, total, pays,
     try {
       await openLink(directionsLink(target.listing, city?.name ?? ''));
     } catch (e) {
-      alert('Directions', `The map could not be opened: ${failed(e)}`);
+      alert('Directions', failureText(e, 'The map could not be opened. Please try again.'));
     }
   };
 
