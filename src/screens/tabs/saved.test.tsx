@@ -23,7 +23,8 @@ beforeEach(async () => {
 });
 afterEach(settle);
 
-const save = (pairs: [kind: string, id: string][]) => pairs.reduce((p, [kind, id]) => p.then(() => toggleSave(db, kind, id, false)), Promise.resolve());
+const save = (pairs: [kind: string, id: string][]) =>
+  pairs.reduce((p, [kind, id]) => p.then(() => toggleSave(db, kind, id, false)), Promise.resolve<unknown>(undefined));
 /** The place a card names: its label starts with the name (a listing's after its rating). */
 const cardName = (label: string) => label.replace(/^Rated \d\.\d\. /, '').split(',')[0];
 const cards = () =>
