@@ -109,6 +109,26 @@ const cases: Case[] = [
     },
     via: { text: /could not read the data/, press: ['Reset local data', 'Reset'] },
   },
+  {
+    name: 'a store with one page in the middle overwritten, which would still boot',
+    prepare: async (context) => {
+      await seedThenClose(context);
+      await inStorage(
+        context,
+        `(async () => {
+          ${FIND_STORE}
+          const handle = await storeFile();
+          const size = (await handle.getFile()).size;
+          const w = await handle.createWritable({ keepExistingData: true });
+          // the pool's own header is 4096 bytes, then the database's pages of 4096
+          const page = 4096 + Math.floor((size - 4096) / 4096 / 2) * 4096;
+          await w.write({ type: 'write', position: page, data: new Uint8Array(4096).fill(90) });
+          await w.close();
+        })()`,
+      );
+    },
+    via: { text: /The data Voyalo stores on this device is damaged/, press: ['Reset local data', 'Reset'] },
+  },
 ];
 
 for (const c of cases) {

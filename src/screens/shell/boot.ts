@@ -8,7 +8,7 @@ import { markSeeded, opened, openStore, prepareStorage, resetStorage, restart, r
 import { storedVersion } from '@/store/schema';
 import { serialised } from '@/store/tx';
 
-export type BootFailure = 'locked' | 'unreadable';
+export type BootFailure = 'locked' | 'unreadable' | 'damaged';
 
 export class BootError extends Error {
   constructor(
@@ -28,8 +28,31 @@ export interface Booted {
   lost: boolean;
 }
 
+/** The store opened, but SQLite's own check of its pages found one that is not what it should be. */
+class Damaged extends Error {
+  constructor(readonly report: string) {
+    super(`the store failed its check: ${report}`);
+    this.name = 'Damaged';
+  }
+}
+
+/**
+ * SQLite's quick check of every page (not the slower index cross-check). A
+ * page overwritten on disk boots and works until a screen reads it; checked
+ * here, it is found before anything is built on it.
+ */
+export async function checkStore(db: Db): Promise<void> {
+  const rows = await db.getAllAsync<Record<string, unknown>>('PRAGMA quick_check(1)');
+  const report = rows.map((r) => String(Object.values(r)[0])).join('; ');
+  if (report !== 'ok') throw new Damaged(report);
+}
+
 const isLocked = (e: unknown) =>
   (e as Error)?.name === 'NoModificationAllowedError' || /NoModificationAllowed|access handle|createSyncAccessHandle/i.test(String(e));
+
+/** how long the last check of the store took, for the launch figures */
+let checkMs = 0;
+export const lastCheckMs = (): number => checkMs;
 
 export async function bootStore(): Promise<Booted> {
   await prepareStorage();
@@ -38,6 +61,9 @@ export async function bootStore(): Promise<Booted> {
     let db: Db | null = null;
     try {
       db = await openStore();
+      const checkStarted = Date.now();
+      await checkStore(db);
+      checkMs = Date.now() - checkStarted;
       // version 0 is an empty file; a lower version is an older store, rebuilt on purpose
       const fresh = (await storedVersion(db)) === 0;
       const rebuilt = await initDb(db);
@@ -52,7 +78,7 @@ export async function bootStore(): Promise<Booted> {
       }
       // never seeded: nothing to lose, so clear what a cut-short first launch left, once
       if (!seededBefore && (await restart('clear', db))) continue;
-      throw new BootError('unreadable', e, db);
+      throw new BootError(e instanceof Damaged ? 'damaged' : 'unreadable', e, db);
     }
   }
 }

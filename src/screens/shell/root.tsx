@@ -6,17 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
 import { alert, AlertHost, DbProvider, space, type, useTheme } from '@/ui';
-import { BootError, bootStore, resetLocalData, retryBoot, type Booted } from './boot';
+import { BootError, bootStore, lastCheckMs, resetLocalData, retryBoot, type Booted, type BootFailure } from './boot';
 import { Away } from './away';
 import { ScreenBoundary } from './error-boundary';
 import { SplashArt } from './splash-art';
 import { exposeForTests } from './test-hooks';
 
-type Boot = { state: 'opening' } | { state: 'ready'; db: Db; lost: boolean } | { state: 'failed'; kind: 'locked' | 'unreadable' | 'other'; failed: Db | null };
+type Boot = { state: 'opening' } | { state: 'ready'; db: Db; lost: boolean } | { state: 'failed'; kind: BootFailure | 'other'; failed: Db | null };
 
 const MESSAGES = {
   locked: 'Voyalo is already open in another tab or window. Close it there, then try again.',
   unreadable: 'Voyalo could not read the data stored on this device. Try again, or reset the local data to start afresh with the demo data.',
+  damaged: 'The data Voyalo stores on this device is damaged. Reset the local data to start afresh with the demo data.',
   other: 'Voyalo could not open its local data on this device.',
 } as const;
 
@@ -28,7 +29,7 @@ export function Root() {
     const started = Date.now();
     open().then(
       ({ db, rebuilt, lost }) => {
-        exposeForTests(db, { rebuilt, initMs: Date.now() - started });
+        exposeForTests(db, { rebuilt, initMs: Date.now() - started, checkMs: lastCheckMs() });
         if (!isAlive()) return;
         setBoot({ state: 'ready', db, lost });
         hydrate(db).catch((e) => {
@@ -84,7 +85,7 @@ export function Root() {
 }
 
 /** Never a dead end: every failure offers a way on. Drawn without the kit, as nothing else is ready yet. */
-function BootFailed({ kind, onRetry, onReset }: { kind: 'locked' | 'unreadable' | 'other'; onRetry: () => void; onReset: () => void }) {
+function BootFailed({ kind, onRetry, onReset }: { kind: BootFailure | 'other'; onRetry: () => void; onReset: () => void }) {
   const [confirming, setConfirming] = useState(false);
   const canReset = kind !== 'locked';
   return (

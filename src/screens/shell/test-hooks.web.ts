@@ -8,7 +8,7 @@ import type { Db } from '@/store/db';
  * or for the launch benchmark (EXPO_PUBLIC_VOYALO_BENCH) put it there. Both are
  * build-time constants: any other build drops this body and the modules it needs.
  */
-export function exposeForTests(db: Db, boot: { rebuilt: boolean; initMs: number }): void {
+export function exposeForTests(db: Db, boot: { rebuilt: boolean; initMs: number; checkMs: number }): void {
   const bench = process.env.EXPO_PUBLIC_VOYALO_BENCH === '1';
   if (process.env.EXPO_PUBLIC_VOYALO_TEST !== '1' && !bench) return;
   const hooks: Record<string, unknown> = { db, boot };
