@@ -4,6 +4,7 @@ import { appendFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, prepareAudit } from './axe';
 import { boot, run, setTheme, signInDemo, sql } from './helpers';
+import { damageMiddlePage } from './storage';
 
 interface Route {
   name: string;
@@ -111,6 +112,18 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+// Drawn before the store (and so the theme) can be read, in its one palette.
+test('the damaged-store page, and its Reset question', async ({ page, context }) => {
+  await prepareAudit(context);
+  await damageMiddlePage(context);
+  await page.goto('/');
+  await expect(page.getByText('The data Voyalo stores on this device is damaged', { exact: false })).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'the damaged-store page');
+  await page.getByRole('button', { name: 'Reset local data' }).click();
+  await expect(page.getByText('Reset the local data?', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'the damaged-store Reset question');
+});
 
 // The bottom tabs' labels need a line box as tall as their text, or descenders are cut.
 for (const viewport of [
