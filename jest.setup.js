@@ -2,6 +2,10 @@
 // the small stand-ins their libraries recommend.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Screens render without the router: one stand-in records pushes, replaces and
+// backs (`routerCalls`) and serves `routeParams` (both in src/test-utils).
+jest.mock('expo-router', () => require('./src/test-utils').routerMock());
+
 // A loaded machine (CI, several suites at once) can take more than the default
 // second to answer a real SQL round trip and a redraw; waits get more patience.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

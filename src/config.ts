@@ -3,7 +3,7 @@
 // passwords as hints; the store holds only salted hashes of the passwords
 // (src/demo/demo-hashes.ts, made by `npm run hash-passwords` from the values below).
 
-export const DEMO_MAIL_DOMAIN = 'voyalo.demo';
+const DEMO_MAIL_DOMAIN = 'voyalo.demo';
 
 export const DEMO_ACCOUNTS = {
   customer: { email: `dara@${DEMO_MAIL_DOMAIN}`, password: 'wander482' },

@@ -5,10 +5,11 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initDb } from './demo/seed';
 import { INITIAL_SESSION, useSession, type SessionState } from './services/session';
+import type { Db } from './store/db';
 import { openNodeDb, type NodeDb } from './store/node-db';
 import { serialised } from './store/tx';
-import { DbProvider } from './ui/db';
-import { forgetPushes } from './ui/push-memory';
+import { DbProvider } from './ui/data/db';
+import { forgetPushes } from './ui/nav/push-memory';
 
 export async function seededDb(): Promise<NodeDb> {
   const db = openNodeDb();
@@ -21,10 +22,10 @@ export function resetSession(fields: Partial<Omit<SessionState, 'set' | 'toggleS
 }
 
 // screens write through the connection as the app hands it to them: in one line with its transactions
-const lined = new WeakMap<NodeDb, ReturnType<typeof serialised>>();
-const appDb = (db: NodeDb) => lined.get(db) ?? lined.set(db, serialised(db)).get(db) ?? db;
+const lined = new WeakMap<Db, Db>();
+const appDb = (db: Db): Db => lined.get(db) ?? lined.set(db, serialised(db)).get(db) ?? db;
 
-export function renderWith(db: NodeDb, ui: ReactElement) {
+export function renderWith(db: Db, ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <DbProvider db={appDb(db)}>{ui}</DbProvider>
@@ -33,8 +34,8 @@ export function renderWith(db: NodeDb, ui: ReactElement) {
 }
 
 /**
- * Router calls recorded by the expo-router mock below. Use in a test file with:
- *   jest.mock('expo-router', () => require('@/test-utils').routerMock());
+ * Router calls recorded by the expo-router mock below, which the Jest setup
+ * puts in place for every component test.
  */
 export const routerCalls: { push: string[]; replace: string[]; back: number } = { push: [], replace: [], back: 0 };
 export const routeParams: { current: Record<string, string> } = { current: {} };

@@ -15,7 +15,7 @@ import { DEMO_HASHES } from './demo-hashes';
 type SeedBooking = [user: string, type: BookingType, entity: string, title: string, location: string, start: string, end: string, usd: number, status?: string];
 
 /** Writes the seed; the caller holds the transaction it goes in. */
-export async function seed(db: Db): Promise<void> {
+async function seed(db: Db): Promise<void> {
   const now = timestamp();
   const today = todayDay();
   // The hand-written catalogue is most of the app's text, and only a first
@@ -31,7 +31,7 @@ export async function seed(db: Db): Promise<void> {
   );
   await insertMany(
     db,
-    'INSERT INTO destinations VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+    'INSERT INTO destinations (id,name,country,region,tagline,description,best_time,currency,language,areas,avg_hotel_usd,lat,lng,iata) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
     allDestinations.map((d) => {
       const [lat, lng, iata] = COORDS[d.id as CityId];
       return [
@@ -78,7 +78,7 @@ export async function seed(db: Db): Promise<void> {
     ['FALL25', 25, addDays(today, 60), 250],
   ]);
   await ensureMethods(db, 'u-demo', (i) => `pm${i + 1}`);
-  await db.runAsync('INSERT INTO settings VALUES (?,?),(?,?),(?,?),(?,?)', ['currency', 'USD', 'theme', 'light', 'onboarded', '0', 'session', '']);
+  await db.runAsync('INSERT INTO settings (key,value) VALUES (?,?),(?,?),(?,?),(?,?)', ['currency', 'USD', 'theme', 'light', 'onboarded', '0', 'session', '']);
 
   // The history is made of the rows the screens' own routines would write,
   // built by those routines' row makers and written a table at a time: one

@@ -32,7 +32,7 @@ export const PAYS: Record<BookingType, boolean> = {
   ride: true,
 };
 
-export const CONFIRM_PHRASE: Record<BookingType, string> = {
+const CONFIRM_PHRASE: Record<BookingType, string> = {
   hotel: 'hotel booking',
   restaurant: 'restaurant reservation',
   attraction: 'tickets',
@@ -45,7 +45,7 @@ export const CONFIRM_PHRASE: Record<BookingType, string> = {
   ride: 'ride',
 };
 
-export const DEFAULT_METHODS: [brand: string, last4: string, label: string][] = [
+const DEFAULT_METHODS: [brand: string, last4: string, label: string][] = [
   ['Visa', '4242', 'Visa •••• 4242'],
   ['Mastercard', '5555', 'Mastercard •••• 5555'],
   ['PayPal', '', 'PayPal'],
@@ -125,8 +125,9 @@ export function createBooking(db: Db, req: BookingRequest): Promise<{ id: string
   return atomic(db, (tx) => writeBooking(tx, req));
 }
 
-export const BOOKING_INSERT = 'INSERT INTO bookings VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
-export const PAYMENT_INSERT = 'INSERT INTO payments VALUES (?,?,?,?,?,?)';
+export const BOOKING_INSERT =
+  'INSERT INTO bookings (id,user_id,type,entity_id,title,location,start_date,end_date,status,price,currency,confirmation_code,details,created_at) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
+export const PAYMENT_INSERT = 'INSERT INTO payments (id,booking_id,amount_usd,method,status,created_at) VALUES (?,?,?,?,?,?)';
 export const NOTICE_INSERT = 'INSERT INTO notifications (id,user_id,title,body,read,created_at) VALUES (?,?,?,?,?,?)';
 
 export interface BookingRows {
@@ -190,7 +191,7 @@ export function cancelBooking(db: Db, id: string): Promise<void> {
 /** A notice's row; `read` is 0 for a new one. */
 export const noticeRow = (userId: string, title: string, body: string, at = now(), read = 0): SqlValue[] => [uid('n'), userId, title, body, read, at];
 
-export async function notify(db: Db, userId: string, title: string, body: string): Promise<void> {
+async function notify(db: Db, userId: string, title: string, body: string): Promise<void> {
   await db.runAsync(NOTICE_INSERT, noticeRow(userId, title, body));
 }
 
@@ -201,7 +202,7 @@ export async function ensureMethods(db: Db, userId: string, idFor: (i: number) =
   // one statement: all three or none
   await insertMany(
     db,
-    'INSERT INTO payment_methods VALUES (?,?,?,?,?)',
+    'INSERT INTO payment_methods (id,user_id,brand,last4,label) VALUES (?,?,?,?,?)',
     DEFAULT_METHODS.map(([brand, last4, label], i) => [idFor(i), userId, brand, last4, label]),
   );
 }

@@ -58,7 +58,7 @@ export function conversation(db: Db, guest: string, listingId: string): Promise<
   return db.getAllAsync<ChatMessage>('SELECT id,sender,body FROM messages WHERE user_id=? AND listing_id=? ORDER BY created_at, rowid', [guest, listingId]);
 }
 
-export const MESSAGE_INSERT = 'INSERT INTO messages VALUES (?,?,?,?,?,?)';
+export const MESSAGE_INSERT = 'INSERT INTO messages (id,user_id,listing_id,sender,body,created_at) VALUES (?,?,?,?,?,?)';
 
 /** One message of a conversation, from the guest or the host. */
 export const messageRow = (guest: string, listingId: string, sender: Sender, body: string, at = now()): SqlValue[] => [
@@ -70,7 +70,7 @@ export const messageRow = (guest: string, listingId: string, sender: Sender, bod
   at,
 ];
 
-export async function storeMessage(db: Db, guest: string, listingId: string, sender: Sender, body: string): Promise<void> {
+async function storeMessage(db: Db, guest: string, listingId: string, sender: Sender, body: string): Promise<void> {
   await db.runAsync(MESSAGE_INSERT, messageRow(guest, listingId, sender, body));
 }
 

@@ -45,12 +45,9 @@ export const useSession = create<SessionState>()((set) => ({
     }),
 }));
 
-/** The user that actions are written for: the signed-in one, else the demo customer. */
-export const actingUser = () => useSession.getState().userId ?? DEMO_USER;
-
 export const DEMO_USER = 'u-demo';
 
-/** The same user as `actingUser`, for screens: redraws when someone signs in or out. */
+/** The user that actions are written for, the signed-in one else the demo customer; redraws when someone signs in or out. */
 export const useActingUser = (): string => useSession((s) => s.userId ?? DEMO_USER);
 
 export type SignInResult = 'ok' | 'missing' | 'suspended';
@@ -108,7 +105,7 @@ export function savedRows(db: Db, userId: string): Promise<SavedRow[]> {
   return db.getAllAsync<SavedRow>('SELECT kind, entity_id FROM saved_items WHERE user_id=?', [userId]);
 }
 
-export async function loadSaved(db: Db, id: string): Promise<void> {
+async function loadSaved(db: Db, id: string): Promise<void> {
   const rows = await savedRows(db, id);
   const saved: Record<string, true> = {};
   for (const r of rows) saved[`${r.kind}:${r.entity_id}`] = true;
@@ -147,7 +144,7 @@ export async function toggleSave(db: Db, kind: string, id: string, wasSaved: boo
     if (wasSaved) {
       await db.runAsync('DELETE FROM saved_items WHERE user_id=? AND kind=? AND entity_id=?', [owner, kind, id]);
     } else {
-      await db.runAsync('INSERT OR IGNORE INTO saved_items VALUES (?,?,?)', [owner, kind, id]);
+      await db.runAsync('INSERT OR IGNORE INTO saved_items (user_id,kind,entity_id) VALUES (?,?,?)', [owner, kind, id]);
     }
   } finally {
     writing.delete(key);

@@ -16,8 +16,8 @@ interface Draft {
   title?: string;
 }
 
-export const TRIP_INSERT = 'INSERT INTO trips VALUES (?,?,?,?,?,?)';
-export const ITEM_INSERT = 'INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)';
+export const TRIP_INSERT = 'INSERT INTO trips (id,user_id,title,city_id,start_date,end_date) VALUES (?,?,?,?,?,?)';
+export const ITEM_INSERT = 'INSERT INTO trip_items (id,trip_id,day,time,kind,ref_id,title,note,position) VALUES (?,?,?,?,?,?,?,?,?)';
 
 /** The city's best-rated places a draft picks from. */
 export interface Picks {
@@ -126,7 +126,7 @@ export function addBookingToTrip(db: Db, userId: string, booking: BookingRef, ci
     const day = Math.max(1, diffDays(trip.start_date, booking.start_date) + 1);
     const max = await tx.getFirstAsync<{ m: number | null }>('SELECT MAX(position) m FROM trip_items WHERE trip_id=?', [trip.id]);
     const type = booking.type.charAt(0) + booking.type.slice(1).toLowerCase();
-    await tx.runAsync('INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)', [
+    await tx.runAsync('INSERT INTO trip_items (id,trip_id,day,time,kind,ref_id,title,note,position) VALUES (?,?,?,?,?,?,?,?,?)', [
       uid('ti'),
       trip.id,
       day,

@@ -5,7 +5,7 @@ export const RATES = { USD: 1, EUR: 0.92, GBP: 0.79, NGN: 1500, JPY: 150 } as co
 
 export type Currency = keyof typeof RATES;
 
-export const SYMBOL: Record<Currency, string> = { USD: '$', EUR: '€', GBP: '£', NGN: '₦', JPY: '¥' };
+const SYMBOL: Record<Currency, string> = { USD: '$', EUR: '€', GBP: '£', NGN: '₦', JPY: '¥' };
 
 export const CURRENCIES = Object.keys(RATES) as Currency[];
 

@@ -38,7 +38,7 @@ export async function retryFromScratch(): Promise<void> {
 }
 
 /** Removes the database file; the caller opens it again. */
-export async function resetStorage(failed: Db | null): Promise<'reopen'> {
+export async function resetStorage(failed: Db | null): Promise<'reopen' | 'restarting'> {
   await close(failed);
   await deleteDatabaseAsync(DB_NAME).catch(() => {});
   return 'reopen';
@@ -68,5 +68,5 @@ export async function wasSeeded(): Promise<boolean> {
 
 export async function markSeeded(): Promise<void> {
   const db = await markerDb();
-  await db.runAsync("INSERT OR REPLACE INTO marker VALUES ('seeded', ?)", [new Date().toISOString()]);
+  await db.runAsync("INSERT OR REPLACE INTO marker (key,value) VALUES ('seeded', ?)", [new Date().toISOString()]);
 }

@@ -89,7 +89,7 @@ export async function retryFromScratch(): Promise<void> {
 }
 
 /** The person chose to reset: the next page starts from an empty folder. */
-export async function resetStorage(_failed: Db | null): Promise<'restarting'> {
+export async function resetStorage(_failed: Db | null): Promise<'reopen' | 'restarting'> {
   session.set(CLEAR, '1');
   session.drop(CLEARED);
   location.reload();

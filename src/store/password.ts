@@ -11,7 +11,7 @@ import { randomBytes } from './random';
  * module of a development build; only where neither exists (Expo Go) does a
  * pure-JS implementation of the same function run, many times slower.
  */
-export const ITERATIONS = 310_000;
+const ITERATIONS = 310_000;
 
 const subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle;
 

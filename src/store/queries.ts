@@ -34,7 +34,7 @@ export async function setting(db: Db, key: string, fallback = ''): Promise<strin
 }
 
 export async function setSetting(db: Db, key: string, value: string): Promise<void> {
-  await db.runAsync('INSERT OR REPLACE INTO settings VALUES (?,?)', [key, value]);
+  await db.runAsync('INSERT OR REPLACE INTO settings (key,value) VALUES (?,?)', [key, value]);
 }
 
 export { toDest, toListing };

@@ -19,7 +19,7 @@ export function readJson<T>(text: unknown, empty: T): T {
 }
 
 export const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
-export const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
 
 const LIST_FIELDS = ['amenities', 'seating', 'languages', 'included', 'services', 'features'] as const;

@@ -1,5 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { openNodeDb } from './node-db';
-import { initStore, resetStore, SCHEMA, TABLES } from './schema';
+import { initStore, resetStore, TABLES } from './schema';
 
 const tables = (db: ReturnType<typeof openNodeDb>) =>
   db.raw
@@ -23,48 +25,13 @@ describe('store lifecycle', () => {
     expect(seed).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the column order that inserts without column names rely on', async () => {
-    const db = openNodeDb();
-    db.raw.exec(SCHEMA);
-    const cols = (t: string) =>
-      db.raw
-        .prepare(`PRAGMA table_info(${t})`)
-        .all()
-        .map((c) => (c as { name: string }).name);
-    expect(cols('bookings')).toEqual([
-      'id',
-      'user_id',
-      'type',
-      'entity_id',
-      'title',
-      'location',
-      'start_date',
-      'end_date',
-      'status',
-      'price',
-      'currency',
-      'confirmation_code',
-      'details',
-      'created_at',
-    ]);
-    expect(cols('trip_items')).toEqual(['id', 'trip_id', 'day', 'time', 'kind', 'ref_id', 'title', 'note', 'position']);
-    expect(cols('listings')).toEqual([
-      'id',
-      'kind',
-      'city_id',
-      'title',
-      'area',
-      'category',
-      'price_usd',
-      'rating',
-      'reviews',
-      'detail',
-      'meta',
-      'owner_id',
-      'status',
-      'lat',
-      'lng',
-    ]);
+  it('is written to by inserts that name their columns, so a new column or a reorder cannot shift values', () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? sources(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\./.test(e.name) ? [join(dir, e.name)] : [],
+      );
+    const unnamed = sources(join(__dirname, '..')).filter((f) => /INSERT (?:OR \w+ )?INTO \w+ VALUES/.test(readFileSync(f, 'utf8')));
+    expect(unnamed).toEqual([]);
   });
 
   it.each([2, 3])('leaves a store at version %d untouched', async (version) => {

@@ -1,7 +1,7 @@
 import type { Db } from './db';
 
 /** The stored schema version; a file below it is wiped and rebuilt. */
-export const VERSION = 2;
+const VERSION = 2;
 
 export const DB_NAME = 'voyalo.db';
 
@@ -23,7 +23,6 @@ export const TABLES = [
   'flights_custom',
 ] as const;
 
-// Column order matters: several inserts list no column names.
 export const SCHEMA = `
 CREATE TABLE users (id TEXT PRIMARY KEY, first_name TEXT, last_name TEXT, email TEXT UNIQUE, phone TEXT, password TEXT, role TEXT DEFAULT 'customer', status TEXT DEFAULT 'active', created_at TEXT);
 CREATE TABLE destinations (id TEXT PRIMARY KEY, name TEXT, country TEXT, region TEXT, tagline TEXT, description TEXT, best_time TEXT, currency TEXT, language TEXT, areas TEXT, avg_hotel_usd REAL, lat REAL, lng REAL, iata TEXT);
@@ -51,7 +50,7 @@ export async function storedVersion(db: Db): Promise<number> {
 }
 
 /** Drops every table of the file (older schemas' leftovers too), never sqlite_* ones. */
-export async function wipe(db: Db): Promise<void> {
+async function wipe(db: Db): Promise<void> {
   const rows = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'");
   for (const { name } of rows) {
     await db.execAsync(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);

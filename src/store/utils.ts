@@ -17,7 +17,7 @@ export const round = (x: number): number => Math.round(x);
 export const pad = (n: number): string => String(n).padStart(2, '0');
 
 export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export const iso = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -38,7 +38,7 @@ export function parse(day: string): Date {
 }
 
 /** What a date shows when the stored one can't be read. */
-export const NO_DATE = '\u2014';
+const NO_DATE = '\u2014';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -47,7 +47,7 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
  * hold '31/02/2027', 'garbage', NULL or a 31st of February, and a screen
  * shows a placeholder for those rather than "NaN undefined".
  */
-export function readDay(day: unknown): Date | null {
+function readDay(day: unknown): Date | null {
   const m = typeof day === 'string' ? DAY.exec(day) : null;
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];

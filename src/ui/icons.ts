@@ -1,6 +1,6 @@
 // The icons the app draws, imported one file each: the package's index pulls
 // in every one of its thousands of icons, which tripled the web bundle.
-export type { LucideIcon, LucideProps } from 'lucide-react-native';
+export type { LucideIcon } from 'lucide-react-native';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as BedDouble } from 'lucide-react-native/icons/bed-double';
 export { default as Bell } from 'lucide-react-native/icons/bell';

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { money } from '../store/money';
 import { useSession } from '../services/session';
@@ -77,17 +76,11 @@ export function useMoney(): (usd: number) => string {
   return useCallback((usd: number) => money(usd, currency), [currency]);
 }
 
-/** Pushes a path onto the screen stack. */
-export function useGo(): (path: string) => void {
-  const router = useRouter();
-  return useCallback((path: string) => router.push(path as never), [router]);
-}
-
 /**
  * The meaning colours as text. The fixed red and green are too dark to read
  * on the dark palette's background, so text there takes lighter shades.
  */
-export const TONE_TEXT = {
+const TONE_TEXT = {
   light: { danger: light.error, success: fixed.success },
   dark: { danger: dark.error, success: '#5CB985' },
 } as const;

@@ -41,13 +41,13 @@ export interface HotelRecord {
 }
 
 /** title, cuisine, area, average price per person (USD), rating, detail */
-export type RestaurantRow = [string, string, string, number, number, string];
+type RestaurantRow = [string, string, string, number, number, string];
 /** title, category, area or place, ticket price (USD, 0 = free), rating, detail */
-export type AttractionRow = [string, string, string, number, number, string];
+type AttractionRow = [string, string, string, number, number, string];
 /** title, category, duration in hours, price per person (USD), rating, detail */
-export type ExperienceRow = [string, string, number, number, number, string];
+type ExperienceRow = [string, string, number, number, number, string];
 /** title, category, date (YYYY-MM-DD), venue, ticket price (USD, 0 = free), detail */
-export type EventRow = [string, string, string, string, number, string];
+type EventRow = [string, string, string, string, number, string];
 
 export interface PlaceEntry {
   r: [RestaurantRow, RestaurantRow];

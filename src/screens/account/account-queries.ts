@@ -13,7 +13,7 @@ export const FOUR_DIGITS_ERROR = 'Enter any 4 digits for the demo label. Never e
 /** Only four digits exactly make a card label: no spaces, no signs, nothing filtered out. */
 export const isFourDigits = (text: string): boolean => /^[0-9]{4}$/.test(text);
 
-export const methodLabel = (brand: Brand, last4: string): string => (isCard(brand) ? `${brand} •••• ${last4}` : brand);
+const methodLabel = (brand: Brand, last4: string): string => (isCard(brand) ? `${brand} •••• ${last4}` : brand);
 
 export interface Method {
   id: string;
@@ -29,7 +29,13 @@ export function methods(db: Db, userId: string): Promise<Method[]> {
 
 export async function addMethod(db: Db, userId: string, brand: Brand, digits: string): Promise<void> {
   const last4 = isCard(brand) ? digits : '';
-  await db.runAsync('INSERT INTO payment_methods VALUES (?,?,?,?,?)', [uid('pm'), userId, brand, last4, methodLabel(brand, last4)]);
+  await db.runAsync('INSERT INTO payment_methods (id,user_id,brand,last4,label) VALUES (?,?,?,?,?)', [
+    uid('pm'),
+    userId,
+    brand,
+    last4,
+    methodLabel(brand, last4),
+  ]);
 }
 
 export async function removeMethod(db: Db, userId: string, id: string): Promise<void> {

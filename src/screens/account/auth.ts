@@ -8,7 +8,7 @@ import { accountByEmail, accountById, insertCustomer } from './queries';
 
 const EMAIL = /^\S+@\S+\.\S+$/;
 
-export const isEmail = (text: string): boolean => EMAIL.test(text.trim());
+const isEmail = (text: string): boolean => EMAIL.test(text.trim());
 
 export const SUSPENDED = 'This account has been suspended. Contact support to restore access.';
 

@@ -3,7 +3,7 @@ export interface InfoPage {
   paragraphs: string[];
 }
 
-export const INFO_PAGES: Record<string, InfoPage> = {
+const INFO_PAGES: Record<string, InfoPage> = {
   help: {
     title: 'Help',
     paragraphs: [

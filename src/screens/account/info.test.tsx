@@ -4,8 +4,6 @@ import { openNodeDb } from '@/store/node-db';
 import { renderWith, resetRouter, resetSession, routeParams } from '@/test-utils';
 import { Info } from './info';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('@/test-utils')>('@/test-utils').routerMock());
-
 // The pages read nothing from the store; an empty one is enough.
 let db: NodeDb;
 beforeAll(() => {

@@ -6,8 +6,6 @@ import type { NodeDb } from '@/store/node-db';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { Login } from './login';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('@/test-utils')>('@/test-utils').routerMock());
-
 const { customer } = DEMO_ACCOUNTS;
 const WRONG = `Email or password is incorrect. Try ${customer.email} / ${customer.password}.`;
 const SUSPENDED = 'This account has been suspended. Contact support to restore access.';

@@ -5,8 +5,6 @@ import { setting } from '@/store/queries';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { Onboarding } from './onboarding';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('@/test-utils')>('@/test-utils').routerMock());
-
 let db: NodeDb;
 beforeAll(async () => {
   db = await seededDb();

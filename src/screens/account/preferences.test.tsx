@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSession } from '@/services/session';
 import type { NodeDb } from '@/store/node-db';
+import { failOn } from '@/store/fault-db';
 import { setting } from '@/store/queries';
 import { renderWith, resetRouter, resetSession, seededDb } from '@/test-utils';
 import { Preferences } from './preferences';
-
-jest.mock('expo-router', () => jest.requireActual<typeof import('@/test-utils')>('@/test-utils').routerMock());
 
 let db: NodeDb;
 beforeAll(async () => {
@@ -56,5 +55,20 @@ describe('Preferences', () => {
     act(() => useSession.getState().set({ userId: 'u-demo' }));
     await waitFor(() => expect(selected('Pool')).toBe(true));
     expect(selected('Window')).toBe(true);
+  });
+
+  it('shows the choices only once the stored ones are in', async () => {
+    renderWith(db, <Preferences />);
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pool' })).toBeNull();
+    await screen.findByRole('button', { name: 'Pool' });
+  });
+
+  it('offers Try again when the stored choices cannot be read, and keeps the currency usable', async () => {
+    // the first statement is the read of the stored choices
+    renderWith(failOn(db, 1), <Preferences />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await screen.findByRole('button', { name: 'Pool' });
+    expect(screen.getByRole('radio', { name: 'USD' })).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,7 @@ import { setCurrency, useActingUser, useSession } from '@/services/session';
 import { CURRENCIES } from '@/store/money';
 import { setSetting, setting } from '@/store/queries';
 import { readJson } from '@/store/rows';
-import { alert, Pill, Screen, space, Txt, useDb, useLoad } from '@/ui';
+import { alert, LoadState, Pill, Screen, space, Txt, useDb, useLoad } from '@/ui';
 import { PREF_GROUPS, prefsKey, togglePref, type PrefGroup, type Prefs } from './preference-groups';
 
 interface Loaded {
@@ -17,7 +17,7 @@ export function Preferences() {
   const currency = useSession((s) => s.currency);
   const key = prefsKey(useActingUser());
 
-  const { data } = useLoad(async (): Promise<Loaded> => {
+  const load = useLoad(async (): Promise<Loaded> => {
     const text = await setting(db, key, '');
     return { key, prefs: readJson<Prefs>(text, {}) };
   }, [db, key]);
@@ -25,7 +25,7 @@ export function Preferences() {
   // Edits belong to the load they started from; a reload for another user drops them.
   const [edit, setEdit] = useState<{ base: Loaded; prefs: Prefs } | null>(null);
   // Another user's choices are never shown, not even for the moment before a reload lands.
-  const loaded = data?.key === key ? data : null;
+  const loaded = load.data?.key === key ? load.data : null;
   const prefs = loaded ? (edit?.base === loaded ? edit.prefs : loaded.prefs) : null;
 
   const chooseCurrency = (code: string) =>
@@ -57,18 +57,23 @@ export function Preferences() {
           </View>
           <Txt variant="small">Exchange rates are demo values and are not live.</Txt>
         </View>
-        {PREF_GROUPS.map((g) => (
-          <View key={g.title} style={styles.group}>
-            <Txt variant="h3" accessibilityRole="header" aria-level={2}>
-              {g.title}
-            </Txt>
-            <View style={styles.pills}>
-              {g.options.map((label) => (
-                <Pill key={label} label={label} active={!!prefs?.[g.title]?.includes(label)} onPress={() => choose(g, label)} />
-              ))}
-            </View>
-          </View>
-        ))}
+        {/* the choices wait for what is stored: until then a press would overwrite it with a partial set */}
+        <LoadState state={{ ...load, data: loaded ?? undefined }} what="Your travel preferences">
+          {() =>
+            PREF_GROUPS.map((g) => (
+              <View key={g.title} style={styles.group}>
+                <Txt variant="h3" accessibilityRole="header" aria-level={2}>
+                  {g.title}
+                </Txt>
+                <View style={styles.pills}>
+                  {g.options.map((label) => (
+                    <Pill key={label} label={label} active={!!prefs?.[g.title]?.includes(label)} onPress={() => choose(g, label)} />
+                  ))}
+                </View>
+              </View>
+            ))
+          }
+        </LoadState>
         <Txt variant="small" style={styles.foot}>
           Preferences are stored locally on this device.
         </Txt>

@@ -6,8 +6,6 @@ import { setSetting, setting } from '@/store/queries';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { Settings } from './settings';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('@/test-utils')>('@/test-utils').routerMock());
-
 let db: NodeDb;
 beforeAll(async () => {
   db = await seededDb();

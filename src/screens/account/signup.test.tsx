@@ -7,8 +7,6 @@ import { verifyPassword } from '@/store/password';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { Signup } from './signup';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('@/test-utils')>('@/test-utils').routerMock());
-
 let db: NodeDb;
 beforeAll(async () => {
   db = await seededDb();

@@ -16,7 +16,7 @@ import { ReviewsAdmin } from './reviews-admin';
 import { SettingsAdmin } from './settings-admin';
 import { UsersAdmin } from './users-admin';
 
-export const SECTIONS = [
+const SECTIONS = [
   'Overview',
   'Bookings',
   'Hotels',
@@ -34,7 +34,7 @@ export const SECTIONS = [
   'Settings',
 ] as const;
 
-export type SectionName = (typeof SECTIONS)[number];
+type SectionName = (typeof SECTIONS)[number];
 
 const GATE = {
   header: 'Demo Administration',

@@ -9,7 +9,7 @@ import { allBookings } from './queries';
 const TYPES = ['hotel', 'flight', 'car', 'restaurant', 'experience', 'event', 'transfer', 'ride'] as const satisfies readonly BookingType[];
 
 /** The three filters together; a type or status left unchosen lets everything through. */
-export function filterBookings(rows: BookingRow[], type: BookingType | null, status: DisplayStatus | null, text: string): BookingRow[] {
+function filterBookings(rows: BookingRow[], type: BookingType | null, status: DisplayStatus | null, text: string): BookingRow[] {
   const q = text.toLowerCase();
   return rows.filter((b) => bookingMatches(b, type, status) && `${b.title} ${b.location}`.toLowerCase().includes(q));
 }

@@ -11,7 +11,7 @@ import { useAdminWrite } from './use-admin-write';
 const SHOWN = 60;
 
 /** Title, city id and area are searched together, so "bangkok" finds that city's listings. */
-export function searchListings(all: Listing[], text: string): Listing[] {
+function searchListings(all: Listing[], text: string): Listing[] {
   const q = text.toLowerCase();
   return all.filter((l) => `${l.title} ${l.city_id} ${l.area}`.toLowerCase().includes(q)).slice(0, SHOWN);
 }

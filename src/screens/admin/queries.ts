@@ -78,7 +78,7 @@ export async function updateListing(tx: Db, id: string, title: string, price: nu
 }
 
 export async function insertFlight(tx: Db, f: CustomFlightRow): Promise<void> {
-  await tx.runAsync('INSERT INTO flights_custom VALUES (?,?,?,?,?,?,?,?,?,?)', [
+  await tx.runAsync('INSERT INTO flights_custom (id,airline,number,from_city,to_city,date,depart,arrive,price_usd,seats) VALUES (?,?,?,?,?,?,?,?,?,?)', [
     f.id,
     f.airline,
     f.number,

@@ -1,7 +1,7 @@
 // Fixed demonstration series behind the console's charts.
 import type { BarPoint } from '../shell/bars';
 
-export const MONTHS = ['Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep'] as const;
+const MONTHS = ['Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep'] as const;
 
 const zip = (values: readonly number[]): BarPoint[] => MONTHS.map((m, i) => [m, values[i]] as const);
 

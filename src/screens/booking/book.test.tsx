@@ -8,8 +8,6 @@ import { seatTaken, soldOut } from './checkout/model';
 import { getL } from '@/store/queries';
 
 // jest hoists these above the imports
-jest.mock('expo-router', () => jest.requireActual('@/test-utils').routerMock());
-
 let db: NodeDb;
 
 beforeAll(async () => {

@@ -33,7 +33,7 @@ import { loadCheckout, type CheckoutData } from './checkout/queries';
 type Params = { id: string; room?: string; cabin?: string; pax?: string; ret?: string };
 
 /** The demo payment takes this long before it answers. */
-export const PAY_WAIT_MS = 1100;
+const PAY_WAIT_MS = 1100;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

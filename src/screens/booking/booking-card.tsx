@@ -5,7 +5,7 @@ import { displayStatus, type BookingRow, type DisplayStatus } from '@/services/b
 import { fmtDate, fmtRange, parts } from '@/store/utils';
 import { Btn, fixed, radius, space, Txt, useMoney, useTheme } from '@/ui';
 
-export const STATUS_COLOUR: Record<DisplayStatus, string> = {
+const STATUS_COLOUR: Record<DisplayStatus, string> = {
   Confirmed: fixed.success,
   Upcoming: fixed.upcoming,
   Completed: fixed.completed,
@@ -13,7 +13,7 @@ export const STATUS_COLOUR: Record<DisplayStatus, string> = {
 };
 
 /** "{location} · {start}", and " – {end}" when the booking runs past its first day. */
-export const whenText = (b: Pick<BookingRow, 'location' | 'start_date' | 'end_date'>): string =>
+const whenText = (b: Pick<BookingRow, 'location' | 'start_date' | 'end_date'>): string =>
   parts(b.location, b.end_date && b.end_date !== b.start_date ? fmtRange(b.start_date, b.end_date) : fmtDate(b.start_date));
 
 export interface BookingCardProps {

@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 import { failOn } from '@/store/fault-db';

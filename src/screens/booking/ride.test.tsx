@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Db } from '@/store/db';
 import type { NodeDb } from '@/store/node-db';

@@ -57,7 +57,7 @@ export function transferFare(km: number, mult: number): number {
   return round((15 + km * 1.1) * mult);
 }
 
-export const classOf = (name: string): VehicleClass => classNamed(TRANSFER_CLASSES, name);
+const classOf = (name: string): VehicleClass => classNamed(TRANSFER_CLASSES, name);
 
 /** What stops the booking, first failed check first; null when it may go ahead. */
 export function transferProblem(f: Pick<TransferForm, 'cityId' | 'dest' | 'pax' | 'cls'>): string | null {

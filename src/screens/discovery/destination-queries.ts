@@ -26,7 +26,7 @@ export const SECTIONS: readonly (readonly [kind: Kind, title: string])[] = [
   ['wellness', 'Wellness'],
 ];
 
-export const RAIL_SIZE = 8;
+const RAIL_SIZE = 8;
 
 export interface Guide {
   /** the id this load was made for, so a stale guide is never shown for another city */

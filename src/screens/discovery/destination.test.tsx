@@ -5,8 +5,6 @@ import { seededDb, renderWith, resetRouter, resetSession, routeParams, routerCal
 import { Destination } from './destination';
 import { COUNT_ROWS, SECTIONS } from './destination-queries';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils').routerMock());
-
 let db: NodeDb;
 
 beforeEach(async () => {

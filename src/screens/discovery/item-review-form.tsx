@@ -8,7 +8,7 @@ import { insertReview } from './queries';
 
 const STARS = [1, 2, 3, 4, 5];
 /** Room for a thorough review; a pasted essay is cut at the field. */
-export const REVIEW_MAX = 1000;
+const REVIEW_MAX = 1000;
 
 export interface ReviewFormProps {
   listingId: string;

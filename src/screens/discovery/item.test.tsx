@@ -9,8 +9,6 @@ import { handOff, listingKey } from '@/ui';
 import { Item } from './item';
 
 // jest hoists these above the imports
-jest.mock('expo-router', () => jest.requireActual('@/test-utils').routerMock());
-
 let db: NodeDb;
 
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { COORDS, FALLBACK_CITY } from '@/catalogue/coords';
 import type { Listing } from '@/store/types';
 import { km, type Point } from '@/store/utils';
 
-export const LIST_KINDS = ['hotel', 'restaurant', 'attraction', 'experience', 'event', 'car', 'wellness', 'activity'] as const;
+const LIST_KINDS = ['hotel', 'restaurant', 'attraction', 'experience', 'event', 'car', 'wellness', 'activity'] as const;
 export type ListKind = (typeof LIST_KINDS)[number];
 
 export const isListKind = (kind: string): kind is ListKind => (LIST_KINDS as readonly string[]).includes(kind);
@@ -30,7 +30,7 @@ export const KIND_PILLS: Partial<Record<ListKind, readonly string[]>> = {
   restaurant: ['$', '$$', '$$$', '$$$$'],
 };
 
-export const TOP_RATED = 4.5;
+const TOP_RATED = 4.5;
 
 export interface ListFilter {
   /** used as typed: no trimming */

@@ -4,8 +4,6 @@ import { renderWith, resetRouter, resetSession, routeParams, seededDb } from '@/
 import { settle } from '../tabs/settle';
 import { ListScreen } from './list';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils').routerMock());
-
 let db: NodeDb;
 
 beforeAll(async () => {

@@ -1,6 +1,5 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
 // The platform map draws nothing in Node: a stand-in lists the markers it is given as buttons.
-jest.mock('@/ui/map-view', () => {
+jest.mock('@/ui/platform/map-view', () => {
   const { createElement } = require('react');
   const { Pressable, View } = require('react-native');
   return {

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { COORDS, type CityId } from '@/catalogue/coords';
 import type { Listing } from '@/store/types';
 import { Btn, Chips, CityPicker, LoadError, Rating, radius, Screen, space, Txt, useDb, useGo, useLoad, useMoney, useTheme } from '@/ui';
-import { MapView, type MapMarker } from '@/ui/map-view';
+import { MapView, type MapMarker } from '@/ui/platform/map-view';
 import { DEFAULT_CITY, KIND_GROUPS, loadPins, MAP_SPAN, PIN_COLOR, pinsKey, type KindGroup } from './map-model';
 
 const GROUPS: readonly KindGroup[] = KIND_GROUPS.map(([label]) => label);

@@ -24,7 +24,7 @@ export interface PhotoStripProps {
   children?: ReactNode;
 }
 
-export const pageAt = (x: number, width: number, count: number) => Math.max(0, Math.min(count - 1, Math.round(x / width)));
+const pageAt = (x: number, width: number, count: number) => Math.max(0, Math.min(count - 1, Math.round(x / width)));
 
 export function PhotoStrip({ count, height, page, onPage, photo, shareText, save, stripProps, children }: PhotoStripProps) {
   const { width } = useWindowDimensions();

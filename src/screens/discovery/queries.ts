@@ -35,4 +35,4 @@ export async function loadItem(db: Db, id: string): Promise<ItemData> {
   return { id, listing, dest, reviews };
 }
 
-export { insertReview, type NewReview } from '@/services/reviews';
+export { insertReview } from '@/services/reviews';

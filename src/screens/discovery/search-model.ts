@@ -13,7 +13,7 @@ export const POPULAR = ['Paris', 'Tokyo', 'Beach', 'Safari', 'Spa', 'Jazz', 'Ram
 /** Result sections, in display order. */
 export const SEARCH_KINDS: readonly Kind[] = ['hotel', 'restaurant', 'experience', 'attraction', 'event', 'car', 'wellness'];
 
-export const SUGGESTED_IDS: readonly string[] = ['paris', 'tokyo', 'lagos', 'enugu', 'dubai', 'capetown'];
+const SUGGESTED_IDS: readonly string[] = ['paris', 'tokyo', 'lagos', 'enugu', 'dubai', 'capetown'];
 
 /** Rows of the card for a city named exactly: label, kind, noun. */
 export const SUMMARY_ROWS: readonly (readonly [string, Kind, string])[] = [
@@ -26,7 +26,7 @@ export const SUMMARY_ROWS: readonly (readonly [string, Kind, string])[] = [
   ['WELLNESS', 'wellness', 'spas'],
 ];
 
-export const RECENT_MAX = 6;
+const RECENT_MAX = 6;
 const RECENT_KEY = 'recent';
 
 /** The term first, then the older terms other than it (case counts), six at most. */
@@ -112,7 +112,7 @@ export async function loadCatalogue(db: Db): Promise<Catalogue> {
   return { dests: dests.map((d) => ({ d, hay: hayOf([d.name, d.country, d.region]) })), byKind, counts };
 }
 
-export interface ListingGroup {
+interface ListingGroup {
   kind: Kind;
   items: Listing[];
 }
@@ -127,7 +127,7 @@ export interface SearchResult {
   groups: ListingGroup[];
 }
 
-export const GROUP_LIMIT = 8;
+const GROUP_LIMIT = 8;
 
 /** Null while the term is shorter than two characters: the idle sections show then. */
 export function searchCatalogue(cat: Catalogue, text: string): SearchResult | null {

@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setting } from '@/store/queries';
 import type { NodeDb } from '@/store/node-db';

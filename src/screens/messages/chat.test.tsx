@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AUTO_REPLIES, REPLY_DELAY_MS } from '@/services/chat';
 import type { NodeDb } from '@/store/node-db';

@@ -14,7 +14,7 @@ export const PAYOUTS = [1120, 980, 1240] as const;
 
 /** A hotel sells twelve rooms a night in the chart. */
 export const ROOMS = 12;
-export const DAYS = 14;
+const DAYS = 14;
 
 export const firstHotel = (listings: Listing[]): Listing | undefined => listings.find((l) => l.kind === 'hotel');
 

@@ -15,9 +15,9 @@ import { Earnings, Overview } from './overview';
 import { PartnerProfile } from './profile';
 import { loadPartner, type PartnerData } from './queries';
 
-export const SECTIONS = ['Overview', 'Listings', 'Bookings', 'Calendar', 'Messages', 'Reviews', 'Earnings', 'Profile'] as const;
+const SECTIONS = ['Overview', 'Listings', 'Bookings', 'Calendar', 'Messages', 'Reviews', 'Earnings', 'Profile'] as const;
 
-export type SectionName = (typeof SECTIONS)[number];
+type SectionName = (typeof SECTIONS)[number];
 
 const GATE = {
   header: 'Partner Center',
@@ -35,7 +35,7 @@ export function Partner() {
 }
 
 /** Drafts by listing id: an entry exists only while its field holds unsaved typing. */
-export type Drafts = Record<string, string>;
+type Drafts = Record<string, string>;
 
 function Center() {
   const db = useDb();

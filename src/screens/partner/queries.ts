@@ -18,7 +18,7 @@ export interface PartnerBooking {
   confirmation_code: string;
 }
 
-export interface PartnerReview {
+interface PartnerReview {
   id: string;
   entity_id: string;
   name: string;
@@ -30,7 +30,7 @@ export interface PartnerReview {
   title: string;
 }
 
-export interface Conversation {
+interface Conversation {
   user_id: string;
   listing_id: string;
   title: string;
@@ -53,19 +53,19 @@ export interface PartnerData {
 const marks = (ids: readonly string[]): string => ids.map(() => '?').join(',');
 
 /** Every listing the partner owns, whatever its status; best rated first. */
-export const partnerListings = (db: Db, owner: string): Promise<Listing[]> => listL(db, { owner, all: true });
+const partnerListings = (db: Db, owner: string): Promise<Listing[]> => listL(db, { owner, all: true });
 
-export const partnerBookings = (db: Db, ids: string[]): Promise<PartnerBooking[]> =>
+const partnerBookings = (db: Db, ids: string[]): Promise<PartnerBooking[]> =>
   db.getAllAsync<PartnerBooking>(`SELECT * FROM bookings WHERE entity_id IN (${marks(ids)}) ORDER BY start_date DESC`, ids);
 
-export const partnerReviews = (db: Db, ids: string[]): Promise<PartnerReview[]> =>
+const partnerReviews = (db: Db, ids: string[]): Promise<PartnerReview[]> =>
   db.getAllAsync<PartnerReview>(
     `SELECT r.*, l.title FROM reviews r JOIN listings l ON l.id=r.entity_id WHERE r.entity_id IN (${marks(ids)}) ORDER BY r.created_at DESC`,
     ids,
   );
 
 /** One row per guest and listing, with the pair's latest message. */
-export const partnerConversations = (db: Db, ids: string[]): Promise<Conversation[]> =>
+const partnerConversations = (db: Db, ids: string[]): Promise<Conversation[]> =>
   db.getAllAsync<Conversation>(
     'SELECT m.user_id, m.listing_id, l.title, u.first_name, ' +
       '(SELECT body FROM messages x WHERE x.user_id=m.user_id AND x.listing_id=m.listing_id ORDER BY created_at DESC LIMIT 1) body ' +
@@ -75,7 +75,7 @@ export const partnerConversations = (db: Db, ids: string[]): Promise<Conversatio
   );
 
 /** A cancelled booking's payment is refunded and no longer counts. */
-export async function partnerRevenue(db: Db, ids: string[]): Promise<number> {
+async function partnerRevenue(db: Db, ids: string[]): Promise<number> {
   const row = await db.getFirstAsync<{ n: number | null }>(
     `SELECT COALESCE(SUM(p.amount_usd),0) n FROM payments p JOIN bookings b ON b.id=p.booking_id WHERE b.entity_id IN (${marks(ids)}) AND p.status='succeeded'`,
     ids,

@@ -8,7 +8,7 @@ import { signIn, useSession } from '@/services/session';
 import { Btn, failureText, Field, Screen, space, Txt, useDb } from '@/ui';
 import { GATE_ERRORS, passwordSignIn, SUSPENDED } from '../account/auth';
 
-export interface GateTexts {
+interface GateTexts {
   /** the standard header's title */
   header: string;
   title: string;

@@ -8,7 +8,7 @@ import { space } from '@/ui';
 // that follows carries on from wherever the fade had got to. An animation
 // stops when its view unmounts, so every wordmark that mounts runs the rest of
 // the fade again; otherwise a warm start would sit at the first frame.
-export const FADE_MS = 900;
+const FADE_MS = 900;
 const fade = new Animated.Value(0);
 let shown = 0;
 fade.addListener(({ value }) => {

@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { act } from '@testing-library/react-native';
 import { useSession } from '@/services/session';
 import type { NodeDb } from '@/store/node-db';

@@ -1,4 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),

@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 /** Card grids: more columns on windows wider than 700, cards sized to fill the row inside 20-point margins. */
 export function useGrid(wide: number, narrow: number, gap: number): { cols: number; w: number } {
@@ -6,10 +6,3 @@ export function useGrid(wide: number, narrow: number, gap: number): { cols: numb
   const cols = width > 700 ? wide : narrow;
   return { cols, w: (width - 40 - gap * (cols - 1)) / cols };
 }
-
-/** The space between grid rows. */
-export function RowGap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({ gap: { height: 18 } });

@@ -1,5 +1,3 @@
-jest.mock('expo-router', () => require('@/test-utils').routerMock());
-
 import { act, render, screen } from '@testing-library/react-native';
 import { Txt } from '@/ui';
 import { KeptGrid } from './kept-grid';

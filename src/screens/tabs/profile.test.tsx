@@ -6,8 +6,6 @@ import { dayOf, fmtLong } from '@/store/utils';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { Profile } from './profile';
 
-jest.mock('expo-router', () => jest.requireActual<typeof import('@/test-utils')>('@/test-utils').routerMock());
-
 let db: NodeDb;
 let demoSince: string;
 beforeAll(async () => {

@@ -4,8 +4,6 @@ import { addDays, fmtRange, today } from '@/store/utils';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { Trips } from './trips';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils').routerMock());
-
 let db: NodeDb;
 beforeEach(async () => {
   db = await seededDb();

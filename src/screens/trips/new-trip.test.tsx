@@ -4,8 +4,6 @@ import { addDays, today } from '@/store/utils';
 import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
 import { NewTrip } from './new-trip';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils').routerMock());
-
 let db: NodeDb;
 beforeEach(async () => {
   db = await seededDb();

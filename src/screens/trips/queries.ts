@@ -34,7 +34,7 @@ export interface Entry {
 }
 
 /** The columns of a filed booking that the trip shows. */
-export interface TripBooking {
+interface TripBooking {
   id: string;
   type: string;
   title: string;
@@ -64,7 +64,7 @@ export function startsIn(start: string, day = today()): number {
   return Math.max(0, Math.round((utcMidnight(start) - utcMidnight(day)) / 86400000));
 }
 
-export const WEATHER = ['Sunny, 26°C', 'Partly cloudy, 22°C', 'Warm, 29°C', 'Mild, 18°C'] as const;
+const WEATHER = ['Sunny, 26°C', 'Partly cloudy, 22°C', 'Warm, 29°C', 'Mild, 18°C'] as const;
 
 /** A fixed line per city; the demo has no forecast to ask. */
 export const demoWeather = (city: string): string => WEATHER[hash(city) % WEATHER.length];
@@ -148,7 +148,17 @@ export function addEntry(db: Db, userId: string, tripId: string, day: number, ki
     if (!(await tx.getFirstAsync('SELECT 1 FROM trips WHERE id=? AND user_id=?', [tripId, userId]))) throw new TripGone();
     const max = await tx.getFirstAsync<{ m: number | null }>('SELECT MAX(position) m FROM trip_items WHERE trip_id=?', [tripId]);
     const id = uid('ti');
-    await tx.runAsync('INSERT INTO trip_items VALUES (?,?,?,?,?,?,?,?,?)', [id, tripId, day, '18:00', kind, refId, title, null, (max?.m ?? 0) + 1]);
+    await tx.runAsync('INSERT INTO trip_items (id,trip_id,day,time,kind,ref_id,title,note,position) VALUES (?,?,?,?,?,?,?,?,?)', [
+      id,
+      tripId,
+      day,
+      '18:00',
+      kind,
+      refId,
+      title,
+      null,
+      (max?.m ?? 0) + 1,
+    ]);
     return id;
   });
 }

@@ -5,8 +5,6 @@ import type { NodeDb } from '@/store/node-db';
 import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
 import { TripDetail } from './trip-detail';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils').routerMock());
-
 type Row = { id: string; time: string; title: string; position: number };
 
 let db: NodeDb;

@@ -28,7 +28,7 @@ export function ExtrasPanel({ flightId, form, set }: ExtrasProps) {
 const ROWS = Array.from({ length: SEAT_ROWS }, (_, i) => i + 1);
 
 /** Rows of three seats, the row number, three seats; a chosen seat can be replaced, never cleared. */
-export function SeatMap({ flightId, seat, onSeat }: { flightId: string; seat: string; onSeat: (seat: string) => void }) {
+function SeatMap({ flightId, seat, onSeat }: { flightId: string; seat: string; onSeat: (seat: string) => void }) {
   const t = useTheme();
   const cell = (row: number, letter: string) => {
     const name = `${row}${letter}`;

@@ -23,7 +23,7 @@ export const STEPS: Record<CheckoutType, Step[]> = {
 };
 
 /** Default booking day, in days after today; events keep their own date. */
-export const START_OFFSET: Partial<Record<Kind, number>> = {
+const START_OFFSET: Partial<Record<Kind, number>> = {
   hotel: 14,
   car: 14,
   restaurant: 2,
@@ -34,19 +34,19 @@ export const START_OFFSET: Partial<Record<Kind, number>> = {
 };
 
 /** One day (and room, or table time) in m is sold out; attractions and events never are. */
-export const SOLD_OUT_EVERY: Partial<Record<Kind, number>> = { hotel: 9, car: 9, restaurant: 8, experience: 12, wellness: 10 };
+const SOLD_OUT_EVERY: Partial<Record<Kind, number>> = { hotel: 9, car: 9, restaurant: 8, experience: 12, wellness: 10 };
 
 /** Price factor of each wellness treatment, by its place in the listing's services. */
-export const SERVICE_MULT = [1, 1.4, 0.9, 1.8];
+const SERVICE_MULT = [1, 1.4, 0.9, 1.8];
 
 export const TABLE_TIMES = ['12:00', '13:00', '18:30', '19:30', '20:30', '21:30'] as const;
 export const SEATING = ['Indoor', 'Outdoor', 'Bar', 'Private'] as const;
 export const MEALS = ['Standard', 'Vegetarian', 'Halal', 'No meal'] as const;
 export const SEAT_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
 export const SEAT_ROWS = 14;
-export const LEGROOM_ROWS = 8;
+const LEGROOM_ROWS = 8;
 export const LEGROOM_USD = 18;
-export const BAG_USD = 45;
+const BAG_USD = 45;
 export const FULL_COVER_USD = 14;
 
 export interface Form {
@@ -157,7 +157,7 @@ export function customFlight(row: Omit<CustomFlightRow, 'seats'>, cabin: Cabin):
   };
 }
 
-export const roomOf = (l: Listing | undefined, id: string): Room | undefined => l?.meta.rooms?.find((r) => r.id === id);
+const roomOf = (l: Listing | undefined, id: string): Room | undefined => l?.meta.rooms?.find((r) => r.id === id);
 
 /** Hotels sell out per day and room, restaurants per day and table time, the rest per day. */
 export function soldOut(l: Listing | undefined, form: Pick<Form, 'date' | 'time' | 'room'>): boolean {

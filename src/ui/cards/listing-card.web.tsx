@@ -1,0 +1,72 @@
+import { createElement as h } from 'react';
+import { listingPhoto } from '../../catalogue/photos';
+import { CardHeart, cardPhoto, line, part } from './card-dom';
+import { handOff, listingKey } from '../nav/hand-off';
+import { listingLabel, priceParts, type ListingCardProps } from './listing-card-text';
+import { Star } from '../icons';
+import { oneDecimal } from '../kit/rating';
+import { spaced } from '../kit/txt';
+import { fixed, radius, space, type, useMoney, useTheme } from '../theme';
+import { useGo } from '../nav/navigate';
+
+export { priceParts, type ListingCardProps } from './listing-card-text';
+
+const GAP = space.sm + 2;
+const BADGE = {
+  position: 'absolute',
+  left: space.md,
+  bottom: space.md,
+  backgroundColor: fixed.badge,
+  borderRadius: 14,
+  padding: '5px 9px',
+} as const;
+const RATED = { flexDirection: 'row', alignItems: 'center', gap: space.xs } as const;
+const RATING_TEXT = { fontSize: 13, lineHeight: 16, fontWeight: '600' };
+
+/** The listing card as plain elements: the same boxes, texts and names as the phone build's. */
+export function ListingCard({ l, width, onPress }: ListingCardProps) {
+  const t = useTheme();
+  const go = useGo();
+  const fmt = useMoney();
+  const [price, suffix] = priceParts(l, fmt);
+  const open = () => {
+    // the listing's page draws from this row while it reads it again
+    handOff(listingKey(l.id), l);
+    if (onPress) onPress();
+    else go(`/item/${l.id}`);
+  };
+  const rating = oneDecimal(l.rating);
+  return h(
+    'div',
+    { className: 'vy-v', style: { gap: GAP, width } },
+    h(
+      'button',
+      { type: 'button', role: 'button', className: 'vy-b', style: { gap: GAP }, 'aria-label': listingLabel(l, price, suffix), onClick: open },
+      cardPhoto({
+        src: listingPhoto(l, 0),
+        t,
+        height: width ? 170 : 220,
+        r: radius.lg,
+        kind: l.kind,
+        children: h(
+          'div',
+          { className: 'vy-v', style: BADGE },
+          h(
+            'div',
+            { className: 'vy-v', style: RATED, role: 'img', 'aria-label': `Rated ${rating}` },
+            h(Star, { size: 12, color: '#FFFFFF', fill: '#FFFFFF', strokeWidth: 1.5 }),
+            line(spaced(rating), RATING_TEXT, '#FFFFFF', null),
+          ),
+        ),
+      }),
+      h(
+        'div',
+        { className: 'vy-v', style: { gap: space.xxs } },
+        line(spaced(l.title), type.h3, t.ink),
+        line(spaced(`${l.area} · ${l.category}`), type.sub, t.sub),
+        line([part(price, { ...type.sub, fontWeight: '700' }, t.ink, 'price'), suffix ? part(` ${suffix}`, type.sub, t.sub, 'per') : null], type.sub, t.ink),
+      ),
+    ),
+    h(CardHeart, { kind: l.kind, id: l.id, name: l.title, inset: space.md }),
+  );
+}

@@ -1,0 +1,54 @@
+import { ChevronRight } from '../icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useShieldedPress } from '../nav/press-shield';
+import { space, STROKE, useTheme } from '../theme';
+import { spaced, Txt } from './txt';
+
+export interface RowProps {
+  icon?: ReactNode;
+  label: string;
+  onPress?: () => void;
+  right?: ReactNode;
+  sub?: string;
+}
+
+/** A settings-style row. Without `onPress` it is plain text beside its own control (`right`), not a button around it. */
+export function Row({ icon, label, onPress, right, sub }: RowProps) {
+  const t = useTheme();
+  // a row of a screen that was just pushed must not take the second tap of the one that opened it
+  const press = useShieldedPress(onPress);
+  const body = (
+    <>
+      {icon}
+      <View style={styles.text}>
+        <Txt variant="h3">{sub ? spaced(label) : label}</Txt>
+        {sub ? <Txt variant="small">{sub}</Txt> : null}
+      </View>
+      {right ?? (onPress ? <ChevronRight size={18} color={t.sub} strokeWidth={STROKE} /> : null)}
+    </>
+  );
+  if (!onPress) return <View style={[styles.row, { borderBottomColor: t.line }]}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={sub ? `${label}, ${sub}` : label}
+      onPress={press}
+      style={[styles.row, { borderBottomColor: t.line }]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md + 2,
+    paddingVertical: space.md + 2,
+    paddingHorizontal: space.gutter,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  text: { flex: 1, gap: space.xxs },
+});
