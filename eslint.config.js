@@ -35,7 +35,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    files: ['src/ui/**', 'src/screens/shell/root.tsx', 'bench/**'],
+    files: ['src/ui/**', 'src/screens/shell/root.tsx', 'src/screens/shell/boot-notice.tsx', 'bench/**'],
     rules: { 'no-restricted-imports': ['error', { paths: restricted }] },
   },
   {

@@ -113,16 +113,38 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-// Drawn before the store (and so the theme) can be read, in its one palette.
-test('the damaged-store page, and its Reset question', async ({ page, context }) => {
-  await prepareAudit(context);
-  await damageMiddlePage(context);
-  await page.goto('/');
-  await expect(page.getByText('The data Voyalo stores on this device is damaged', { exact: false })).toBeVisible({ timeout: 20_000 });
-  await expectAccessible(page, 'the damaged-store page');
-  await page.getByRole('button', { name: 'Reset local data' }).click();
-  await expect(page.getByText('Reset the local data?', { exact: false })).toBeVisible();
-  await expectAccessible(page, 'the damaged-store Reset question');
+// The pages drawn in place of the app while it has no store; they keep one look in both themes.
+test.describe('without a store', () => {
+  test('"Voyalo is open in another tab" once a second tab has the store', async ({ page, context }) => {
+    await prepareAudit(context);
+    await boot(page);
+    const second = await context.newPage();
+    await boot(second, '/item/paris-h1');
+    await expect(page.getByRole('button', { name: 'Use here' })).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the open-in-another-tab notice');
+  });
+
+  test('a browser that cannot store data', async ({ page, context }) => {
+    await prepareAudit(context);
+    await page.route('**/_expo/static/js/web/worker-*.js', async (route) => {
+      const res = await route.fetch();
+      await route.fulfill({ response: res, body: `delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n${await res.text()}` });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'This browser cannot store data' })).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the cannot-store-data failure');
+  });
+
+  test('the damaged-store page, and its Reset question', async ({ page, context }) => {
+    await prepareAudit(context);
+    await damageMiddlePage(context);
+    await page.goto('/');
+    await expect(page.getByText('The data Voyalo stores on this device is damaged', { exact: false })).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the damaged-store page');
+    await page.getByRole('button', { name: 'Reset local data' }).click();
+    await expect(page.getByText('Reset the local data?', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'the damaged-store Reset question');
+  });
 });
 
 // The bottom tabs' labels need a line box as tall as their text, or descenders are cut.

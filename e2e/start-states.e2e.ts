@@ -103,7 +103,9 @@ for (const c of cases) {
   });
 }
 
-test('a second tab is told the app is open elsewhere, and its "Try again" works once the first is closed', async ({ page, context }) => {
+test('without Web Locks a second tab is told the app is open elsewhere, and its "Try again" works once the first is closed', async ({ page, context }) => {
+  // a browser that can't hand the store from tab to tab refuses a second one, as before
+  await context.addInitScript(() => Object.defineProperty(navigator, 'locks', { value: undefined }));
   await boot(page);
   const second = await context.newPage();
   await second.goto('/');

@@ -3,7 +3,9 @@
 // the database worker (SharedArrayBuffer), and deep links such as
 // /item/paris-h1 fall back to index.html so the router can take over.
 // Text, scripts and the database engine's wasm go out compressed (brotli,
-// else gzip) when the browser accepts it: about a third of their size.
+// else gzip) when the browser accepts it: about a third of their size. The
+// service worker's file is never cached, so a new build is found on the next
+// visit; a missing file (a name with an extension) is a 404, not the page.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -19,6 +21,7 @@ const TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -30,7 +33,10 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', '.svg', '.map', '.ttf', '.ico']);
+/** an asset whose name carries its content's hash, as the export names them */
+const HASHED_ASSET = /[\\/]assets[\\/].*\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.wasm', '.svg', '.map', '.ttf', '.ico']);
 
 /** Picks brotli, then gzip, from the request's Accept-Encoding; q=0 refuses one. */
 function pickEncoding(header) {
@@ -91,10 +97,16 @@ const server = createServer((req, res) => {
     return;
   }
   const found = fileFor(req.url ?? '/');
+  if (!found && /\.[a-z0-9]+$/i.test((req.url ?? '/').split('?')[0])) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+    return res.end(req.method === 'HEAD' ? undefined : 'Not found');
+  }
   const file = found ?? join(root, 'index.html');
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  // Hashed bundles can be cached; index.html and deep links never are.
-  const cache = found && /\/_expo\/static\//.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  // Hashed bundles and assets (the database engine's wasm, the router's images) can be cached;
+  // index.html and deep links never are, nor the service worker.
+  const hashed = found && (/\/_expo\/static\//.test(file) || HASHED_ASSET.test(file));
+  const cache = found === join(root, 'sw.js') ? 'no-store' : hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
   const headers = { 'Content-Type': type, 'Cache-Control': cache };
   const encoding = COMPRESSIBLE.has(extname(file)) ? pickEncoding(req.headers['accept-encoding']) : null;
   if (COMPRESSIBLE.has(extname(file))) headers.Vary = 'Accept-Encoding';

@@ -7,6 +7,8 @@ type Agree<T extends true> = T;
 
 export type Twins = [
   Agree<Same<typeof import('./store/open'), typeof import('./store/open.web')>>,
+  Agree<Same<typeof import('./store/lease'), typeof import('./store/lease.web')>>,
+  Agree<Same<typeof import('./screens/shell/app-update'), typeof import('./screens/shell/app-update.web')>>,
   Agree<Same<typeof import('./ui/nav/press-shield'), typeof import('./ui/nav/press-shield.web')>>,
   Agree<Same<typeof import('./ui/platform/share'), typeof import('./ui/platform/share.web')>>,
   Agree<Same<typeof import('./ui/platform/doc-title'), typeof import('./ui/platform/doc-title.web')>>,

@@ -1,5 +1,7 @@
 import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 import type { Db } from './db';
+import { expoDriver } from './expo-driver';
+import { gate, type GatedDb } from './gate';
 import { DB_NAME } from './schema';
 
 const LOCK_PATIENCE_MS = 2500;
@@ -7,18 +9,19 @@ let lockedSince: number | null = null;
 let cleared = false;
 
 /** Opens the app's one database file (phones: the app's private storage). */
-export async function openStore(): Promise<Db> {
-  return (await openDatabaseAsync(DB_NAME)) as unknown as Db;
+export async function openStore(): Promise<GatedDb> {
+  // one app, one connection: the gate never closes here, it only keeps one type for both platforms
+  return gate(expoDriver(await openDatabaseAsync(DB_NAME)));
 }
 
 export async function prepareStorage(): Promise<void> {}
 
-async function close(db: Db | null) {
-  await (db as unknown as { closeAsync?: () => Promise<void> } | null)?.closeAsync?.().catch(() => {});
+async function close(db: GatedDb | null) {
+  await db?.drain(0);
 }
 
 /** Phones retry in place: there is no worker to start again. */
-export async function restart(reason: 'locked' | 'clear', failed: Db | null = null): Promise<boolean> {
+export async function restart(reason: 'locked' | 'clear', failed: GatedDb | null = null): Promise<boolean> {
   if (reason === 'locked') {
     lockedSince ??= Date.now();
     if (Date.now() - lockedSince > LOCK_PATIENCE_MS) return false;
@@ -38,7 +41,7 @@ export async function retryFromScratch(): Promise<void> {
 }
 
 /** Removes the database file; the caller opens it again. */
-export async function resetStorage(failed: Db | null): Promise<'reopen' | 'restarting'> {
+export async function resetStorage(failed: GatedDb | null): Promise<'reopen' | 'restarting'> {
   await close(failed);
   await deleteDatabaseAsync(DB_NAME).catch(() => {});
   return 'reopen';
@@ -51,7 +54,7 @@ export function opened(): void {
 
 /** A tiny file of its own remembers that the store was seeded once, so a store that later opens empty was lost, not new. */
 async function markerDb(): Promise<Db> {
-  const db = (await openDatabaseAsync('voyalo-boot.db')) as unknown as Db;
+  const db = expoDriver(await openDatabaseAsync('voyalo-boot.db'));
   await db.execAsync('CREATE TABLE IF NOT EXISTS marker (key TEXT PRIMARY KEY, value TEXT)');
   return db;
 }

@@ -1,6 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
-import type { Db } from './db';
-import { cacheStatements, type Driver } from './statement-cache';
+import { expoDriver } from './expo-driver';
+import { gate, type GatedDb } from './gate';
+import { cacheStatements } from './statement-cache';
 import { DB_NAME } from './schema';
 
 // expo-sqlite keeps every database of the origin in one folder of the
@@ -39,10 +40,21 @@ const session = {
   },
 };
 
+/** Raised before opening when the browser has no private file system to keep the store in. */
+class NoStorage extends Error {
+  constructor() {
+    super('This browser has no private file system for web pages');
+    this.name = 'NotSupportedError';
+  }
+}
+
 /** Opens the app's one database file (the origin's private file system, in a worker). */
-export async function openStore(): Promise<Db> {
+export async function openStore(): Promise<GatedDb> {
+  if (typeof Worker !== 'function' || typeof navigator.storage?.getDirectory !== 'function') throw new NoStorage();
+  const driver = expoDriver(await openDatabaseAsync(DB_NAME));
   // each call is a round trip to the worker: statements are kept for reuse
-  return cacheStatements((await openDatabaseAsync(DB_NAME)) as unknown as Driver);
+  const cached = cacheStatements(driver);
+  return gate({ ...cached, isInTransactionAsync: () => driver.isInTransactionAsync() });
 }
 
 /** Applies a clear asked for before this page started, while nothing holds the folder yet. */
@@ -89,7 +101,7 @@ export async function retryFromScratch(): Promise<void> {
 }
 
 /** The person chose to reset: the next page starts from an empty folder. */
-export async function resetStorage(_failed: Db | null): Promise<'reopen' | 'restarting'> {
+export async function resetStorage(_failed: GatedDb | null): Promise<'reopen' | 'restarting'> {
   session.set(CLEAR, '1');
   session.drop(CLEARED);
   location.reload();

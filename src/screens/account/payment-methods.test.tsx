@@ -91,6 +91,8 @@ describe('PaymentMethods', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'PayPal' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add method' }));
     await waitFor(async () => expect(await stored()).toHaveLength(7));
+    // the list shows the new row before the next add: a press while the first is still landing is a double tap
+    await waitFor(() => expect(screen.getAllByText('PayPal')).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: 'Add method' }));
     await waitFor(() => expect(screen.getAllByText('PayPal')).toHaveLength(4));
     expect((await stored()).filter((m) => m === 'PayPal||PayPal')).toHaveLength(3);

@@ -1,8 +1,39 @@
-import { mkdtempSync, openSync, writeSync, closeSync, statSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, statSync, writeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openNodeDb } from '@/store/node-db';
-import { checkStore } from './boot';
+import { checkStore, openFailure } from './boot';
+
+// Error texts as the browsers' database workers report them.
+describe('openFailure', () => {
+  it.each([
+    [
+      'Chrome, a file another worker holds',
+      "NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.",
+      'locked',
+    ],
+    [
+      'Firefox, a file another worker holds',
+      'NoModificationAllowedError: An attempt was made to modify an object where modifications are not allowed.',
+      'locked',
+    ],
+    ['no synchronous access (Chrome, Firefox)', 'TypeError: handle.createSyncAccessHandle is not a function', 'unsupported'],
+    [
+      'no synchronous access (Safari)',
+      "TypeError: handle.createSyncAccessHandle is not a function. (In 'handle.createSyncAccessHandle()', 'handle.createSyncAccessHandle' is undefined)",
+      'unsupported',
+    ],
+    ['no private file system', 'TypeError: navigator.storage.getDirectory is not a function', 'unsupported'],
+    ['a damaged file', 'Error: file is not a database', 'other'],
+  ])('%s', (_case, message, kind) => {
+    expect(openFailure(new Error(message))).toBe(kind);
+  });
+
+  it('reads the error names the browser gives', () => {
+    expect(openFailure(Object.assign(new Error('x'), { name: 'NoModificationAllowedError' }))).toBe('locked');
+    expect(openFailure(Object.assign(new Error('x'), { name: 'NotSupportedError' }))).toBe('unsupported');
+  });
+});
 
 /** A store file of a few hundred pages, closed, so its bytes can be changed under it. */
 async function storeFile(): Promise<string> {

@@ -1,21 +1,25 @@
 // Opening the store at launch, and finding a way through when it fails: a
 // store still held by a closing page is waited for, a first launch that was
 // cut short is cleared and started again, and a seeded store that can't be
-// read is never wiped without the person saying so.
+// read is never wiped without the person saying so. In a browser the store
+// is one tab's at a time: it is claimed before opening, and handed on (what
+// is under way finished first) when another tab in use asks for it.
 import { initDb } from '@/demo/seed';
-import type { Db } from '@/store/db';
+import type { GatedDb } from '@/store/gate';
+import { lease } from '@/store/lease';
 import { markSeeded, opened, openStore, prepareStorage, resetStorage, restart, retryFromScratch, wasSeeded } from '@/store/open';
+import type { Db } from '@/store/db';
 import { storedVersion } from '@/store/schema';
 import { serialised } from '@/store/tx';
 
-export type BootFailure = 'locked' | 'unreadable' | 'damaged';
+export type BootFailure = 'locked' | 'unreadable' | 'unsupported' | 'damaged';
 
 export class BootError extends Error {
   constructor(
     readonly kind: BootFailure,
     readonly cause: unknown,
     /** the connection of the failed attempt, if one was made */
-    readonly db: Db | null,
+    readonly db: GatedDb | null,
   ) {
     super(String((cause as Error)?.message ?? cause));
   }
@@ -26,6 +30,26 @@ export interface Booted {
   rebuilt: boolean;
   /** the store had been seeded before and opened empty: what it held is gone */
   lost: boolean;
+}
+
+/**
+ * Why an open failed. A browser without synchronous file access (or without
+ * a private file system) fails with a TypeError that names the missing
+ * `createSyncAccessHandle`, and so does, in other words, a file another
+ * worker still holds: the missing function is told apart first.
+ */
+export function openFailure(e: unknown): 'locked' | 'unsupported' | 'other' {
+  const name = (e as Error)?.name;
+  const text = String((e as Error)?.message ?? e);
+  if (
+    name === 'NotSupportedError' ||
+    /\b(createSyncAccessHandle|getDirectory)\b[^\n]*\bnot a function\b|\bnot a function\b[^\n]*\b(createSyncAccessHandle|getDirectory)\b/i.test(text)
+  ) {
+    return 'unsupported';
+  }
+  if (name === 'NoModificationAllowedError' || /NoModificationAllowed|Access Handles? cannot be created|another open Access Handle/i.test(text))
+    return 'locked';
+  return 'other';
 }
 
 /** The store opened, but SQLite's own check of its pages found one that is not what it should be. */
@@ -47,20 +71,33 @@ export async function checkStore(db: Db): Promise<void> {
   if (report !== 'ok') throw new Damaged(report);
 }
 
-const isLocked = (e: unknown) =>
-  (e as Error)?.name === 'NoModificationAllowedError' || /NoModificationAllowed|access handle|createSyncAccessHandle/i.test(String(e));
-
 /** how long the last check of the store took, for the launch figures */
 let checkMs = 0;
 export const lastCheckMs = (): number => checkMs;
 
-export async function bootStore(): Promise<Booted> {
+// The launch under way and its connection, for a hand-over that comes meanwhile.
+let opening: Promise<unknown> = Promise.resolve();
+let live: GatedDb | null = null;
+lease.whenWanted(async () => {
+  await opening.catch(() => {});
+  await live?.drain();
+});
+
+export function bootStore(): Promise<Booted> {
+  const run = openAndInit();
+  opening = run;
+  return run;
+}
+
+async function openAndInit(): Promise<Booted> {
+  await lease.claim();
   await prepareStorage();
   const seededBefore = await wasSeeded();
   for (;;) {
-    let db: Db | null = null;
+    let db: GatedDb | null = null;
     try {
       db = await openStore();
+      live = db;
       const checkStarted = Date.now();
       await checkStore(db);
       checkMs = Date.now() - checkStarted;
@@ -72,7 +109,9 @@ export async function bootStore(): Promise<Booted> {
       // from here on the app writes in one line with its transactions
       return { db: serialised(db), rebuilt, lost: seededBefore && fresh };
     } catch (e) {
-      if (isLocked(e)) {
+      const why = openFailure(e);
+      if (why === 'unsupported') throw new BootError('unsupported', e, db);
+      if (why === 'locked') {
         if (await restart('locked', db)) continue;
         throw new BootError('locked', e, db);
       }
@@ -90,7 +129,7 @@ export async function retryBoot(): Promise<Booted> {
 }
 
 /** The person chose to start again: clear the store and open it afresh. */
-export async function resetLocalData(failed: Db | null): Promise<Booted> {
+export async function resetLocalData(failed: GatedDb | null): Promise<Booted> {
   await resetStorage(failed);
   const booted = await bootStore();
   await markSeeded();

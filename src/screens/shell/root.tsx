@@ -1,28 +1,27 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Appearance, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appearance, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
-import { alert, AlertHost, DbProvider, space, type, useTheme } from '@/ui';
-import { BootError, bootStore, lastCheckMs, resetLocalData, retryBoot, type Booted, type BootFailure } from './boot';
+import type { GatedDb } from '@/store/gate';
+import { lease } from '@/store/lease';
+import { alert, AlertHost, DbProvider, useTheme } from '@/ui';
+import { BootError, bootStore, lastCheckMs, resetLocalData, retryBoot, type Booted } from './boot';
+import { BootFailed, OpenElsewhere, type FailureKind } from './boot-notice';
 import { Away } from './away';
 import { ScreenBoundary } from './error-boundary';
 import { SplashArt } from './splash-art';
 import { exposeForTests } from './test-hooks';
+import { UpdateBar } from './update-bar';
 
-type Boot = { state: 'opening' } | { state: 'ready'; db: Db; lost: boolean } | { state: 'failed'; kind: BootFailure | 'other'; failed: Db | null };
-
-const MESSAGES = {
-  locked: 'Voyalo is already open in another tab or window. Close it there, then try again.',
-  unreadable: 'Voyalo could not read the data stored on this device. Try again, or reset the local data to start afresh with the demo data.',
-  damaged: 'The data Voyalo stores on this device is damaged. Reset the local data to start afresh with the demo data.',
-  other: 'Voyalo could not open its local data on this device.',
-} as const;
+type Boot =
+  { state: 'opening' } | { state: 'elsewhere' } | { state: 'ready'; db: Db; lost: boolean } | { state: 'failed'; kind: FailureKind; failed: GatedDb | null };
 
 export function Root() {
-  const [boot, setBoot] = useState<Boot>({ state: 'opening' });
+  // a tab that gave the store away comes back as the notice, and opens nothing until asked
+  const [boot, setBoot] = useState<Boot>(() => (lease.wasParked() ? { state: 'elsewhere' } : { state: 'opening' }));
   const [attempt, setAttempt] = useState(0);
 
   const start = useCallback((open: () => Promise<Booted>, isAlive: () => boolean) => {
@@ -48,13 +47,17 @@ export function Root() {
     );
   }, []);
 
+  const elsewhere = boot.state === 'elsewhere';
   useEffect(() => {
+    if (elsewhere) return;
     let alive = true;
     start(attempt === 0 ? bootStore : retryBoot, () => alive);
     return () => {
       alive = false;
     };
-  }, [attempt, start]);
+  }, [attempt, start, elsewhere]);
+
+  if (boot.state === 'elsewhere') return <OpenElsewhere onUseHere={() => setBoot({ state: 'opening' })} />;
 
   if (boot.state === 'failed') {
     return (
@@ -84,45 +87,6 @@ export function Root() {
   );
 }
 
-/** Never a dead end: every failure offers a way on. Drawn without the kit, as nothing else is ready yet. */
-function BootFailed({ kind, onRetry, onReset }: { kind: BootFailure | 'other'; onRetry: () => void; onReset: () => void }) {
-  const [confirming, setConfirming] = useState(false);
-  const canReset = kind !== 'locked';
-  return (
-    <View style={styles.full} testID="boot-failed">
-      <View accessibilityRole="alert" style={styles.text}>
-        <Text style={styles.title} role="heading" aria-level={1}>
-          Something went wrong
-        </Text>
-        <Text style={styles.body}>
-          {confirming
-            ? 'Reset the local data? Every booking, trip and saved place on this device is removed, and Voyalo starts again with its demo data.'
-            : MESSAGES[kind]}
-        </Text>
-      </View>
-      {confirming ? (
-        <View style={styles.buttons}>
-          <BootButton label="Reset" danger onPress={onReset} />
-          <BootButton label="Cancel" onPress={() => setConfirming(false)} />
-        </View>
-      ) : (
-        <View style={styles.buttons}>
-          <BootButton label="Try again" onPress={onRetry} />
-          {canReset ? <BootButton label="Reset local data" onPress={() => setConfirming(true)} /> : null}
-        </View>
-      )}
-    </View>
-  );
-}
-
-function BootButton({ label, onPress, danger }: { label: string; onPress: () => void; danger?: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.btn, danger && styles.danger]}>
-      <Text style={[styles.btnText, danger && styles.dangerText]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function Shell({ lost }: { lost: boolean }) {
   const t = useTheme();
   const dark = useSession((s) => s.dark);
@@ -142,6 +106,7 @@ function Shell({ lost }: { lost: boolean }) {
   return (
     <View style={[styles.fill, { backgroundColor: t.bg }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
+      <UpdateBar />
       <ScreenBoundary>
         <Stack
           screenOptions={{
@@ -163,14 +128,5 @@ function Shell({ lost }: { lost: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  full: { flex: 1, backgroundColor: '#141414', alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.gutter },
-  text: { alignItems: 'center', gap: space.md },
-  title: { color: '#F6F2EA', fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  body: { ...type.body, color: '#C9C4B8', textAlign: 'center', maxWidth: 420 },
-  buttons: { gap: space.sm + 2, width: '100%', maxWidth: 320 },
-  btn: { minHeight: 48, borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F2EA', paddingHorizontal: space.gutter },
-  btnText: { color: '#141414', fontSize: 15, fontWeight: '600' },
-  danger: { backgroundColor: '#B3261E' },
-  dangerText: { color: '#FFFFFF' },
   marker: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });
