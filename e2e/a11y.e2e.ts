@@ -3,6 +3,7 @@
 import { appendFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, prepareAudit } from './axe';
+import { addDays, today } from '../src/store/utils';
 import { boot, run, setTheme, signInDemo, sql } from './helpers';
 import { damageMiddlePage } from './storage';
 
@@ -53,9 +54,16 @@ const ROUTES: Route[] = [
   { name: 'checkout', path: '/book/paris-h1', ready: text('Check-in') },
   { name: 'bookings', path: '/bookings', ready: (page) => page.getByRole('heading', { name: 'My bookings' }).first(), signedIn: true },
   { name: 'receipt', path: '/receipt/__first__', ready: text('Total'), signedIn: true },
+  { name: "another customer's receipt", path: '/receipt/__other__', ready: text('Booking not found'), signedIn: true },
   { name: 'Trips', path: '/(tabs)/trips', ready: text('Paris — 6 Days'), signedIn: true },
   { name: 'trip', path: '/trip/t-paris', ready: text('Day 1'), signedIn: true },
   { name: 'new trip', path: '/trip/new?city=paris', ready: (page) => page.getByRole('button', { name: /Create trip/i }).first(), signedIn: true },
+  {
+    name: 'new trip for a booking',
+    path: '/trip/new?city=tokyo&start=__day70__&days=3&booking=b-x',
+    ready: (page) => page.getByRole('button', { name: /Create trip/i }).first(),
+    signedIn: true,
+  },
   { name: 'transfer', path: '/transfer', ready: (page) => page.getByRole('heading').first() },
   { name: 'ride', path: '/ride', ready: (page) => page.getByRole('heading').first() },
   { name: 'payment methods', path: '/payment-methods', ready: text('Add method'), signedIn: true },
@@ -91,13 +99,12 @@ for (const theme of ['light', 'dark'] as const) {
         // past the first launch, so the tabs open where they are asked for
         await run(page, "UPDATE settings SET value='1' WHERE key='onboarded'");
         await setTheme(page, theme);
-        // a receipt needs a booking id of this store
-        const path = route.path.includes('__first__')
-          ? route.path.replace(
-              '__first__',
-              (await sql<{ id: string }>(page, "SELECT id FROM bookings WHERE user_id='u-demo' ORDER BY created_at LIMIT 1"))[0].id,
-            )
-          : route.path;
+        // a receipt needs a booking id of this store, a trip for a booking a day ahead
+        const first = async (where: string) => (await sql<{ id: string }>(page, `SELECT id FROM bookings WHERE ${where} ORDER BY created_at LIMIT 1`))[0].id;
+        let path = route.path;
+        if (path.includes('__first__')) path = path.replace('__first__', await first("user_id='u-demo'"));
+        if (path.includes('__other__')) path = path.replace('__other__', await first("user_id<>'u-demo'"));
+        path = path.replace('__day70__', addDays(today(), 70));
         await boot(page, path);
         await expect(route.ready(page)).toBeVisible({ timeout: 15_000 });
         await tally(page, `${theme} ${route.name}`);

@@ -280,8 +280,10 @@ test('a round trip for two from its link prices the fare four times and ends on 
   });
 });
 
-test('Add to Trip files the booking into the Paris trip and opens it', async ({ page }) => {
+test('Add to Trip files the booking into the Paris trip that covers its day, on that day, and opens it', async ({ page }) => {
   await asDemo(page, '/book/paris-a1');
+  // the seeded Paris trip starts weeks out; here it runs from today for a month
+  await run(page, "UPDATE trips SET start_date=?, end_date=? WHERE id='t-paris'", [today(), addDays(today(), 29)]);
   await next(page).click();
   await next(page).click();
   await page.getByRole('radio', { name: 'PayPal' }).click();
@@ -291,7 +293,35 @@ test('Add to Trip files the booking into the Paris trip and opens it', async ({ 
   const { id } = await one<{ id: string }>(page, 'SELECT id FROM bookings WHERE confirmation_code=?', [code]);
   await page.getByRole('button', { name: 'Add to Trip' }).click();
   await expect(page).toHaveURL(/\/trip\/t-paris$/);
-  expect(await count(page, "SELECT COUNT(*) n FROM trip_items WHERE trip_id='t-paris' AND ref_id=? AND note='Booking'", [id])).toBe(1);
+  const { start_date } = await one<{ start_date: string }>(page, 'SELECT start_date FROM bookings WHERE id=?', [id]);
+  expect(await sql(page, "SELECT day FROM trip_items WHERE trip_id='t-paris' AND ref_id=? AND note='Booking'", [id])).toEqual([
+    { day: Math.round((new Date(start_date).getTime() - new Date(today()).getTime()) / 86400000) + 1 },
+  ]);
+});
+
+test('Add to Trip with no trip on the day: never the long-past Tokyo trip; it offers a New trip for those dates that takes the booking', async ({ page }) => {
+  await asDemo(page, '/book/tokyo-a1');
+  await next(page).click();
+  await next(page).click();
+  await page.getByRole('radio', { name: 'PayPal' }).click();
+  await next(page).click();
+  await expect(page.getByText('Booking Confirmed')).toBeVisible();
+  const code = (await page.getByTestId('confirmation-code').textContent()) ?? '';
+  const b = await one<{ id: string; start_date: string }>(page, 'SELECT id, start_date FROM bookings WHERE confirmation_code=?', [code]);
+  const tokyoBefore = await count(page, "SELECT COUNT(*) n FROM trip_items WHERE trip_id='t-tokyo'");
+  await page.getByRole('button', { name: 'Add to Trip' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'No trip covers this date' });
+  await expect(dialog.getByText(`None of your trips in Tokyo includes ${fmtLong(b.start_date)}. Plan one for these dates?`)).toBeVisible();
+  await dialog.getByRole('button', { name: 'Plan a trip' }).click();
+  await expect(page).toHaveURL(/\/trip\/new\?/);
+  await expect(page.getByText(`Start · ${fmtLong(b.start_date)}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Destination, Tokyo (HND)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Create trip' }).click();
+  await expect(page).toHaveURL(/\/trip\/t/);
+  const tripId = new URL(page.url()).pathname.split('/').pop() ?? '';
+  expect(tripId).not.toBe('t-tokyo');
+  expect(await sql(page, "SELECT day FROM trip_items WHERE trip_id=? AND ref_id=? AND note='Booking'", [tripId, b.id])).toEqual([{ day: 1 }]);
+  expect(await count(page, "SELECT COUNT(*) n FROM trip_items WHERE trip_id='t-tokyo'")).toBe(tokyoBefore);
 });
 
 test('Directions opens the map search for the listing in a new tab', async ({ page, context }) => {

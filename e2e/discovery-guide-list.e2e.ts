@@ -19,7 +19,7 @@ test.describe('category list', () => {
     const paris = await sql<{ title: string }>(page, "SELECT title FROM listings WHERE status='active' AND kind='hotel' AND city_id='paris'");
     expect(matching.length).toBeGreaterThan(0);
     expect(matching.length).toBeLessThan(paris.length);
-    await expect(resultLine(page)).toHaveText(`${matching.length} results · demo data`);
+    await expect(resultLine(page)).toHaveText(`${matching.length} ${matching.length === 1 ? 'result' : 'results'} · demo data`);
     for (const { title } of paris) {
       const card = listingCard(page, title);
       if (matching.some((m) => m.title === title)) await expect(card).toBeVisible();
@@ -128,17 +128,20 @@ test.describe('destination guide', () => {
       "SELECT kind, COUNT(*) n FROM listings WHERE city_id='paris' AND status='active' GROUP BY kind",
     );
     const n = Object.fromEntries(counts.map((c) => [c.kind, c.n]));
+    // a count of one reads in the singular (Paris has one event)
     for (const [label, kind, noun] of [
-      ['STAY', 'hotel', 'hotels'],
-      ['EAT', 'restaurant', 'restaurants'],
-      ['DO', 'experience', 'experiences'],
-      ['SEE', 'attraction', 'attractions'],
-      ['MOVE', 'car', 'car rentals'],
-      ['EVENTS', 'event', 'events'],
-      ['WELLNESS', 'wellness', 'spas'],
+      ['STAY', 'hotel', 'hotel'],
+      ['EAT', 'restaurant', 'restaurant'],
+      ['DO', 'experience', 'experience'],
+      ['SEE', 'attraction', 'attraction'],
+      ['MOVE', 'car', 'car rental'],
+      ['EVENTS', 'event', 'event'],
+      ['WELLNESS', 'wellness', 'spa'],
     ]) {
-      await expect(page.getByRole('button', { name: `${label}: ${n[kind]} ${noun}` })).toBeAttached();
+      await expect(page.getByRole('button', { name: `${label}: ${n[kind]} ${noun}${n[kind] === 1 ? '' : 's'}` })).toBeAttached();
     }
+    expect(n.event).toBe(1);
+    await expect(page.getByText('1 event →')).toBeVisible();
 
     const leadsTo = async (name: string, url: RegExp) => {
       await page.getByRole('button', { name, exact: true }).first().click();

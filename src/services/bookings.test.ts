@@ -11,6 +11,7 @@ import {
   displayStatus,
   ensureMethods,
   quote,
+  refundable,
   type BookingRequest,
   type BookingRow,
 } from './bookings';
@@ -122,6 +123,48 @@ describe('createBooking and cancelBooking', () => {
     expect(db.raw.prepare('SELECT status FROM payments').get()).toEqual({ status: 'refunded' });
     const notes = db.raw.prepare("SELECT body FROM notifications WHERE title='Booking cancelled'").all();
     expect(notes).toEqual([{ body: 'Maison Marais was cancelled. Demo refund issued.' }, { body: 'Maison Marais was cancelled. Demo refund issued.' }]);
+  });
+});
+
+describe('cancelling a non-refundable rate', () => {
+  const ROOMS = [
+    { id: 'r1', name: 'Standard', beds: '1 Queen', guests: 2, priceUSD: 100, refundable: false },
+    { id: 'r2', name: 'Deluxe', beds: '1 King', guests: 2, priceUSD: 135, refundable: true },
+  ];
+  async function withHotel(): Promise<NodeDb> {
+    const db = await freshDb();
+    await db.runAsync("INSERT INTO listings (id, kind, city_id, title, meta) VALUES ('paris-h1','hotel','paris','Maison Marais',?)", [
+      JSON.stringify({ rooms: ROOMS }),
+    ]);
+    return db;
+  }
+
+  it.each([
+    ['the Standard room', 'hotel', 'paris-h1', 'Standard', false],
+    ['the Deluxe room', 'hotel', 'paris-h1', 'Deluxe', true],
+    ['a stay that kept no room (the seeded ones)', 'hotel', 'paris-h1', undefined, true],
+    ['a room of a listing that is gone', 'hotel', 'paris-h9', 'Standard', true],
+    // only hotel rooms carry terms; a room name elsewhere means nothing
+    ['a car with a stray room field', 'car', 'paris-h1', 'Standard', true],
+  ] as const)('%s: refundable %p', async (_, type, entityId, room, refund) => {
+    const db = await withHotel();
+    const { id } = await createBooking(db, request({ type, entityId, details: room ? { room } : {} }));
+    expect(await refundable(db, id)).toBe(refund);
+    await cancelBooking(db, id);
+    expect(db.raw.prepare('SELECT b.status, p.status pay FROM bookings b JOIN payments p ON p.booking_id=b.id').get()).toEqual({
+      status: 'Cancelled',
+      pay: refund ? 'refunded' : 'succeeded',
+    });
+    expect(db.raw.prepare("SELECT body FROM notifications WHERE title='Booking cancelled'").get()).toEqual({
+      body: `Maison Marais was cancelled. ${refund ? 'Demo refund issued.' : 'The rate was non-refundable, so no refund was made.'}`,
+    });
+  });
+
+  it('an unknown booking counts as refundable and cancelling it changes nothing', async () => {
+    const db = await withHotel();
+    expect(await refundable(db, 'b-missing')).toBe(true);
+    await cancelBooking(db, 'b-missing');
+    expect(db.raw.prepare('SELECT COUNT(*) n FROM notifications').get()).toEqual({ n: 0 });
   });
 });
 

@@ -1,5 +1,6 @@
 // The booking core: every booking path prices, writes and cancels through here.
 import { insertMany, type Db, type SqlValue } from '../store/db';
+import { readJson, readMeta } from '../store/rows';
 import { atomic } from '../store/tx';
 import { code, diffDays, now, round, today, uid } from '../store/utils';
 
@@ -178,13 +179,33 @@ async function writeBooking(db: Db, req: BookingRequest): Promise<{ id: string; 
   return { id: rows.id, code: rows.code };
 }
 
-/** Cancels with its refund and notice in one go: never a cancelled booking still paid. */
+/**
+ * Whether cancelling gives the money back. Only a hotel room can be sold
+ * non-refundable (the Standard rate); the room booked is kept by name in the
+ * details and its terms are the listing's. Anything unknown stays refundable.
+ */
+export async function refundable(db: Db, id: string): Promise<boolean> {
+  const b = await db.getFirstAsync<{ type: string; entity_id: string; details: string | null }>('SELECT type,entity_id,details FROM bookings WHERE id=?', [id]);
+  if (!b || b.type !== 'HOTEL') return true;
+  const room = readJson<{ room?: unknown }>(b.details, {}).room;
+  if (typeof room !== 'string' || !room) return true;
+  const l = await db.getFirstAsync<{ meta: string | null }>('SELECT meta FROM listings WHERE id=?', [b.entity_id]);
+  return readMeta(l?.meta).rooms?.find((r) => r.name === room)?.refundable ?? true;
+}
+
+/**
+ * Cancels with its refund and notice in one go: never a cancelled booking still
+ * paid for a refundable rate. A non-refundable rate keeps its payment, and the
+ * notice says so.
+ */
 export function cancelBooking(db: Db, id: string): Promise<void> {
   return atomic(db, async (tx) => {
     const row = await tx.getFirstAsync<{ user_id: string; title: string }>('SELECT user_id,title FROM bookings WHERE id=?', [id]);
+    const refund = await refundable(tx, id);
     await tx.runAsync("UPDATE bookings SET status='Cancelled' WHERE id=?", [id]);
-    await tx.runAsync("UPDATE payments SET status='refunded' WHERE booking_id=?", [id]);
-    if (row) await notify(tx, row.user_id, 'Booking cancelled', `${row.title} was cancelled. Demo refund issued.`);
+    if (refund) await tx.runAsync("UPDATE payments SET status='refunded' WHERE booking_id=?", [id]);
+    const outcome = refund ? 'Demo refund issued.' : 'The rate was non-refundable, so no refund was made.';
+    if (row) await notify(tx, row.user_id, 'Booking cancelled', `${row.title} was cancelled. ${outcome}`);
   });
 }
 

@@ -8,6 +8,7 @@ import { customFlights } from '@/services/custom-flights';
 import { insertFlight, removeFlight } from './queries';
 import { checkFlightForm, type FlightForm } from './rules';
 import { useAdminWrite } from './use-admin-write';
+import { plural } from '@/store/plural';
 
 const SAMPLE_ROUTES = [
   ['lagos', 'paris'],
@@ -111,7 +112,7 @@ export function FlightsAdmin() {
             flights.map((f) => (
               <Card key={f.id}>
                 <Txt variant="h3">{`${f.airline} ${f.number}`}</Txt>
-                <Txt variant="sub">{`${f.from_city} → ${f.to_city} · ${f.date} · ${f.depart}–${f.arrive} · ${money(f.price_usd)} · ${f.seats} seats`}</Txt>
+                <Txt variant="sub">{`${f.from_city} → ${f.to_city} · ${f.date} · ${f.depart}–${f.arrive} · ${money(f.price_usd)} · ${plural(f.seats, 'seat')}`}</Txt>
                 <Actions>
                   <TextAction text="Remove" about={`${f.airline} ${f.number}`} danger onPress={() => remove(f.id)} />
                 </Actions>

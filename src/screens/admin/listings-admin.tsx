@@ -7,6 +7,7 @@ import { Actions, TextAction } from './controls';
 import { ListingEditor, type Draft } from './listing-editor';
 import { listingsOf, removeListing, setListingStatus } from './queries';
 import { useAdminWrite } from './use-admin-write';
+import { plural } from '@/store/plural';
 
 const SHOWN = 60;
 
@@ -53,7 +54,7 @@ export function ListingsAdmin({ kind, label }: { kind: Kind; label: string }) {
                 <Card key={l.id} style={l.status === 'active' ? undefined : styles.dim}>
                   <Txt variant="h3">{l.title}</Txt>
                   <Txt variant="sub">
-                    {`${l.city_id} · ${l.area} · ★ ${oneDecimal(l.rating)} · ${money(l.price_usd)} · ${booked[l.id] ?? 0} bookings · ${l.status}`}
+                    {`${l.city_id} · ${l.area} · ★ ${oneDecimal(l.rating)} · ${money(l.price_usd)} · ${plural(booked[l.id] ?? 0, 'booking')} · ${l.status}`}
                   </Txt>
                   <Actions>
                     <TextAction text="View" about={l.title} onPress={() => go(`/item/${l.id}`)} />

@@ -3,6 +3,7 @@ import { Card } from '../shell/card';
 import { Actions, TextAction } from './controls';
 import { accounts, setUserStatus } from './queries';
 import { useAdminWrite } from './use-admin-write';
+import { plural } from '@/store/plural';
 
 export function UsersAdmin() {
   const db = useDb();
@@ -24,7 +25,7 @@ export function UsersAdmin() {
                 {name}
                 <Txt variant="small">{` · ${u.role}`}</Txt>
               </Txt>
-              <Txt variant="sub">{`${u.email} · ${u.trips} trips · ${u.bookings} bookings · ${u.status}`}</Txt>
+              <Txt variant="sub">{`${u.email} · ${plural(u.trips, 'trip')} · ${plural(u.bookings, 'booking')} · ${u.status}`}</Txt>
               {/* partners and administrators are never suspended from here */}
               {u.role === 'customer' ? (
                 <Actions>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { displayStatus, type BookingRow } from '@/services/bookings';
 import type { NodeDb } from '@/store/node-db';
@@ -21,8 +21,12 @@ afterEach(async () => {
 
 const stored = (entity: string) => db.getFirstAsync<BookingRow>('SELECT * FROM bookings WHERE entity_id=?', [entity]);
 const card = async (entity: string) => screen.getByTestId(`booking-card-${(await stored(entity))!.id}`);
+const card_ = (id: string) => screen.getByTestId(`booking-card-${id}`);
 const buttonsOf = (call: number): AlertButton[] => alerts.mock.calls[call][2];
 const count = async (q: string) => (await db.getFirstAsync<{ n: number }>(q))!.n;
+
+/** The question comes once the booking's terms are read. */
+const asked = (times: number) => waitFor(() => expect(alerts).toHaveBeenCalledTimes(times));
 
 async function open() {
   renderWith(db, <Bookings />);
@@ -51,6 +55,7 @@ describe('Bookings', () => {
     const cancel = within(await card('paris-x2')).getByRole('button', { name: 'Cancel booking' });
     fireEvent.press(cancel);
     fireEvent.press(cancel);
+    await asked(1);
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(alerts.mock.calls[0][0]).toBe('Cancel booking?');
     expect(alerts.mock.calls[0][1]).toBe('Montmartre Art & Wine Walk will be cancelled and a demo refund issued.');
@@ -68,11 +73,12 @@ describe('Bookings', () => {
     await open();
     const cancel = within(await card('paris-x2')).getByRole('button', { name: 'Cancel booking' });
     fireEvent.press(cancel);
+    await asked(1);
     buttonsOf(0)
       .find((b) => b.text === 'Keep booking')!
       .onPress?.();
     fireEvent.press(cancel);
-    expect(alerts).toHaveBeenCalledTimes(2);
+    await asked(2);
     expect((await stored('paris-x2'))!.status).toBe('Confirmed');
   });
 
@@ -80,6 +86,7 @@ describe('Bookings', () => {
     await open();
     await db.execAsync("CREATE TRIGGER no_refund BEFORE UPDATE ON payments BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     fireEvent.press(within(await card('paris-h1')).getByRole('button', { name: 'Cancel booking' }));
+    await asked(1);
     buttonsOf(0)
       .find((b) => b.style === 'destructive')!
       .onPress?.();
@@ -89,6 +96,27 @@ describe('Bookings', () => {
     await settle();
     const row = (await stored('paris-h1'))!;
     expect(within(await card('paris-h1')).getByTestId('booking-status')).toHaveTextContent(displayStatus(row));
+  });
+
+  it('asks with the fact that a non-refundable room gives nothing back, and keeps its payment', async () => {
+    const b = (await stored('paris-h1'))!;
+    // booked as the Standard room, which the hotel sells non-refundable
+    await db.runAsync('UPDATE bookings SET details=? WHERE id=?', [JSON.stringify({ ...JSON.parse(b.details ?? '{}'), room: 'Standard' }), b.id]);
+    await open();
+    fireEvent.press(within(await card('paris-h1')).getByRole('button', { name: 'Cancel booking' }));
+    await asked(1);
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([
+      'Cancel booking?',
+      'Maison Marais will be cancelled. This rate is non-refundable: cancelling refunds nothing.',
+    ]);
+    buttonsOf(0)
+      .find((x) => x.style === 'destructive')!
+      .onPress?.();
+    await waitFor(() => expect(within(card_(b.id)).getByTestId('booking-status')).toHaveTextContent('Cancelled'));
+    expect(await db.getFirstAsync('SELECT status FROM payments WHERE booking_id=?', [b.id])).toEqual({ status: 'succeeded' });
+    expect(await db.getFirstAsync("SELECT body FROM notifications WHERE title='Booking cancelled' ORDER BY rowid DESC")).toEqual({
+      body: 'Maison Marais was cancelled. The rate was non-refundable, so no refund was made.',
+    });
   });
 
   it('opens a booking’s receipt', async () => {

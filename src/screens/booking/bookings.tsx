@@ -2,7 +2,16 @@
 // its receipt a tap away and a cancel for what has not happened yet.
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { bookingMatches, cancelBooking, DISPLAY_STATUSES, TYPE_LABEL, type BookingRow, type BookingType, type DisplayStatus } from '@/services/bookings';
+import {
+  bookingMatches,
+  cancelBooking,
+  DISPLAY_STATUSES,
+  refundable,
+  TYPE_LABEL,
+  type BookingRow,
+  type BookingType,
+  type DisplayStatus,
+} from '@/services/bookings';
 import { useActingUser } from '@/services/session';
 import { alert, Chips, Empty, failureText, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
 import { userBookings } from './booking-queries';
@@ -51,10 +60,22 @@ export function Bookings() {
     }
   };
 
-  const cancel = (b: BookingRow) => {
+  const cancel = async (b: BookingRow) => {
     if (cancelling.current.has(b.id)) return;
     cancelling.current.set(b.id, 'asking');
-    alert('Cancel booking?', `${b.title} will be cancelled and a demo refund issued.`, [
+    let refund: boolean;
+    try {
+      // the question says what cancelling gives back before anyone agrees to it
+      refund = await refundable(db, b.id);
+    } catch (e) {
+      cancelling.current.delete(b.id);
+      alert('Booking not cancelled', `${b.title} could not be cancelled. ${failureText(e)}`);
+      return;
+    }
+    const question = refund
+      ? `${b.title} will be cancelled and a demo refund issued.`
+      : `${b.title} will be cancelled. This rate is non-refundable: cancelling refunds nothing.`;
+    alert('Cancel booking?', question, [
       { text: 'Keep booking', style: 'cancel', onPress: () => cancelling.current.delete(b.id) },
       { text: 'Cancel booking', style: 'destructive', onPress: () => confirm(b) },
     ]);

@@ -1,6 +1,6 @@
 import type { CustomFlightRow } from '@/services/custom-flights';
 import { makeFlight, searchFlights, type Flight } from '@/services/flights';
-import { airlinesOf, checkoutPath, customFlight, fareIn, searchError, viewResults, type SearchForm } from './flight-search';
+import { airlinesOf, checkoutPath, customFlight, fareIn, searchError, tripFare, viewResults, type SearchForm } from './flight-search';
 
 const DAY = '2027-01-20';
 
@@ -130,8 +130,29 @@ describe('fares across cabins', () => {
     ['Business', 'Business', 1000, 1000],
     ['Economy', 'Business', 100, 320],
     ['Premium Economy', 'Economy', 161, 101],
-  ] as const)('searched in %s, shown in %s: %d becomes %d', (searched, cabin, usd, shown) => {
-    expect(fareIn({ ...makeFlight('lagos', 'paris', DAY, 0), priceUSD: usd }, searched, cabin)).toBe(shown);
+  ] as const)("an administrator's flight searched in %s, shown in %s: %d becomes %d", (searched, cabin, usd, shown) => {
+    expect(fareIn({ ...makeFlight('lagos', 'paris', DAY, 0), id: 'FC-1', priceUSD: usd }, searched, cabin)).toBe(shown);
+  });
+
+  it('prices a synthesised flight in another cabin exactly as the checkout charges it', () => {
+    // lagos → paris #0 is 318 in economy; 318 × 3.2 would show 1,018 where Business costs 1,017
+    const economy = makeFlight('lagos', 'paris', DAY, 0, 'Economy');
+    const business = makeFlight('lagos', 'paris', DAY, 0, 'Business');
+    expect(Math.round(economy.priceUSD * 3.2)).not.toBe(business.priceUSD);
+    expect(fareIn(economy, 'Economy', 'Business')).toBe(business.priceUSD);
+    expect(fareIn(business, 'Business', 'Economy')).toBe(economy.priceUSD);
+  });
+});
+
+describe("a trip's fares for the chosen passengers", () => {
+  it.each([
+    [1017, 2, 'Round Trip', 4068, 'round trip'],
+    [1017, 1, 'Round Trip', 2034, 'round trip'],
+    [1017, 3, 'One Way', 3051, 'one way'],
+    // each leg of a multi-city trip is booked on its own, one way
+    [1017, 2, 'Multi City', 2034, 'one way'],
+  ] as const)('%d per person × %d, %s: %d %s', (perPerson, pax, tripType, usd, legs) => {
+    expect(tripFare(perPerson, pax, tripType)).toEqual({ usd, legs });
   });
 });
 

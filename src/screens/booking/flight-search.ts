@@ -2,8 +2,11 @@
 // how an administrator's flight joins the synthesised ones, how results are
 // filtered, sorted and priced per cabin, and where "Select Flight" leads.
 import type { CustomFlightRow } from '@/services/custom-flights';
-import { CABIN_MULT, makeFlight, type Cabin, type Flight } from '@/services/flights';
+import { CABIN_MULT, makeFlight, parseFlightId, type Cabin, type Flight } from '@/services/flights';
 import { round } from '@/store/utils';
+
+/** Ids of flights an administrator added; the rest are synthesised from their id. */
+const CUSTOM_PREFIX = 'FC-';
 
 export const TRIP_TYPES = ['Round Trip', 'One Way', 'Multi City'] as const;
 export type TripType = (typeof TRIP_TYPES)[number];
@@ -51,8 +54,26 @@ export function searchError(f: SearchForm, today: string): string | null {
   return null;
 }
 
-/** A fare as searched in `searched`, repriced for `cabin`. */
-export const fareIn = (f: Flight, searched: Cabin, cabin: Cabin): number => round((f.priceUSD / CABIN_MULT[searched]) * CABIN_MULT[cabin]);
+/**
+ * A fare as searched in `searched`, repriced for `cabin`. A synthesised flight
+ * is priced again in that cabin, as the checkout will charge it: scaling the
+ * rounded fare by the cabin factors is a dollar or two off in about one case
+ * in four. An administrator's flight has nothing to price again from.
+ */
+export function fareIn(f: Flight, searched: Cabin, cabin: Cabin): number {
+  if (cabin === searched) return f.priceUSD;
+  if (!f.id.startsWith(CUSTOM_PREFIX)) {
+    const { from, to, date, i } = parseFlightId(f.id);
+    return makeFlight(from, to, date, i, cabin).priceUSD;
+  }
+  return round((f.priceUSD / CABIN_MULT[searched]) * CABIN_MULT[cabin]);
+}
+
+/** What the chosen passengers pay in fares for the trip: per person, times passengers, times legs. */
+export function tripFare(perPerson: number, pax: number, tripType: TripType): { usd: number; legs: 'round trip' | 'one way' } {
+  const round = tripType === 'Round Trip';
+  return { usd: perPerson * pax * (round ? 2 : 1), legs: round ? 'round trip' : 'one way' };
+}
 
 export interface ResultView {
   sort: Sort;

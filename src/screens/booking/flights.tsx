@@ -24,6 +24,7 @@ import {
   type Stops,
   type TripType,
 } from './flight-search';
+import { plural } from '@/store/plural';
 
 export function Flights() {
   const params = useLocalSearchParams<{ from?: string; to?: string }>();
@@ -110,7 +111,9 @@ export function Flights() {
       {results ? (
         <View style={styles.results} testID="flight-results">
           <View style={styles.pad}>
-            <Txt variant="h2" role="heading" aria-level={2}>{`${shown.length} flights`}</Txt>
+            <Txt variant="h2" role="heading" aria-level={2}>
+              {plural(shown.length, 'flight')}
+            </Txt>
             <Txt variant="small">Seeded demo fares and schedules — times are illustrative.</Txt>
           </View>
           <Chips label="Sort" items={SORTS} value={sort} onChange={setSort} />
@@ -123,6 +126,8 @@ export function Flights() {
               from={from ?? ''}
               to={to ?? ''}
               searched={searched}
+              pax={pax}
+              tripType={tripType}
               expanded={open === f.id}
               cabin={cardCabin}
               onToggle={() => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { Btn, Field, RadioCard, RadioGroup, radius, space, STROKE, Txt, useMoney, useTheme, useTone } from '@/ui';
 import { Bike, Car, CarTaxiFront, Truck, type LucideIcon } from '@/ui/icons';
 import { RIDE_CLASSES, rideFare, type Driver, type RideForm } from './ride-model';
+import type { Charge } from './transfer-model';
 
 const ICONS: Record<string, LucideIcon> = { Taxi: CarTaxiFront, Ride: Car, Bike, Van: Truck };
 
@@ -102,14 +103,13 @@ export function Tracking({ form, driver, km, minutes, progress, error, onRetry, 
   );
 }
 
-export function Done({ fare, onReceipt }: { fare: number; onReceipt: () => void }) {
-  const fmt = useMoney();
+export function Done({ charge, onReceipt }: { charge: Charge; onReceipt: () => void }) {
   return (
     <View style={styles.body} testID="ride-done">
       <Txt variant="h1" accessibilityRole="header">
         Ride complete
       </Txt>
-      <Txt>{`Fare ${fmt(fare)} charged to your demo card.`}</Txt>
+      <Txt testID="ride-charged">{`${charge.total} charged to your demo card: fare ${charge.fare} + taxes and fees ${charge.extras}.`}</Txt>
       <Btn label="View receipt" onPress={onReceipt} />
     </View>
   );

@@ -34,12 +34,12 @@ it('shows the facts and a count row and a rail for every kind of a seeded city',
     "SELECT kind, COUNT(*) n FROM listings WHERE city_id='paris' AND status='active' GROUP BY kind",
   );
   const n = Object.fromEntries(perKind.map((r) => [r.kind, r.n]));
-  expect(countRows()).toEqual(COUNT_ROWS.map(([label, kind, noun]) => `${label}: ${n[kind]} ${noun}`));
+  expect(countRows()).toEqual(COUNT_ROWS.map(([label, kind, noun]) => `${label}: ${n[kind]} ${noun}${n[kind] === 1 ? '' : 's'}`));
   for (const [, title] of SECTIONS) expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getAllByRole('button', { name: 'See all' })).toHaveLength(SECTIONS.length);
 });
 
-it('a city whose events are all paused loses the EVENTS row and the Events rail; a count of 1 stays plural', async () => {
+it('a city whose events are all paused loses the EVENTS row and the Events rail; a count of 1 reads in the singular', async () => {
   await db.runAsync("UPDATE listings SET status='paused' WHERE city_id='rome' AND kind='event'");
   const hotels = await db.getAllAsync<{ id: string }>("SELECT id FROM listings WHERE city_id='rome' AND kind='hotel' ORDER BY id");
   await db.runAsync(
@@ -53,8 +53,8 @@ it('a city whose events are all paused loses the EVENTS row and the Events rail;
   const rows = countRows();
   expect(rows).toHaveLength(COUNT_ROWS.length - 1);
   expect(rows.some((r) => r.startsWith('EVENTS'))).toBe(false);
-  expect(rows[0]).toBe('STAY: 1 hotels');
-  expect(screen.getByText('1 hotels →')).toBeTruthy();
+  expect(rows[0]).toBe('STAY: 1 hotel');
+  expect(screen.getByText('1 hotel →')).toBeTruthy();
   expect(screen.queryByText('Events')).toBeNull();
   expect(screen.getByText('Where to stay')).toBeTruthy();
 });

@@ -3,6 +3,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination as City } from '@/store/types';
+import { plural } from '@/store/plural';
 import { Btn, ListingCard, LoadState, Pill, radius, Screen, Section, space, Txt, useDb, useGo, useLoad, useMoney, useTheme, type Loaded } from '@/ui';
 import { DestGallery } from './destination-gallery';
 import { COUNT_ROWS, loadGuide, SECTIONS, type Guide } from './destination-queries';
@@ -114,12 +115,12 @@ function CountCard({ id, counts }: { id: string; counts: Record<string, number> 
   return (
     <View style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]} testID="count-card">
       {rows.map(([label, kind, noun], i) => {
-        const text = `${counts[kind]} ${noun} →`;
+        const text = `${plural(counts[kind], noun)} →`;
         return (
           <Pressable
             key={kind}
             accessibilityRole="button"
-            accessibilityLabel={`${label}: ${counts[kind]} ${noun}`}
+            accessibilityLabel={`${label}: ${plural(counts[kind], noun)}`}
             onPress={() => go(`/list/${kind}?city=${id}`)}
             style={[styles.count, i > 0 ? { borderTopColor: t.line, borderTopWidth: StyleSheet.hairlineWidth } : null]}
           >

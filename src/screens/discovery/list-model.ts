@@ -3,6 +3,7 @@
 import { COORDS, FALLBACK_CITY } from '@/catalogue/coords';
 import type { Listing } from '@/store/types';
 import { km, type Point } from '@/store/utils';
+import { plural } from '@/store/plural';
 
 const LIST_KINDS = ['hotel', 'restaurant', 'attraction', 'experience', 'event', 'car', 'wellness', 'activity'] as const;
 export type ListKind = (typeof LIST_KINDS)[number];
@@ -113,5 +114,5 @@ export function sortListings(rows: readonly Listing[], kind: ListKind, sort: Sor
 /** "{n} results", the centre distances are measured from, then " · demo data". */
 export function resultLine(n: number, sort: Sort, cityName: string | null): string {
   const centre = sort === 'Distance' ? ` · from ${cityName ?? 'demo home city'} centre` : '';
-  return `${n} results${centre} · demo data`;
+  return `${plural(n, 'result')}${centre} · demo data`;
 }

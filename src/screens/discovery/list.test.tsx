@@ -22,7 +22,7 @@ async function open(params: Record<string, string>) {
   routeParams.current = params;
   renderWith(db, <ListScreen />);
   await screen.findByTestId('result-line', {}, { timeout: 5000 });
-  await screen.findByText(/results/);
+  await screen.findByText(/ results? · demo data/);
   await settle();
   await settle();
 }
@@ -45,7 +45,7 @@ it('opens on the route city and text: titled with the city, only its matching ho
     "SELECT title FROM listings WHERE status='active' AND kind='hotel' AND city_id='paris' AND lower(title||' '||area||' '||category||' '||detail) LIKE '%marais%' ORDER BY rating DESC, reviews DESC",
   );
   expect(expected.length).toBeGreaterThan(0);
-  expect(line()).toHaveTextContent(`${expected.length} results · demo data`);
+  expect(line()).toHaveTextContent(`${expected.length} ${expected.length === 1 ? 'result' : 'results'} · demo data`);
   for (const { title } of expected) expect(screen.getByRole('button', { name: title })).toBeTruthy();
 });
 
@@ -121,7 +121,7 @@ it('activities mix the categories of attractions and experiences', async () => {
 it('shows no type chips when the loaded rows have one category', async () => {
   // a city has one event; all events together have several categories
   await open({ kind: 'event', city: 'paris' });
-  expect(line()).toHaveTextContent('1 results · demo data');
+  expect(line()).toHaveTextContent('1 result · demo data');
   expect(screen.queryByRole('radio', { name: 'All types' })).toBeNull();
   await act(async () => fireEvent.press(radio('All cities')));
   await screen.findByText(`${await activeCount("kind='event'")} results · demo data`);

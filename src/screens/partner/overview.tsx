@@ -8,6 +8,7 @@ import { Card } from '../shell/card';
 import { Kpi, KpiGrid } from '../shell/kpi';
 import { BASE, figures, firstHotel, PAYOUTS } from './partner-model';
 import type { PartnerData } from './queries';
+import { plural } from '@/store/plural';
 
 export function Overview({ data }: { data: PartnerData }) {
   const money = useMoney();
@@ -17,7 +18,7 @@ export function Overview({ data }: { data: PartnerData }) {
   return (
     <>
       <Txt variant="h2" accessibilityRole="header" aria-level={2}>{`Good morning, ${name}`}</Txt>
-      <Txt variant="sub">{`Managing ${data.listings.length} listings across hotel, dining and experiences.`}</Txt>
+      <Txt variant="sub">{`Managing ${plural(data.listings.length, 'listing')} across hotel, dining and experiences.`}</Txt>
       <KpiGrid>
         <Kpi label="Today's bookings" value={group(f.today)} />
         <Kpi label="Occupancy" value={BASE.occupancy} />

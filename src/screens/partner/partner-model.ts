@@ -5,6 +5,7 @@ import { displayStatus } from '@/services/bookings';
 import type { Kind, Listing } from '@/store/types';
 import { addDays, dow, hash, parse } from '@/store/utils';
 import type { PartnerBooking } from './queries';
+import { plural } from '@/store/plural';
 
 /** Demonstration numbers the partner's own bookings and revenue are added to. */
 export const BASE = { bookings: 18, revenue: 2840, pending: 4, payout: 1120, occupancy: '76%' } as const;
@@ -75,7 +76,8 @@ export const editLabel = (kind: Kind): string =>
 export const storedValue = (l: Listing): string => (l.kind === 'restaurant' ? String(l.meta.hours ?? '') : String(l.price_usd));
 
 export function summary(l: Listing, money: (usd: number) => string): string {
-  if (l.kind === 'hotel') return `${l.meta.rooms?.length ?? 0} room types · from ${money(l.price_usd)} / night`;
+  if (l.kind === 'hotel') return `${plural(l.meta.rooms?.length ?? 0, 'room type')} · from ${money(l.price_usd)} / night`;
   if (l.kind === 'restaurant') return `Hours ${l.meta.hours ?? ''} · ${l.meta.level ?? ''}`;
-  return `${l.meta.group ?? ''} guests max · ${money(l.price_usd)} pp`;
+  const group = typeof l.meta.group === 'number' ? plural(l.meta.group, 'guest') : `${l.meta.group ?? ''} guests`;
+  return `${group} max · ${money(l.price_usd)} pp`;
 }

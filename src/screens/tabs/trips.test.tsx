@@ -29,7 +29,7 @@ describe('Trips', () => {
     await db.runAsync("INSERT INTO trip_items VALUES ('ti-x','t-now',9,'12:00','hotel','b-x','Hotel — X','Booking',1)");
     await open();
     expect(headings()).toEqual(['Trips', 'Active', 'Upcoming', 'Past']);
-    expect(line('t-now')).toBe(`Lagos — 2 Days ${fmtRange(addDays(d, -1), d)} · 1 plans · Active`);
+    expect(line('t-now')).toBe(`Lagos — 2 Days ${fmtRange(addDays(d, -1), d)} · 1 plan · Active`);
     expect(line('t-paris')).toMatch(/ · 28 plans · Upcoming$/);
     expect(line('t-tokyo')).toMatch(/ · 23 plans · Past$/);
     fireEvent.press(screen.getByTestId('trip-t-paris'));

@@ -6,6 +6,7 @@ import { useActingUser } from '@/services/session';
 import { fmtRange, today } from '@/store/utils';
 import { Btn, Empty, fixed, LoadState, Photo, radius, Screen, Section, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { GROUPS, tripGroup, userTrips, type TripCard, type TripGroup } from '../trips/queries';
+import { plural } from '@/store/plural';
 
 export function Trips() {
   const db = useDb();
@@ -69,8 +70,7 @@ function TripGroups({ trips }: { trips: TripCard[] }) {
 function Card({ trip, group }: { trip: TripCard; group: TripGroup }) {
   const go = useGo();
   const t = useTheme();
-  // the word stays plural for one entry, as everywhere in the app's counts of plans
-  const line = `${fmtRange(trip.start_date, trip.end_date)} · ${trip.plans} plans · ${group}`;
+  const line = `${fmtRange(trip.start_date, trip.end_date)} · ${plural(trip.plans, 'plan')} · ${group}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${trip.title} ${line}`} onPress={() => go(`/trip/${trip.id}`)} testID={`trip-${trip.id}`}>
       {/* until the photo arrives (or when it can't), white type needs a darker ground than the usual placeholder */}

@@ -3,12 +3,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createTrip } from '@/services/trips';
+import { createTrip, fileBooking } from '@/services/trips';
 import { useActingUser } from '@/services/session';
 import { getDest } from '@/store/queries';
-import { addDays, dow, fmtLong, MONTHS, parse, today } from '@/store/utils';
+import { atomic } from '@/store/tx';
+import { addDays, diffDays, dow, fmtLong, MONTHS, parse, today } from '@/store/utils';
 import { Btn, CityPicker, DayStrip, failureText, fixed, radius, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
 import { heading } from './heading';
+import { prefill, TRIP_DAYS } from './new-trip-link';
 
 const CHIPS = 60;
 
@@ -18,7 +20,7 @@ interface City {
 }
 
 export function NewTrip() {
-  const { city: param } = useLocalSearchParams<{ city?: string }>();
+  const { city: param, ...link } = useLocalSearchParams<{ city?: string; start?: string; days?: string; booking?: string }>();
   const db = useDb();
   const router = useRouter();
   const userId = useActingUser();
@@ -27,8 +29,10 @@ export function NewTrip() {
   const [picked, setPicked] = useState<City | null>(null);
   const city: City | null = picked ?? (preset ? { id: preset.id, name: preset.name } : null);
   const [first] = useState(today);
-  const [start, setStart] = useState(() => addDays(first, 14));
-  const [days, setDays] = useState(5);
+  // opened for a booking no trip covered: its dates, and the booking to file once the trip exists
+  const [filled] = useState(() => prefill(link, first));
+  const [start, setStart] = useState(filled.start);
+  const [days, setDays] = useState(filled.days);
   const [error, setError] = useState<string | null>(null);
 
   // a second tap while the trip is being written is dropped: one press, one trip
@@ -42,7 +46,12 @@ export function NewTrip() {
     busy.current = true;
     setError(null);
     try {
-      const id = await createTrip(db, userId, city.id, city.name, start, days);
+      // the trip and the booking's entry land together; a booking outside the chosen days stays out
+      const id = await atomic(db, async (tx) => {
+        const made = await createTrip(tx, userId, city.id, city.name, start, days);
+        if (filled.booking) await fileBooking(tx, userId, filled.booking, city.id);
+        return made;
+      });
       router.replace(`/trip/${id}`);
       // stays busy: this screen is on its way out
     } catch (e) {
@@ -86,17 +95,18 @@ export function NewTrip() {
           />
         </View>
         <Txt variant="small" style={styles.start}>{`Start · ${fmtLong(start)}`}</Txt>
-        <DayChips first={first} value={start} onChange={setStart} />
+        <DayChips first={first} count={Math.max(CHIPS, diffDays(first, filled.start) + 15)} value={start} onChange={setStart} />
         <View style={styles.block}>
-          <Stepper label="Days" value={days} onChange={setDays} min={1} max={14} />
+          <Stepper label="Days" value={days} onChange={setDays} min={TRIP_DAYS.min} max={TRIP_DAYS.max} />
         </View>
       </View>
     </Screen>
   );
 }
 
-function DayChips({ first, value, onChange }: { first: string; value: string; onChange: (day: string) => void }) {
-  const chips = useMemo(() => Array.from({ length: CHIPS }, (_, i) => addDays(first, i)), [first]);
+/** The start days on offer: 60 from today, or two weeks past a booking's later first day. */
+function DayChips({ first, count, value, onChange }: { first: string; count: number; value: string; onChange: (day: string) => void }) {
+  const chips = useMemo(() => Array.from({ length: count }, (_, i) => addDays(first, i)), [first, count]);
   return <DayStrip label="Start day" days={chips} value={value} onChange={onChange} labelFor={chipLabel} />;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { addBookingToTrip } from '@/services/trips';
+import { fileBooking } from '@/services/trips';
 import type { NodeDb } from '@/store/node-db';
 import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
 import { TripDetail } from './trip-detail';
@@ -144,7 +144,9 @@ describe('TripDetail', () => {
 
   it('lists a filed booking under Bookings and shows its entry without the marker, opening nothing', async () => {
     const booking = await db.getFirstAsync<{ id: string; title: string }>("SELECT id, title FROM bookings WHERE entity_id='paris-x2'");
-    await addBookingToTrip(db, 'u-demo', { id: booking!.id, type: 'EXPERIENCE', title: booking!.title, start_date: '2000-01-01' }, 'paris', 'Paris');
+    // on the trip's first day, so the trip covers it
+    await db.runAsync("UPDATE bookings SET start_date=(SELECT start_date FROM trips WHERE id='t-paris') WHERE id=?", [booking!.id]);
+    expect(await fileBooking(db, 'u-demo', booking!.id, 'paris')).toBe('t-paris');
     await open();
     screen.getByText('Experience — Montmartre Art & Wine Walk');
     expect(screen.queryByText('Booking')).toBeNull();

@@ -13,6 +13,7 @@ import { AddSheet, type AddKind } from './trip-add-sheet';
 import { Itinerary } from './trip-itinerary';
 import { BookingsView, Overview, SavedView } from './trip-views';
 import { addEntry, deleteTrip, loadTrip, moveEntry, removeEntry, tripDays, type Entry, type TripData } from './queries';
+import { plural } from '@/store/plural';
 
 type View_ = 'Overview' | 'Itinerary' | 'Bookings' | 'Saved';
 const VIEWS = ['Overview', 'Itinerary', 'Bookings', 'Saved'] as const;
@@ -102,7 +103,7 @@ function TripPage({ data, reload, stale }: TripPageProps) {
           <Txt variant="h2" {...heading(2)}>
             {trip.title}
           </Txt>
-          <Txt variant="sub">{`${range} · ${days} days`}</Txt>
+          <Txt variant="sub">{`${range} · ${plural(days, 'day')}`}</Txt>
         </View>
         <Chips label="Trip view" items={VIEWS} value={view} onChange={setView} />
         {stale ? (

@@ -6,6 +6,7 @@ import type { CustomFlightRow } from '@/services/custom-flights';
 import { CABINS, makeFlight, type Cabin, type Flight } from '@/services/flights';
 import type { Kind, Listing, Room } from '@/store/types';
 import { addDays, fmtLong, hash, iso, parse, round, today } from '@/store/utils';
+import { plural } from '@/store/plural';
 
 export type CheckoutType = Kind | 'flight';
 
@@ -312,8 +313,8 @@ export function summaryLine(target: Target, form: Form): string {
   const day = fmtLong(form.date);
   if (target.flight) return `${day} · ${target.flight.depart} → ${target.flight.arrive}${form.seat ? ` · Seat ${form.seat}` : ''}`;
   const l = target.listing;
-  if (l.kind === 'hotel') return `${day} · ${form.nights} nights · ${roomOf(l, form.room)?.name ?? ''}`;
-  if (l.kind === 'restaurant') return `${day} · ${form.time} · ${form.guests} guests · ${form.seating}`;
+  if (l.kind === 'hotel') return `${day} · ${plural(form.nights, 'night')} · ${roomOf(l, form.room)?.name ?? ''}`;
+  if (l.kind === 'restaurant') return `${day} · ${form.time} · ${plural(form.guests, 'guest')} · ${form.seating}`;
   return day;
 }
 
