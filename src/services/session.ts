@@ -87,6 +87,41 @@ export async function signInAs(db: Db, id: string): Promise<boolean> {
   return (await signIn(db, id)) === 'ok';
 }
 
+/**
+ * Who was signed in before a console's gate signed in its own account, so
+ * "Exit" hands the app back to them. Only for the account the gate signed in:
+ * anyone signing in another way meanwhile makes it stale. Kept in memory; a
+ * console reopened after a reload has no one to return to and signs out.
+ */
+let consoleReturn: { to: string | null; entered: string } | null = null;
+
+/** The gate's sign-in: as `signIn`, remembering the account it replaces. */
+export async function enterConsole(db: Db, id: string): Promise<SignInResult> {
+  const before = useSession.getState().userId;
+  const earlier = consoleReturn;
+  // from one console straight into the other, the way out still leads to whoever came in first
+  const to = earlier && earlier.entered === before ? earlier.to : before;
+  // noted before signing in: the console opens as soon as the session holds the role, and Exit may be pressed at once
+  consoleReturn = { to: to === id ? null : to, entered: id };
+  const result = await signIn(db, id);
+  if (result !== 'ok') consoleReturn = earlier;
+  return result;
+}
+
+/**
+ * Leaves a console: back to the account signed in before it was entered, or
+ * signed out when there was none (or it can no longer sign in). Resolves to
+ * the account now signed in, null when signed out.
+ */
+export async function exitConsole(db: Db): Promise<string | null> {
+  const current = useSession.getState().userId;
+  const back = consoleReturn && consoleReturn.entered === current ? consoleReturn.to : null;
+  consoleReturn = null;
+  if (back && (await signIn(db, back)) === 'ok') return back;
+  await signOut(db);
+  return null;
+}
+
 export async function signOut(db: Db): Promise<void> {
   const { firstName, lastName, email, role } = INITIAL_SESSION;
   useSession.getState().set({ userId: null, saved: {}, firstName, lastName, email, role });

@@ -37,3 +37,4 @@ export { useDocTitle } from './platform/doc-title';
 export { useGo } from './nav/navigate';
 export type { FieldInput } from './kit/field-focus';
 export { RadioCard, RadioGroup } from './kit/radio-card';
+export { DataTable, type Column } from './kit/data-table';

@@ -1,5 +1,6 @@
-import { memo, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Gradient } from './gradient';
 import { Pill } from './pill';
 import { space } from '../theme';
 
@@ -15,6 +16,8 @@ interface ChipsBase<T extends string | number> {
   inset?: number;
   /** a row opened on a choice far along starts scrolled to it */
   reveal?: boolean;
+  /** the colour behind the row: its ends fade into it while more pills lie that way */
+  fade?: string;
   testID?: string;
 }
 
@@ -27,7 +30,15 @@ export type ChipsProps<T extends string | number> = ChipsBase<T> &
 
 /** One choice of a row of pills: a radio group. */
 function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
-  const { items, value, all, label, text = String, wrap, inset = space.gutter, reveal, testID } = props;
+  const { items, value, all, label, text = String, wrap, inset = space.gutter, reveal, fade, testID } = props;
+  const [edges, setEdges] = useState({ start: false, end: false });
+  const size = useRef({ view: 0, content: 0, x: 0 });
+  const measure = (change: Partial<typeof size.current>) => {
+    if (!fade) return;
+    const m = Object.assign(size.current, change);
+    const next = { start: m.x > 1, end: m.x + m.view < m.content - 1 };
+    setEdges((e) => (e.start === next.start && e.end === next.end ? e : next));
+  };
   const onChange = props.onChange as (value: T | null) => void;
   const strip = useRef<ScrollView>(null);
   const placed = useRef(false);
@@ -59,7 +70,7 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
       </View>
     );
   }
-  return (
+  const row = (
     <ScrollView
       ref={strip}
       horizontal
@@ -71,9 +82,42 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
       accessibilityRole="radiogroup"
       accessibilityLabel={name}
       testID={testID}
+      onLayout={fade ? (e: LayoutChangeEvent) => measure({ view: e.nativeEvent.layout.width }) : undefined}
+      onContentSizeChange={fade ? (w: number) => measure({ content: w }) : undefined}
+      onScroll={fade ? (e: NativeSyntheticEvent<NativeScrollEvent>) => measure({ x: e.nativeEvent.contentOffset.x }) : undefined}
+      scrollEventThrottle={fade ? 32 : undefined}
     >
       {pills}
     </ScrollView>
+  );
+  if (!fade) return row;
+  // the fades only show that the row goes on; they take no taps
+  return (
+    <View style={styles.faded}>
+      {row}
+      {edges.start ? (
+        <View style={[styles.fade, styles.left]} pointerEvents="none">
+          <Gradient
+            angle={270}
+            stops={[
+              { at: 0, color: fade, opacity: 0 },
+              { at: 1, color: fade },
+            ]}
+          />
+        </View>
+      ) : null}
+      {edges.end ? (
+        <View style={[styles.fade, styles.right]} pointerEvents="none" testID="chips-more">
+          <Gradient
+            angle={90}
+            stops={[
+              { at: 0, color: fade, opacity: 0 },
+              { at: 1, color: fade },
+            ]}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -84,4 +128,8 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   row: { gap: space.sm },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  faded: { position: 'relative' },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: 48 },
+  left: { left: 0 },
+  right: { right: 0 },
 });
