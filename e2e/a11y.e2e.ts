@@ -50,12 +50,16 @@ const ROUTES: Route[] = [
   { name: 'category list', path: '/list/hotel?city=paris', ready: (page) => page.getByRole('heading', { name: 'Hotels · Paris' }).first() },
   { name: 'search', path: '/search', ready: (page) => page.getByRole('textbox').first() },
   { name: 'map', path: '/map?city=tokyo', ready: text('Approximate demo locations') },
+  // no tile loads here: the map's offline line and the list under it
+  { name: 'map offline', path: '/map?city=tokyo', ready: (page) => page.getByTestId('map-offline') },
   { name: 'flights', path: '/flights', ready: (page) => page.getByRole('button', { name: /Search flights/i }).first() },
   { name: 'checkout', path: '/book/paris-h1', ready: text('Check-in') },
   { name: 'bookings', path: '/bookings', ready: (page) => page.getByRole('heading', { name: 'My bookings' }).first(), signedIn: true },
   { name: 'receipt', path: '/receipt/__first__', ready: text('Total'), signedIn: true },
   { name: "another customer's receipt", path: '/receipt/__other__', ready: text('Booking not found'), signedIn: true },
   { name: 'Trips', path: '/(tabs)/trips', ready: text('Paris — 6 Days'), signedIn: true },
+  { name: 'Trips signed out', path: '/(tabs)/trips', ready: text("Showing the demo traveller's trips — sign in to see your own") },
+  { name: 'bookings signed out', path: '/bookings', ready: text("Showing the demo traveller's bookings — sign in to see your own") },
   { name: 'trip', path: '/trip/t-paris', ready: text('Day 1'), signedIn: true },
   { name: 'new trip', path: '/trip/new?city=paris', ready: (page) => page.getByRole('button', { name: /Create trip/i }).first(), signedIn: true },
   {

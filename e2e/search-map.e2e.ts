@@ -232,7 +232,7 @@ test.describe('Map', () => {
       page,
       "SELECT id, title, area, category FROM listings WHERE status='active' AND city_id='tokyo' AND kind='hotel' ORDER BY rating DESC, reviews DESC LIMIT 1",
     );
-    await page.getByRole('button', { name: top.title }).click();
+    await page.getByRole('button', { name: top.title, exact: true }).click();
     const card = page.getByTestId('pin-card');
     await expect(card.getByText(top.title)).toBeVisible();
     await expect(card.getByText(`${top.area} · ${top.category}`)).toBeVisible();
@@ -240,7 +240,7 @@ test.describe('Map', () => {
     await expect(card).toHaveCount(0);
     await page.getByRole('radio', { name: 'Stay' }).click();
     await expect(card).toHaveCount(0);
-    await page.getByRole('button', { name: top.title }).click();
+    await page.getByRole('button', { name: top.title, exact: true }).click();
     await card.getByRole('button', { name: 'View details' }).click();
     await expect(page).toHaveURL(new RegExp(`/item/${top.id}$`));
   });
@@ -258,8 +258,45 @@ test.describe('Map', () => {
       "SELECT title FROM listings WHERE city_id='paris' AND kind='attraction' AND status='active' AND price_usd=0 LIMIT 1",
     );
     test.skip(!free, 'no free attraction in Paris');
-    await page.getByRole('button', { name: free.title }).click();
+    await page.getByRole('button', { name: free.title, exact: true }).click();
     await expect(page.getByTestId('pin-card').getByText('Free', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('Map without tiles', () => {
+  // no tile server answers on this machine: the map's offline case
+  test('says so on the map, keeps the pins, and lists the places below', async ({ page }) => {
+    await boot(page, '/map?city=tokyo');
+    await expect(page.getByTestId('map-offline')).toHaveText('Map tiles need a connection — the places are listed below');
+    const list = page.getByTestId('map-list');
+    const hotels = await sql<{ id: string; title: string; area: string; category: string }>(
+      page,
+      "SELECT id, title, area, category FROM listings WHERE status='active' AND city_id='tokyo' AND kind='hotel' ORDER BY rating DESC, reviews DESC",
+    );
+    await expect(list.getByRole('button')).toHaveText(hotels.map((h) => `${h.title} ${h.area} · ${h.category}`));
+    // the pins still answer
+    await page.getByRole('button', { name: hotels[0].title, exact: true }).click();
+    await expect(page.getByTestId('pin-card').getByText(hotels[0].title)).toBeVisible();
+    await list.getByRole('button', { name: `${hotels[1].title}, ${hotels[1].area} · ${hotels[1].category}` }).click();
+    await expect(page).toHaveURL(new RegExp(`/item/${hotels[1].id}$`));
+  });
+
+  test('a tile server that never answers is taken for no connection after a few seconds', async ({ page }) => {
+    // requests left hanging, as behind a network that drops them
+    await page.route(/tile\.openstreetmap\.org/, () => {});
+    await boot(page, '/map?city=tokyo');
+    await expect(page.locator('.voyalo-pin').first()).toBeVisible();
+    await expect(page.getByTestId('map-offline')).toHaveCount(0);
+    await expect(page.getByTestId('map-offline')).toBeVisible({ timeout: 8000 });
+  });
+
+  test('the zoom buttons take the dark palette', async ({ page }) => {
+    await boot(page, '/map?city=tokyo');
+    await setTheme(page, 'dark');
+    await boot(page, '/map?city=tokyo');
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    await expect(zoomIn).toBeVisible();
+    expect(await zoomIn.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color])).toEqual(['rgb(27, 27, 26)', 'rgb(243, 239, 231)']);
   });
 });
 
@@ -278,7 +315,9 @@ test.describe('Accessibility', () => {
       await boot(page, '/map?city=tokyo');
       await page.locator('.voyalo-pin').first().click();
       await expect(page.getByTestId('pin-card')).toBeVisible();
-      await expectAccessible(page, `map with a card, ${theme}`);
+      // no tiles load here: the offline line and the list are part of what is audited
+      await expect(page.getByTestId('map-offline')).toBeVisible();
+      await expectAccessible(page, `map with a card, offline, ${theme}`);
     });
   }
 });

@@ -7,6 +7,9 @@ type Agree<T extends true> = T;
 
 export type Twins = [
   Agree<Same<typeof import('./store/open'), typeof import('./store/open.web')>>,
+  Agree<Same<typeof import('./store/random'), typeof import('./store/random.native')>>,
+  Agree<Same<typeof import('./store/native-kdf'), typeof import('./store/native-kdf.native')>>,
+  Agree<Same<typeof import('./ui/platform/keyboard'), typeof import('./ui/platform/keyboard.web')>>,
   Agree<Same<typeof import('./store/lease'), typeof import('./store/lease.web')>>,
   Agree<Same<typeof import('./screens/shell/app-update'), typeof import('./screens/shell/app-update.web')>>,
   Agree<Same<typeof import('./ui/nav/press-shield'), typeof import('./ui/nav/press-shield.web')>>,

@@ -34,6 +34,21 @@ async function open() {
 }
 
 describe('Bookings', () => {
+  it.each([
+    ['signed out: the demo traveller’s, said so, with a way to sign in', null, true],
+    ['signed in as the demo customer: no such line', 'u-demo', false],
+  ])('%s', async (_, userId, line) => {
+    resetSession({ userId });
+    await open();
+    const text = "Showing the demo traveller's bookings — sign in to see your own";
+    expect(screen.queryByText(text) !== null).toBe(line);
+    // the demo behaviour stays: the demo customer's bookings, cancel buttons and all
+    expect(screen.getAllByRole('button', { name: 'Cancel booking' }).length).toBeGreaterThan(0);
+    if (!line) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(routerCalls.push).toEqual(['/auth/login']);
+  });
+
   it('filters by type and by status together, and says so when nothing is left', async () => {
     await open();
     const titles = () => screen.queryAllByText(/^(Maison Marais|Asakusa Ryokan Sumida|Chez Lumière|Nkiru Table)$/).map((t) => t.props.children);

@@ -12,8 +12,8 @@ import {
   type BookingType,
   type DisplayStatus,
 } from '@/services/bookings';
-import { useActingUser } from '@/services/session';
-import { alert, Chips, Empty, failureText, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
+import { useActingUser, useSession } from '@/services/session';
+import { alert, Chips, Empty, failureText, LoadError, Loading, Notice, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
 import { userBookings } from './booking-queries';
 import { BookingCard } from './booking-card';
 
@@ -36,6 +36,8 @@ export function Bookings() {
   const userId = useActingUser();
   // on every focus, so a booking made or cancelled elsewhere shows on return
   const loaded = useFocusLoad(() => userBookings(db, userId), [db, userId]);
+  // signed out, the list is the demo customer's, as every action acts for them
+  const signedOut = useSession((s) => s.userId === null);
   const [type, setType] = useState<BookingType | null>(null);
   const [status, setStatus] = useState<DisplayStatus | null>(null);
   // Bookings whose cancel is being asked or written: a second tap on the card's
@@ -83,6 +85,11 @@ export function Bookings() {
 
   const header = (
     <View style={styles.header}>
+      {signedOut ? (
+        <Notice action={{ label: 'Sign in', onPress: () => go('/auth/login') }} style={styles.demo}>
+          {"Showing the demo traveller's bookings — sign in to see your own"}
+        </Notice>
+      ) : null}
       <Chips label="Booking type" items={TYPES} text={(k) => TYPE_LABEL[k]} value={type} onChange={setType} all="All types" />
       <Chips label="Booking status" items={DISPLAY_STATUSES} value={status} onChange={setStatus} all="Any status" />
     </View>
@@ -115,6 +122,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   header: { paddingTop: space.sm, paddingBottom: space.lg, gap: space.sm },
+  demo: { marginHorizontal: space.gutter, marginBottom: space.sm },
   // on a wide window the list keeps a reading width
   content: { paddingBottom: space.xxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
   gap: { height: space.md },

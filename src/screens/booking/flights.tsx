@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CABINS, searchFlights, type Cabin, type Flight } from '@/services/flights';
 import { addDays, fmtLong, today } from '@/store/utils';
-import { Btn, Chips, CityPicker, failureText, fixed, radius, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
+import { Btn, Chips, CityPicker, failureText, Notice, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
 import { Plane } from '@/ui/icons';
 import { customFlightsOn } from '@/services/custom-flights';
 import { FlightCard } from './flight-card';
@@ -98,12 +98,9 @@ export function Flights() {
         <Chips label="Cabin" items={CABINS} value={cabin} onChange={setCabin} />
         <View style={[styles.pad, styles.submit]}>
           {error ? (
-            // white on the error red: red text alone is too faint on the dark theme
-            <View style={styles.error} accessibilityRole="alert">
-              <Txt color={fixed.white} testID="search-error">
-                {error}
-              </Txt>
-            </View>
+            <Notice tone="error" testID="search-error">
+              {error}
+            </Notice>
           ) : null}
           <Btn label="Search Flights" icon={<Plane size={18} color={t.bg} strokeWidth={STROKE} />} onPress={search} />
         </View>
@@ -154,7 +151,6 @@ const styles = StyleSheet.create({
   form: { paddingTop: space.sm, gap: space.md, width: '100%', maxWidth: 720, alignSelf: 'center' },
   pad: { paddingHorizontal: space.gutter, gap: space.md },
   submit: { marginTop: space.sm },
-  error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
   results: { marginTop: space.xxl, gap: space.md, width: '100%', maxWidth: 720, alignSelf: 'center' },
   none: { textAlign: 'center', paddingVertical: space.xl },
 });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
 import { group } from '@/store/utils';
-import { Btn, Field, Pill, Section, space, Txt, useDb } from '@/ui';
+import { Btn, Field, Notice, Pill, Section, space, Txt, useDb } from '@/ui';
 import { reviewerName } from './item-model';
 import { insertReview } from './queries';
 
@@ -23,18 +23,18 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
   const lastName = useSession((s) => s.lastName);
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
-  const [message, setMessage] = useState('');
+  const [message, setMessage] = useState<{ tone: 'error' | 'success'; text: string } | null>(null);
   // a second tap while the first insert is running must not post the review twice
   const busy = useRef(false);
 
   const sendReview = async () => {
     const body = comment.trim();
     if (body.length < 3) {
-      setMessage('Write a short comment first.');
+      setMessage({ tone: 'error', text: 'Write a short comment first.' });
       return;
     }
     if (body.length > REVIEW_MAX) {
-      setMessage(`Keep your review to ${group(REVIEW_MAX)} characters.`);
+      setMessage({ tone: 'error', text: `Keep your review to ${group(REVIEW_MAX)} characters.` });
       return;
     }
     if (busy.current) return;
@@ -49,12 +49,12 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
       });
     } catch {
       // the comment stays in the box, so nothing typed is lost
-      setMessage('Your review could not be saved. Please try again.');
+      setMessage({ tone: 'error', text: 'Your review could not be saved. Please try again.' });
       busy.current = false;
       return;
     }
     setComment('');
-    setMessage('Thanks — your review was added.');
+    setMessage({ tone: 'success', text: 'Thanks — your review was added.' });
     busy.current = false;
     await onAdded();
   };
@@ -83,7 +83,7 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
           accessibilityHint={`Up to ${group(REVIEW_MAX)} characters`}
         />
         <Txt variant="small" style={styles.count}>{`${group(comment.length)} / ${group(REVIEW_MAX)}`}</Txt>
-        {message ? <Txt variant="sub">{message}</Txt> : null}
+        {message ? <Notice tone={message.tone}>{message.text}</Notice> : null}
         <Btn variant="ghost" label="Submit review" onPress={() => void sendReview()} />
       </View>
     </Section>

@@ -4,8 +4,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { chatView, conversation, onReply, sendMessage, type ChatMessage, type ChatView } from '@/services/chat';
+import { markChatRead, refreshUnread } from '@/services/chat-reads';
+import { when } from '@/store/when';
 import { useActingUser } from '@/services/session';
-import { Composer, Empty, failureText, Loading, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useLoad, useTheme } from '@/ui';
+import { Composer, Empty, failureText, Loading, LoadState, Notice, radius, Screen, space, Txt, useDb, useLoad, useTheme } from '@/ui';
 
 export function Chat() {
   const { id = '', as, user } = useLocalSearchParams<{ id: string; as?: string; user?: string }>();
@@ -36,7 +38,6 @@ export function Chat() {
 function Conversation({ chat }: { chat: ChatView }) {
   const db = useDb();
   const t = useTheme();
-  const danger = useDangerText();
   const listingId = chat.listing.id;
   const loaded = useLoad(() => conversation(db, chat.guest, listingId), [db, chat.guest, listingId]);
   const { reload } = loaded;
@@ -55,6 +56,17 @@ function Conversation({ chat }: { chat: ChatView }) {
       }),
     [chat.guest, listingId, reload],
   );
+
+  // What the guest has on screen counts as read, the reply that arrives while it is open too.
+  const latest = loaded.data?.at(-1)?.created_at;
+  useEffect(() => {
+    if (chat.asHost || !latest) return;
+    // a mark that can't be stored leaves the conversation counted unread: nothing the guest wrote is lost
+    markChatRead(db, chat.guest, listingId, latest).then(
+      () => refreshUnread(db, chat.guest),
+      () => {},
+    );
+  }, [db, chat.asHost, chat.guest, listingId, latest]);
 
   const change = (next: string) => {
     typed.current = next;
@@ -85,11 +97,7 @@ function Conversation({ chat }: { chat: ChatView }) {
       preset="fixed"
       footer={
         <View style={styles.foot}>
-          {problem ? (
-            <Txt variant="small" color={danger} accessibilityRole="alert">
-              {problem}
-            </Txt>
-          ) : null}
+          {problem ? <Notice tone="error">{problem}</Notice> : null}
           <Composer value={text} onChangeText={change} onSend={send} placeholder="Message" />
         </View>
       }
@@ -110,7 +118,12 @@ function Conversation({ chat }: { chat: ChatView }) {
                   testID={mine(m) ? 'bubble-mine' : 'bubble-theirs'}
                   style={[styles.bubble, mine(m) ? [styles.right, { backgroundColor: t.ink }] : [styles.left, { backgroundColor: t.surface }]]}
                 >
-                  <Txt color={mine(m) ? t.bg : t.ink}>{m.body}</Txt>
+                  <Txt color={mine(m) ? t.bg : t.ink} testID="bubble-body">
+                    {m.body}
+                  </Txt>
+                  <Txt variant="small" color={mine(m) ? t.bg : t.sub} style={[styles.time, mine(m) && styles.timeMine]}>
+                    {when(m.created_at)}
+                  </Txt>
                 </View>
               ))}
             </ScrollView>
@@ -130,5 +143,7 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '80%', paddingHorizontal: space.md + 2, paddingVertical: space.sm + 2, borderRadius: radius.md },
   right: { alignSelf: 'flex-end', borderBottomRightRadius: space.xs },
   left: { alignSelf: 'flex-start', borderBottomLeftRadius: space.xs },
+  time: { marginTop: space.xxs },
+  timeMine: { opacity: 0.75, textAlign: 'right' },
   foot: { gap: space.xs, width: '100%', maxWidth: 720, alignSelf: 'center' },
 });

@@ -7,7 +7,7 @@ import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
 import type { GatedDb } from '@/store/gate';
 import { lease } from '@/store/lease';
-import { alert, AlertHost, DbProvider, useTheme } from '@/ui';
+import { alert, AlertHost, DbProvider, KeyboardRoot, useTheme } from '@/ui';
 import { BootError, bootStore, lastCheckMs, resetLocalData, retryBoot, type Booted } from './boot';
 import { BootFailed, OpenElsewhere, type FailureKind } from './boot-notice';
 import { Away } from './away';
@@ -80,9 +80,11 @@ export function Root() {
   if (boot.state === 'opening') return <SplashArt testID="boot-opening" />;
   return (
     <SafeAreaProvider>
-      <DbProvider db={boot.db}>
-        <Shell lost={boot.lost} />
-      </DbProvider>
+      <KeyboardRoot>
+        <DbProvider db={boot.db}>
+          <Shell lost={boot.lost} />
+        </DbProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '@/config';
+import { markChatRead } from '@/services/chat-reads';
 import { signInAs, useSession } from '@/services/session';
 import type { NodeDb } from '@/store/node-db';
 import { dayOf, fmtLong } from '@/store/utils';
@@ -74,5 +75,16 @@ describe('Profile', () => {
     await screen.findByText(demoSince);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(routerCalls.push).toEqual([path]);
+  });
+
+  it('counts the unread messages on the Messages row, and drops the count once they are read', async () => {
+    const view = renderWith(db, <Profile />);
+    await screen.findByRole('button', { name: 'Messages 1 unread' });
+    const latest = await db.getFirstAsync<{ at: string }>("SELECT MAX(created_at) at FROM messages WHERE user_id='u-demo'");
+    await markChatRead(db, 'u-demo', 'paris-h1', latest!.at);
+    view.unmount();
+    renderWith(db, <Profile />);
+    await screen.findByRole('button', { name: 'Messages' });
+    expect(screen.queryByRole('button', { name: /unread/ })).toBeNull();
   });
 });

@@ -22,6 +22,19 @@ async function open() {
 }
 
 describe('Trips', () => {
+  it.each([
+    ['signed out: the demo traveller’s, said so, with a way to sign in', null, true],
+    ['signed in as the demo customer: no such line', 'u-demo', false],
+  ])('%s', async (_, userId, line) => {
+    resetSession({ userId });
+    await open();
+    expect(screen.queryByText("Showing the demo traveller's trips — sign in to see your own") !== null).toBe(line);
+    screen.getByTestId('trip-t-paris');
+    if (!line) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(routerCalls.push).toEqual(['/auth/login']);
+  });
+
   it('groups the seeded trips and counts every entry, those beyond the last day too', async () => {
     const d = today();
     // one active trip with a single entry filed past its end

@@ -8,7 +8,7 @@ import { useActingUser } from '@/services/session';
 import { getDest } from '@/store/queries';
 import { atomic } from '@/store/tx';
 import { addDays, diffDays, dow, fmtLong, MONTHS, parse, today } from '@/store/utils';
-import { Btn, CityPicker, DayStrip, failureText, fixed, radius, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
+import { Btn, CityPicker, DayStrip, failureText, Notice, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
 import { heading } from './heading';
 import { prefill, TRIP_DAYS } from './new-trip-link';
 
@@ -65,14 +65,7 @@ export function NewTrip() {
       title="Plan a trip"
       footer={
         <View style={styles.footer}>
-          {/* red type on the dark page colour is too faint to read, so the error sits on a red band in both themes */}
-          {error ? (
-            <View style={styles.error} accessibilityRole="alert">
-              <Txt color={fixed.white} style={styles.errorText}>
-                {error}
-              </Txt>
-            </View>
-          ) : null}
+          {error ? <Notice tone="error">{error}</Notice> : null}
           <Btn label="Create trip" onPress={create} />
         </View>
       }
@@ -122,6 +115,4 @@ const styles = StyleSheet.create({
   start: { paddingHorizontal: space.gutter, paddingTop: space.xl, paddingBottom: space.sm },
   // as wide as the form above it on a wide window
   footer: { gap: space.sm, width: '100%', maxWidth: 680, alignSelf: 'center' },
-  error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
-  errorText: { fontSize: 13, lineHeight: 18, fontWeight: '500' },
 });

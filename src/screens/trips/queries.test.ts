@@ -52,7 +52,7 @@ describe('demo weather', () => {
 
 type Row = { id: string; day: number; time: string; title: string; position: number };
 const day = (db: NodeDb, d: number, trip = 't-paris') =>
-  db.raw.prepare('SELECT id, day, time, title, position FROM trip_items WHERE trip_id=? AND day=? ORDER BY position').all(trip, d) as Row[];
+  db.raw.prepare('SELECT id, day, time, title, position FROM trip_items WHERE trip_id=? AND day=? ORDER BY time, position').all(trip, d) as Row[];
 const positions = (db: NodeDb, trip = 't-paris') =>
   (db.raw.prepare('SELECT position FROM trip_items WHERE trip_id=?').all(trip) as { position: number }[]).map((r) => r.position);
 
@@ -110,14 +110,35 @@ describe('itinerary edits', () => {
     expect(runs).toBeGreaterThanOrEqual(4);
   });
 
-  it('a note added to day 3 goes last at 18:00, after the 20:00 dinner', async () => {
+  it('a note added to day 3 is listed at 18:00, between the 16:00 activity and the 20:00 dinner', async () => {
     await addEntry(db, 'u-demo', 't-paris', 3, 'note', null, 'Pick up tickets');
-    const d3 = day(db, 3);
-    expect(d3.slice(-2).map((e) => [e.time, e.title.split(' — ')[0]])).toEqual([
-      ['20:00', 'Dinner'],
-      ['18:00', 'Pick up tickets'],
+    const d3 = (await loadTrip(db, 't-paris', 'u-demo'))!.entries.filter((e) => e.day === 3);
+    expect(d3.map((e) => e.time)).toEqual(['09:00', '11:00', '14:00', '16:00', '18:00', '20:00']);
+    expect(d3[4]).toMatchObject({ title: 'Pick up tickets', position: Math.max(...positions(db)) });
+  });
+
+  it('entries at the same time are listed in the order they were added, and trade places when moved', async () => {
+    const first = await addEntry(db, 'u-demo', 't-paris', 3, 'note', null, 'First');
+    const second = await addEntry(db, 'u-demo', 't-paris', 3, 'note', null, 'Second');
+    const listed = async () => (await loadTrip(db, 't-paris', 'u-demo'))!.entries.filter((e) => e.day === 3).map((e) => `${e.time} ${e.title.split(' — ')[0]}`);
+    expect(await listed()).toEqual([
+      '09:00 Breakfast',
+      '11:00 Sacré-Cœur Basilica',
+      '14:00 Lunch',
+      '16:00 Seine River Dinner Cruise',
+      '18:00 First',
+      '18:00 Second',
+      '20:00 Dinner',
     ]);
-    expect(d3.at(-1)!.position).toBe(Math.max(...positions(db)));
+    expect(await moveEntry(db, 'u-demo', second, -1)).toBe(true);
+    expect((await listed()).slice(4, 6)).toEqual(['18:00 Second', '18:00 First']);
+    // the slot swap still holds across the new entries: the 16:00 activity and the 18:00 note trade times
+    expect(await moveEntry(db, 'u-demo', second, -1)).toBe(true);
+    expect((await listed()).slice(3, 6)).toEqual(['16:00 Second', '18:00 Seine River Dinner Cruise', '18:00 First']);
+    expect(await moveEntry(db, 'u-demo', first, 1)).toBe(true);
+    expect((await listed()).slice(4)).toEqual(['18:00 Seine River Dinner Cruise', '18:00 Dinner', '20:00 First']);
+    const all = positions(db);
+    expect(new Set(all).size).toBe(all.length);
   });
 
   it('an emptied trip takes position 1 for its next entry', async () => {

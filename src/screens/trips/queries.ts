@@ -87,8 +87,9 @@ export interface TripData {
 export async function loadTrip(db: Db, id: string, userId: string): Promise<TripData | null> {
   const trip = await db.getFirstAsync<Trip>('SELECT * FROM trips WHERE id=? AND user_id=?', [id, userId]);
   if (!trip) return null;
+  // a day reads by the clock; entries at the same time keep the order they were added or moved into
   const entries = await db.getAllAsync<Entry>(
-    'SELECT i.* FROM trip_items i JOIN trips t ON t.id=i.trip_id WHERE i.trip_id=? AND t.user_id=? ORDER BY i.day, i.position',
+    'SELECT i.* FROM trip_items i JOIN trips t ON t.id=i.trip_id WHERE i.trip_id=? AND t.user_id=? ORDER BY i.day, i.time, i.position',
     [id, userId],
   );
   const bookings = await db.getAllAsync<TripBooking>(
@@ -115,9 +116,10 @@ export class TripGone extends Refusal {
 const OWN_ENTRY = 'SELECT i.* FROM trip_items i JOIN trips t ON t.id=i.trip_id WHERE i.id=? AND t.user_id=?';
 
 /**
- * Swaps an entry with its neighbour above (-1) or below (1) in the same day:
- * each takes the other's position and time, so the times stay in order down
- * the day. The neighbour and both slots are read from the store inside the
+ * Swaps an entry with its neighbour above (-1) or below (1) in the same day,
+ * in the order the day is listed (time, then position): each takes the
+ * other's position and time, so the two trade places and the times stay in
+ * order down the day. The neighbour and both slots are read from the store inside the
  * same transaction, so a move made from a list one change out of date still
  * leaves every position distinct. Returns false when there is nothing to swap with.
  */
@@ -127,9 +129,9 @@ export function moveEntry(db: Db, userId: string, entryId: string, dir: -1 | 1):
     if (!a) return false;
     const b = await tx.getFirstAsync<Entry>(
       dir < 0
-        ? 'SELECT * FROM trip_items WHERE trip_id=? AND day=? AND position<? ORDER BY position DESC LIMIT 1'
-        : 'SELECT * FROM trip_items WHERE trip_id=? AND day=? AND position>? ORDER BY position LIMIT 1',
-      [a.trip_id, a.day, a.position],
+        ? 'SELECT * FROM trip_items WHERE trip_id=? AND day=? AND (time<? OR (time=? AND position<?)) ORDER BY time DESC, position DESC LIMIT 1'
+        : 'SELECT * FROM trip_items WHERE trip_id=? AND day=? AND (time>? OR (time=? AND position>?)) ORDER BY time, position LIMIT 1',
+      [a.trip_id, a.day, a.time, a.time, a.position],
     );
     if (!b) return false;
     await tx.runAsync('UPDATE trip_items SET position=?, time=? WHERE id=?', [b.position, b.time, a.id]);
@@ -142,7 +144,7 @@ export async function removeEntry(db: Db, userId: string, entryId: string): Prom
   await db.runAsync('DELETE FROM trip_items WHERE id=? AND trip_id IN (SELECT id FROM trips WHERE user_id=?)', [entryId, userId]);
 }
 
-/** A new entry at 18:00, last in the trip's order; reading the top position and writing go together. */
+/** A new entry at 18:00, listed by that time within its day; reading the top position and writing go together. */
 export function addEntry(db: Db, userId: string, tripId: string, day: number, kind: string, refId: string | null, title: string): Promise<string> {
   return atomic(db, async (tx) => {
     if (!(await tx.getFirstAsync('SELECT 1 FROM trips WHERE id=? AND user_id=?', [tripId, userId]))) throw new TripGone();

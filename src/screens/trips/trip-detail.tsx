@@ -6,7 +6,25 @@ import { StyleSheet, View } from 'react-native';
 import { destPhoto } from '@/catalogue/photos';
 import { useActingUser } from '@/services/session';
 import { fmtRange } from '@/store/utils';
-import { alert, Btn, Chips, failureText, LoadState, Photo, radius, RoundBtn, Screen, share, space, STROKE, Txt, useBack, useDb, useLoad, useTheme } from '@/ui';
+import {
+  alert,
+  Chips,
+  failureText,
+  LoadState,
+  Notice,
+  Photo,
+  radius,
+  RoundBtn,
+  Screen,
+  share,
+  space,
+  STROKE,
+  Txt,
+  useBack,
+  useDb,
+  useLoad,
+  useTheme,
+} from '@/ui';
 import { ArrowUpRight } from '@/ui/icons';
 import { heading } from './heading';
 import { AddSheet, type AddKind } from './trip-add-sheet';
@@ -107,10 +125,9 @@ function TripPage({ data, reload, stale }: TripPageProps) {
         </View>
         <Chips label="Trip view" items={VIEWS} value={view} onChange={setView} />
         {stale ? (
-          <View style={styles.stale} accessibilityRole="alert">
-            <Txt variant="sub">This trip could not be refreshed.</Txt>
-            <Btn variant="soft" label="Try again" onPress={reload} style={styles.retry} />
-          </View>
+          <Notice tone="error" action={{ label: 'Try again', onPress: reload }} style={styles.stale}>
+            This trip could not be refreshed.
+          </Notice>
         ) : null}
         <View style={styles.body}>
           {view === 'Overview' ? <Overview data={data} onDelete={askDelete} /> : null}
@@ -129,7 +146,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   photo: { height: 170, marginHorizontal: space.gutter, marginTop: space.xs },
   intro: { paddingHorizontal: space.gutter, paddingTop: space.lg, paddingBottom: space.md, gap: space.xxs },
-  stale: { paddingHorizontal: space.gutter, paddingTop: space.md, gap: space.sm },
-  retry: { alignSelf: 'flex-start', height: 44 },
+  stale: { marginHorizontal: space.gutter, marginTop: space.md },
   body: { paddingHorizontal: space.gutter, paddingTop: space.lg },
 });

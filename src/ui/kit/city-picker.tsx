@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { fold, foldIncludes } from '../../store/fold';
 import { listDest } from '../../store/queries';
 import type { Destination } from '../../store/types';
 import { useDb } from '../data/db';
@@ -18,8 +19,8 @@ export interface CityPickerProps {
 
 /** A destination matches when its name, country or airport code contains the text. */
 export function matchCities(all: Destination[], text: string): Destination[] {
-  const q = text.toLowerCase();
-  return all.filter((d) => `${d.name} ${d.country} ${d.iata}`.toLowerCase().includes(q));
+  const q = fold(text);
+  return all.filter((d) => foldIncludes(`${d.name} ${d.country} ${d.iata}`, q));
 }
 
 export function CityPicker({ label, value, onChange }: CityPickerProps) {

@@ -2,10 +2,11 @@
 // footer that stays put, and the on-screen keyboard. Screens say which of these
 // they need; none of them builds its own.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useDocTitle } from '../platform/doc-title';
 import { Header } from './header';
+import { KeyboardLift } from '../platform/keyboard';
 import { space, useTheme } from '../theme';
 
 export interface ScreenProps {
@@ -73,13 +74,7 @@ export function Screen({
   );
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: t.bg }]} edges={edges} testID={testID}>
-      {keyboard && Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
-          {inner}
-        </KeyboardAvoidingView>
-      ) : (
-        inner
-      )}
+      {keyboard ? <KeyboardLift style={styles.fill}>{inner}</KeyboardLift> : inner}
     </SafeAreaView>
   );
 }
