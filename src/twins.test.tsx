@@ -20,6 +20,8 @@ export type Twins = [
   Agree<Same<typeof import('./ui/kit/photo-image'), typeof import('./ui/kit/photo-image.web')>>,
   Agree<Same<typeof import('./screens/tabs/rail'), typeof import('./screens/tabs/rail.web')>>,
   Agree<Same<typeof import('./screens/booking/checkout/open-link'), typeof import('./screens/booking/checkout/open-link.web')>>,
+  Agree<Same<typeof import('./screens/booking/checkout/checkout-memory'), typeof import('./screens/booking/checkout/checkout-memory.web')>>,
+  Agree<Same<typeof import('./screens/booking/checkout/move-focus'), typeof import('./screens/booking/checkout/move-focus.web')>>,
 ];
 
 describe('platform twins', () => {

@@ -10,6 +10,7 @@ import {
   createBooking,
   displayStatus,
   ensureMethods,
+  PromoRefused,
   quote,
   refundable,
   type BookingRequest,
@@ -123,6 +124,44 @@ describe('createBooking and cancelBooking', () => {
     expect(db.raw.prepare('SELECT status FROM payments').get()).toEqual({ status: 'refunded' });
     const notes = db.raw.prepare("SELECT body FROM notifications WHERE title='Booking cancelled'").all();
     expect(notes).toEqual([{ body: 'Maison Marais was cancelled. Demo refund issued.' }, { body: 'Maison Marais was cancelled. Demo refund issued.' }]);
+  });
+});
+
+describe('a promo code is checked again as the booking is written', () => {
+  // applied while it held; by Pay time it may have been used up or run out
+  it.each([
+    ['the last use taken since', 3, 2, 0, 'This promo code has reached its usage limit.'],
+    ['used up', 3, 3, 0, 'This promo code has reached its usage limit.'],
+    ['expired yesterday', 3, 0, -1, 'This promo code has expired.'],
+    ['removed', null, 0, 0, 'That promo code is not valid.'],
+  ] as const)('%s: refused with its message, nothing written', async (_, limit, used, expiresIn, msg) => {
+    const db = await freshDb();
+    if (limit !== null)
+      await db.runAsync("INSERT INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES ('LATE15',15,'percent',?,?,?)", [
+        addDays(today(), expiresIn),
+        limit,
+        used,
+      ]);
+    // another traveller takes the last use first
+    if (used === 2) await createBooking(db, request({ promo: 'LATE15' }));
+    const before = db.raw.prepare('SELECT (SELECT COUNT(*) FROM bookings) b, (SELECT COUNT(*) FROM payments) p, (SELECT COUNT(*) FROM notifications) n').get();
+    const usedBefore = db.raw.prepare("SELECT used FROM promo_codes WHERE code='LATE15'").get();
+    const attempt = createBooking(db, request({ quote: quote([{ label: 'Room', usd: 100 }], { promoPct: 15 }), promo: 'late15' }));
+    await expect(attempt).rejects.toThrow(PromoRefused);
+    await expect(attempt).rejects.toThrow(msg);
+    expect(db.raw.prepare('SELECT (SELECT COUNT(*) FROM bookings) b, (SELECT COUNT(*) FROM payments) p, (SELECT COUNT(*) FROM notifications) n').get()).toEqual(
+      before,
+    );
+    expect(db.raw.prepare("SELECT used FROM promo_codes WHERE code='LATE15'").get()).toEqual(usedBefore);
+  });
+
+  it('a code expiring today still books; its last use books once, the next booking is refused', async () => {
+    const db = await freshDb();
+    await db.runAsync("INSERT INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES ('LAST1',10,'percent',?,1,0)", [today()]);
+    await createBooking(db, request({ promo: 'LAST1' }));
+    await expect(createBooking(db, request({ promo: 'LAST1' }))).rejects.toThrow('This promo code has reached its usage limit.');
+    expect(db.raw.prepare("SELECT used, usage_limit FROM promo_codes WHERE code='LAST1'").get()).toEqual({ used: 1, usage_limit: 1 });
+    expect(db.raw.prepare('SELECT COUNT(*) n FROM bookings').get()).toEqual({ n: 1 });
   });
 });
 

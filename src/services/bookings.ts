@@ -118,9 +118,20 @@ export interface BookingRequest {
   promo?: string;
 }
 
+/** A promo code that no longer holds when the booking is written: nothing was written, and `message` says why. */
+export class PromoRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PromoRefused';
+  }
+}
+
 /**
  * A booking is written whole or not at all: a failure part-way would leave a
- * booking without its payment, or a promo code used by no booking.
+ * booking without its payment, or a promo code used by no booking. A promo
+ * code is counted only while it is still under its limit and not expired; one
+ * that was used up or ran out after it was applied refuses the whole booking
+ * (PromoRefused), so no one books at a discount the code no longer gives.
  */
 export function createBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
   return atomic(db, (tx) => writeBooking(tx, req));
@@ -168,13 +179,20 @@ export function bookingRows(req: BookingRequest, at = now()): BookingRows {
   };
 }
 
+/** Counts one use of a code in the same statement that checks it, so two bookings can't both take its last use. */
+async function countPromoUse(db: Db, promo: string): Promise<void> {
+  const codeText = promo.trim().toUpperCase();
+  const r = await db.runAsync('UPDATE promo_codes SET used = used + 1 WHERE code = ? AND used < usage_limit AND expires >= ?', [codeText, today()]);
+  if (r.changes > 0) return;
+  const why = await checkPromo(db, codeText);
+  throw new PromoRefused(why.ok ? 'That promo code is not valid.' : why.msg);
+}
+
 async function writeBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
+  if (req.promo) await countPromoUse(db, req.promo);
   const rows = bookingRows(req);
   await db.runAsync(BOOKING_INSERT, rows.booking);
   if (rows.payment) await db.runAsync(PAYMENT_INSERT, rows.payment);
-  if (req.promo) {
-    await db.runAsync('UPDATE promo_codes SET used = used + 1 WHERE code = ?', [req.promo.toUpperCase()]);
-  }
   await notify(db, req.userId, 'Booking confirmed', `Your ${CONFIRM_PHRASE[req.type]} — ${req.title} — is confirmed (${rows.code}).`);
   return { id: rows.id, code: rows.code };
 }

@@ -4,7 +4,7 @@ export { Btn } from './kit/btn';
 export { Pill } from './kit/pill';
 export { Chips } from './kit/chips';
 export { RoundBtn } from './kit/round-btn';
-export { useBack } from './kit/header';
+export { Header, useBack } from './kit/header';
 export { Rating, oneDecimal } from './kit/rating';
 export { SaveButton } from './cards/save-button';
 export { Empty } from './kit/empty';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Db } from '@/store/db';
 import type { NodeDb } from '@/store/node-db';
 import { addDays, fmtLong, today } from '@/store/utils';
-import { renderWith, resetRouter, resetSession, routeParams, seededDb } from '@/test-utils';
+import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
 import { Book } from './book';
 import { seatTaken, soldOut } from './checkout/model';
 import { getL } from '@/store/queries';
@@ -64,7 +64,10 @@ describe('a flight', () => {
     await open({ id, pax: '3' });
     expect(screen.getByText('Lead passenger (+2)')).toBeTruthy();
     next();
-    expect(screen.getByText('Enter date of birth as YYYY-MM-DD (must be in the past).')).toBeTruthy();
+    // the footer sums it up; the field it is about says it too, and is marked invalid
+    expect(screen.getByTestId('checkout-error')).toHaveTextContent('Enter date of birth as YYYY-MM-DD (must be in the past).');
+    expect(screen.getByLabelText('Date of birth (YYYY-MM-DD)').props['aria-invalid']).toBe(true);
+    expect(screen.getByLabelText('Nationality').props['aria-invalid']).toBeUndefined();
     fireEvent.changeText(screen.getByLabelText('Date of birth (YYYY-MM-DD)'), '1994-05-21');
     fireEvent.changeText(screen.getByLabelText('Nationality'), 'Nigerian');
     fireEvent.changeText(screen.getByLabelText('Passport / demo ID'), 'DEMO1234');
@@ -158,4 +161,79 @@ it('an id that books nothing shows the not-found body', async () => {
   renderWith(db, <Book />);
   expect(await screen.findByText('Nothing to book here')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+});
+
+describe('pasted links', () => {
+  it('a hotel link with a room it does not have opens on the default room and prices it', async () => {
+    await open({ id: 'paris-h1', room: 'no-such-room' });
+    expect(screen.getByRole('radio', { name: /^Deluxe, /, checked: true })).toBeTruthy();
+    expect(total().props.children).not.toBe('$0');
+  });
+
+  it.each([
+    ['a flight that left', { id: `lagos_paris_${addDays(today(), -1)}_0` }, 'This flight has already left.'],
+    ['a return before the departure', { id: `lagos_paris_${addDays(today(), 9)}_0`, ret: addDays(today(), 8) }, 'The return date is before the departure.'],
+  ])('%s shows why, offers a new search and no step', async (_, params, why) => {
+    routeParams.current = params;
+    renderWith(db, <Book />);
+    expect(await screen.findByText(why)).toBeTruthy();
+    expect(screen.queryByTestId('checkout-next')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Search flights' }));
+    expect(routerCalls.push).toEqual(['/flights?from=lagos&to=paris']);
+  });
+});
+
+describe('moving between steps', () => {
+  it('Back returns to the step before with its choices kept; on the first step it leaves', async () => {
+    await open({ id: 'paris-a1' });
+    press('Increase Tickets', 2);
+    const threeTickets = total().props.children;
+    next();
+    await screen.findByTestId('step-Guest');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '+33 1 23');
+    press('Back');
+    await screen.findByTestId('step-Plan');
+    expect(total().props.children).toBe(threeTickets);
+    expect(routerCalls.replace).toEqual([]);
+    next();
+    await screen.findByTestId('step-Guest');
+    expect(screen.getByLabelText('Phone').props.value).toBe('+33 1 23');
+    press('Back');
+    await screen.findByTestId('step-Plan');
+    press('Back');
+    // opened straight from a link, there is nothing to go back to: Explore
+    expect(routerCalls.replace).toEqual(['/(tabs)']);
+  });
+
+  it('a promo code used up between Apply and Pay books nothing, says so at the field and shows the full total', async () => {
+    jest.useFakeTimers();
+    await db.runAsync("INSERT INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES ('LAST1',10,'percent',?,1,0)", [addDays(today(), 5)]);
+    await open({ id: 'paris-a1' });
+    next();
+    await screen.findByTestId('step-Guest');
+    next();
+    await screen.findByTestId('step-Payment');
+    fireEvent.press(screen.getByRole('radio', { name: 'PayPal' }));
+    fireEvent.changeText(screen.getByLabelText('Promo code'), 'last1');
+    expect(screen.getByLabelText('Promo code').props.value).toBe('LAST1');
+    press('Apply code');
+    expect(await screen.findByText('10% off applied.')).toBeTruthy();
+    const discounted = screen.getByTestId('checkout-next').props.accessibilityLabel ?? '';
+    // someone else takes the last use
+    await db.runAsync("UPDATE promo_codes SET used=1 WHERE code='LAST1'");
+    const before = await count('SELECT COUNT(*) n FROM bookings');
+    next();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1100);
+    });
+    expect(await screen.findByText('This promo code has reached its usage limit.')).toBeTruthy();
+    expect(screen.getByTestId('step-Payment')).toBeTruthy();
+    expect(screen.getByLabelText('Promo code').props['aria-invalid']).toBe(true);
+    expect(screen.queryByText('Promo')).toBeNull();
+    const full = screen.getByRole('button', { name: /^Pay / });
+    expect(full.props.accessibilityLabel).not.toBe(discounted);
+    expect(await count('SELECT COUNT(*) n FROM bookings')).toBe(before);
+    expect(await count("SELECT used n FROM promo_codes WHERE code='LAST1'")).toBe(1);
+    jest.useRealTimers();
+  });
 });

@@ -1,51 +1,7 @@
-import type { CustomFlightRow } from '@/services/custom-flights';
 import { makeFlight, searchFlights, type Flight } from '@/services/flights';
-import { airlinesOf, checkoutPath, customFlight, fareIn, searchError, tripFare, viewResults, type SearchForm } from './flight-search';
+import { airlinesOf, checkoutPath, fareIn, searchError, tripFare, viewResults, type SearchForm } from './flight-search';
 
 const DAY = '2027-01-20';
-
-const row = (over: Partial<CustomFlightRow> = {}): CustomFlightRow => ({
-  id: 'FC-1',
-  airline: 'Voyalo Air',
-  number: 'VY7',
-  from_city: 'lagos',
-  to_city: 'paris',
-  date: DAY,
-  depart: '23:30',
-  arrive: '05:15',
-  price_usd: 100.3125,
-  seats: 2,
-  ...over,
-});
-
-describe('an administrator’s flight in the results', () => {
-  it('keeps its own id, airline, number, times and seats, and borrows the rest from the route’s first flight', () => {
-    const base = makeFlight('lagos', 'paris', DAY, 0, 'Premium Economy');
-    const f = customFlight(row(), 'lagos', 'paris', DAY, 'Premium Economy');
-    expect(f).toEqual({
-      ...base,
-      id: 'FC-1',
-      airline: 'Voyalo Air',
-      number: 'VY7',
-      depart: '23:30',
-      arrive: '05:15',
-      // entered as an economy fare: 100.3125 × 1.6 = 160.5, half up
-      priceUSD: 161,
-      seats: 2,
-    });
-    // an arrival clock earlier than the departure does not move the arrival day: that is the base flight's
-    expect(f.arriveDate).toBe(base.arriveDate);
-    expect(f.seats).not.toBe(base.seats);
-  });
-
-  it.each([
-    ['Economy', 100, 100],
-    ['Premium Economy', 85, 136],
-    ['Business', 155.46875, 498],
-  ] as const)('in %s, a fare of %d costs %d', (cabin, usd, shown) => {
-    expect(customFlight(row({ price_usd: usd }), 'lagos', 'paris', DAY, cabin).priceUSD).toBe(shown);
-  });
-});
 
 describe('what a search accepts', () => {
   const TODAY = '2027-01-01';

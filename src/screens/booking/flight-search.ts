@@ -1,7 +1,7 @@
 // The flight search's rules, apart from its screen: what a search accepts,
-// how an administrator's flight joins the synthesised ones, how results are
-// filtered, sorted and priced per cabin, and where "Select Flight" leads.
-import type { CustomFlightRow } from '@/services/custom-flights';
+// how results are filtered, sorted and priced per cabin, and where "Select
+// Flight" leads. An administrator's flight is mapped in services, once for
+// the search and the checkout alike.
 import { CABIN_MULT, makeFlight, parseFlightId, type Cabin, type Flight } from '@/services/flights';
 import { round } from '@/store/utils';
 
@@ -16,25 +16,6 @@ export type Sort = (typeof SORTS)[number];
 
 export const STOPS = ['Nonstop', '1+ stops'] as const;
 export type Stops = (typeof STOPS)[number];
-
-/**
- * An administrator's flight borrows the route's first synthesised flight for
- * everything it does not set itself. Its fare is entered as economy, so the
- * searched cabin's factor applies, and it sells its own seats. (The checkout
- * reads custom flights its own way.)
- */
-export function customFlight(row: CustomFlightRow, from: string, to: string, date: string, cabin: Cabin): Flight {
-  return {
-    ...makeFlight(from, to, date, 0, cabin),
-    id: row.id,
-    airline: row.airline,
-    number: row.number,
-    depart: row.depart,
-    arrive: row.arrive,
-    priceUSD: round(row.price_usd * CABIN_MULT[cabin]),
-    seats: row.seats,
-  };
-}
 
 export interface SearchForm {
   tripType: TripType;

@@ -8,22 +8,10 @@ import { CABINS, searchFlights, type Cabin, type Flight } from '@/services/fligh
 import { addDays, fmtLong, today } from '@/store/utils';
 import { Btn, Chips, CityPicker, failureText, Notice, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
 import { Plane } from '@/ui/icons';
-import { customFlightsOn } from '@/services/custom-flights';
+import { customFlight, customFlightsOn } from '@/services/custom-flights';
 import { FlightCard } from './flight-card';
 import { Dates } from './flight-dates';
-import {
-  airlinesOf,
-  checkoutPath,
-  customFlight,
-  searchError,
-  SORTS,
-  STOPS,
-  TRIP_TYPES,
-  viewResults,
-  type Sort,
-  type Stops,
-  type TripType,
-} from './flight-search';
+import { airlinesOf, checkoutPath, searchError, SORTS, STOPS, TRIP_TYPES, viewResults, type Sort, type Stops, type TripType } from './flight-search';
 import { plural } from '@/store/plural';
 
 export function Flights() {
@@ -57,7 +45,7 @@ export function Flights() {
     try {
       const rows = await customFlightsOn(db, from, to, depart);
       if (mine !== seq.current) return;
-      setResults([...searchFlights(from, to, depart, cabin), ...rows.map((r) => customFlight(r, from, to, depart, cabin))]);
+      setResults([...searchFlights(from, to, depart, cabin), ...rows.map((r) => customFlight(r, cabin))]);
       setOpen(null);
       setCardCabin(cabin);
       setSearched(cabin);
