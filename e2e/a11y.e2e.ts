@@ -9,6 +9,7 @@ import { expectAccessible, prepareAudit } from './axe';
 import { DEMO_ACCOUNTS } from '../src/config';
 import { addDays, today } from '../src/store/utils';
 import { boot, run, setTheme, signInDemo, sql } from './helpers';
+import { damageMiddlePage } from './storage';
 
 const CONSOLES: [name: string, path: string, enter: string, password: string, sections: string[]][] = [
   [
@@ -284,6 +285,17 @@ test.describe('without a store', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'This browser cannot store data' })).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page, 'the cannot-store-data failure');
+  });
+
+  test('the damaged-store page, and its Reset question', async ({ page, context }) => {
+    await prepareAudit(context);
+    await damageMiddlePage(context);
+    await page.goto('/');
+    await expect(page.getByText('The data Voyalo stores on this device is damaged', { exact: false })).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the damaged-store page');
+    await page.getByRole('button', { name: 'Reset local data' }).click();
+    await expect(page.getByText('Reset the local data?', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'the damaged-store Reset question');
   });
 });
 

@@ -213,6 +213,39 @@ test('a store failure while paying is said in the footer, keeps nothing, and the
   expect(await count(page, 'SELECT COUNT(*) n FROM bookings b WHERE NOT EXISTS (SELECT 1 FROM payments p WHERE p.booking_id=b.id) AND b.price > 0')).toBe(0);
 });
 
+test('a booking that fails at Payment undoes only its own writes, not messages sent meanwhile', async ({ page }) => {
+  await asDemo(page, '/book/paris-a1');
+  await next(page).click();
+  await next(page).click();
+  await page.getByRole('radio', { name: 'Mastercard •••• 5555' }).click();
+  await run(page, "CREATE TRIGGER fail_pay BEFORE INSERT ON payments BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+  // plain writes one after another, as a chat sends them, all through the failing bookings below
+  await page.evaluate(() => {
+    type Store = { runAsync(q: string, p: unknown[]): Promise<unknown> };
+    const db = (globalThis as unknown as { __voyalo: { db: Store } }).__voyalo.db;
+    const loop = { stop: false, ok: 0, done: Promise.resolve() };
+    loop.done = (async () => {
+      for (let i = 0; !loop.stop; i++) {
+        await db.runAsync("INSERT INTO messages VALUES (?, 'u-demo', 'paris-a1', 'guest', 'still here?', '2027-01-01T00:00:00Z')", [`m-loop-${i}`]);
+        loop.ok++;
+      }
+    })();
+    (globalThis as unknown as { loop: typeof loop }).loop = loop;
+  });
+  for (let i = 0; i < 5; i++) {
+    await next(page).click();
+    await expect(error(page)).toHaveText('The booking could not be saved, and nothing was charged. Please try again.');
+  }
+  const reported = await page.evaluate(async () => {
+    const loop = (globalThis as unknown as { loop: { stop: boolean; ok: number; done: Promise<void> } }).loop;
+    loop.stop = true;
+    await loop.done;
+    return loop.ok;
+  });
+  expect(reported).toBeGreaterThan(20);
+  expect(await count(page, "SELECT COUNT(*) n FROM messages WHERE id LIKE 'm-loop-%'")).toBe(reported);
+});
+
 test('a round trip for two from its link prices the fare four times and ends on the return day', async ({ page }) => {
   const day = addDays(today(), 12);
   const ret = addDays(day, 7);

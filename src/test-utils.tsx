@@ -7,6 +7,7 @@ import { initDb } from './demo/seed';
 import { INITIAL_SESSION, useSession, type SessionState } from './services/session';
 import type { Db } from './store/db';
 import { openNodeDb, type NodeDb } from './store/node-db';
+import { serialised } from './store/tx';
 import { DbProvider } from './ui/data/db';
 import { forgetPushes } from './ui/nav/push-memory';
 
@@ -20,10 +21,14 @@ export function resetSession(fields: Partial<Omit<SessionState, 'set' | 'toggleS
   useSession.setState({ ...INITIAL_SESSION, ready: true, ...fields });
 }
 
+// screens write through the connection as the app hands it to them: in one line with its transactions
+const lined = new WeakMap<Db, Db>();
+const appDb = (db: Db): Db => lined.get(db) ?? lined.set(db, serialised(db)).get(db) ?? db;
+
 export function renderWith(db: Db, ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <DbProvider db={db}>{ui}</DbProvider>
+      <DbProvider db={appDb(db)}>{ui}</DbProvider>
     </SafeAreaProvider>,
   );
 }

@@ -160,26 +160,34 @@ export async function hydrate(db: Db): Promise<void> {
   useSession.getState().set({ ready: true });
 }
 
+/** hearts whose row is being written: a second tap meanwhile would only repeat the write */
+const writing = new Set<string>();
+
 /**
- * The save heart: memory first so the button answers at once, then the row.
- * A failed write puts the heart back as it was and lets the caller say so.
+ * The save heart: the row first, then the heart. A heart filled before its
+ * row was stored was lost when the tab closed within the ~20 ms the write
+ * takes; now the heart changes once the row is committed, so what it shows is
+ * what the device holds. A failed write leaves the heart as it was and lets
+ * the caller say so. Resolves false when the tap was dropped.
  */
-export async function toggleSave(db: Db, kind: string, id: string, wasSaved: boolean): Promise<void> {
-  const s = useSession.getState();
+export async function toggleSave(db: Db, kind: string, id: string, wasSaved: boolean): Promise<boolean> {
   const key = `${kind}:${id}`;
-  s.toggleSaved(key);
-  const owner = s.userId ?? DEMO_USER;
+  if (writing.has(key)) return false;
+  writing.add(key);
+  const owner = useSession.getState().userId ?? DEMO_USER;
   try {
     if (wasSaved) {
       await db.runAsync('DELETE FROM saved_items WHERE user_id=? AND kind=? AND entity_id=?', [owner, kind, id]);
     } else {
       await db.runAsync('INSERT OR IGNORE INTO saved_items (user_id,kind,entity_id) VALUES (?,?,?)', [owner, kind, id]);
     }
-  } catch (e) {
-    const now = useSession.getState();
-    if (!!now.saved[key] !== wasSaved) now.toggleSaved(key);
-    throw e;
+  } finally {
+    writing.delete(key);
   }
+  const now = useSession.getState();
+  // the account may have changed while the row was written: its hearts were loaded afresh
+  if ((now.userId ?? DEMO_USER) === owner && !!now.saved[key] === wasSaved) now.toggleSaved(key);
+  return true;
 }
 
 /**

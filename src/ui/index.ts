@@ -29,6 +29,7 @@ export { afterPaint, useAfterPaint, useAfterPaintValue } from './data/after-pain
 export { DbProvider, useDb } from './data/db';
 export { same as sameRows, useFocusLoad, useLoad, type Loaded } from './data/use-load';
 export { alert, AlertHost } from './platform/alert';
+export { failureText } from './data/failure';
 export { share } from './platform/share';
 export { CityPicker } from './kit/city-picker';
 export { SearchInput, SearchPill } from './kit/search-pill';

@@ -46,6 +46,7 @@ describe('MyReviews', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(spy).toHaveBeenCalled());
     expect(spy.mock.calls[0][0]).toBe('Review not deleted');
+    expect(spy.mock.calls[0][1]).not.toMatch(/disk full|Error/);
     await settle();
     screen.getByText(TOKYO);
     spy.mockRestore();

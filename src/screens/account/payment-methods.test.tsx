@@ -124,7 +124,10 @@ describe('PaymentMethods', () => {
     fireEvent.changeText(digits(), '9876');
     fireEvent.press(screen.getByRole('button', { name: 'Add method' }));
     await waitFor(() => expect(spy).toHaveBeenCalled());
-    expect(spy.mock.calls[0][0]).toBe('Method not added');
+    expect(spy.mock.calls[0].slice(0, 2)).toEqual([
+      'Method not added',
+      'The payment method could not be stored. Voyalo could not save that on this device. Please try again.',
+    ]);
     expect(digits().props.value).toBe('9876');
     expect(screen.queryByText('Visa •••• 9876')).toBeNull();
     spy.mockRestore();

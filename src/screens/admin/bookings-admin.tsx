@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bookingMatches, DISPLAY_STATUSES, displayStatus, TYPE_LABEL, type BookingType, type DisplayStatus } from '@/services/bookings';
 import { foldIncludes } from '@/store/fold';
-import { fmtDate } from '@/store/utils';
+import { text as plainText } from '@/store/rows';
+import { fmtDate, parts } from '@/store/utils';
 import { Chips, DataTable, Empty, LoadState, SearchInput, space, Txt, useDb, useFocusLoad, useMoney, type Column } from '@/ui';
 import { Card } from '../shell/card';
 import { BookingSheet } from './booking-sheet';
@@ -31,7 +32,13 @@ export function BookingsAdmin() {
   const columns = useMemo<Column<AdminBookingRow>[]>(
     () => [
       { key: 'code', label: 'Code', text: (b) => b.confirmation_code, sort: (b) => b.confirmation_code },
-      { key: 'type', label: 'Type', text: (b) => TYPE_LABEL[b.type.toLowerCase() as BookingType] ?? b.type, sort: (b) => b.type },
+      {
+        key: 'type',
+        label: 'Type',
+        // a damaged row may hold no type: a blank cell, not a crash
+        text: (b) => TYPE_LABEL[plainText(b.type).toLowerCase() as BookingType] ?? plainText(b.type),
+        sort: (b) => plainText(b.type),
+      },
       { key: 'title', label: 'Booking', text: (b) => b.title, sort: (b) => b.title, flex: 2 },
       { key: 'customer', label: 'Customer', text: (b) => b.customer || '—', sort: (b) => b.customer },
       { key: 'date', label: 'Date', text: (b) => fmtDate(b.start_date), sort: (b) => b.start_date },
@@ -65,9 +72,9 @@ export function BookingsAdmin() {
               actions={(b) => <TextAction text="Details" about={about(b)} onPress={() => setOpen(b.id)} />}
               card={(b) => (
                 <Card>
-                  <Txt variant="small">{`${b.type} · ${b.confirmation_code} · ${displayStatus(b)}`}</Txt>
+                  <Txt variant="small">{parts(b.type, b.confirmation_code, displayStatus(b))}</Txt>
                   <Txt variant="h3">{b.title}</Txt>
-                  <Txt variant="sub">{`${b.location} · ${fmtDate(b.start_date)} · ${price(b, money)}`}</Txt>
+                  <Txt variant="sub">{parts(b.location, fmtDate(b.start_date), price(b, money))}</Txt>
                   <Actions>
                     <TextAction text="Details" about={about(b)} onPress={() => setOpen(b.id)} />
                   </Actions>

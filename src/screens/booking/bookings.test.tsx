@@ -107,7 +107,7 @@ describe('Bookings', () => {
       .onPress?.();
     for (let i = 0; i < 30 && alerts.mock.calls.length < 2; i++) await settle();
     expect(alerts.mock.calls[1][0]).toBe('Booking not cancelled');
-    expect(alerts.mock.calls[1][1]).toMatch(/^Maison Marais could not be cancelled \(.*disk full.*\)\. Please try again\.$/);
+    expect(alerts.mock.calls[1][1]).toBe('Maison Marais could not be cancelled. Voyalo could not save that on this device. Please try again.');
     await settle();
     const row = (await stored('paris-h1'))!;
     expect(within(await card('paris-h1')).getByTestId('booking-status')).toHaveTextContent(displayStatus(row));

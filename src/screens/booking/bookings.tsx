@@ -13,7 +13,7 @@ import {
   type DisplayStatus,
 } from '@/services/bookings';
 import { useActingUser, useSession } from '@/services/session';
-import { alert, Chips, Empty, LoadError, Loading, Notice, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
+import { alert, Chips, Empty, failureText, LoadError, Loading, Notice, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
 import { userBookings } from './booking-queries';
 import { BookingCard } from './booking-card';
 
@@ -55,7 +55,7 @@ export function Bookings() {
       cancelling.current.set(b.id, 'done');
     } catch (e) {
       cancelling.current.delete(b.id);
-      alert('Booking not cancelled', `${b.title} could not be cancelled (${(e as Error).message}). Please try again.`);
+      alert('Booking not cancelled', `${b.title} could not be cancelled. ${failureText(e)}`);
     } finally {
       // whatever happened, the list shows what the store now holds
       loaded.reload();
@@ -71,7 +71,7 @@ export function Bookings() {
       refund = await refundable(db, b.id);
     } catch (e) {
       cancelling.current.delete(b.id);
-      alert('Booking not cancelled', `${b.title} could not be cancelled (${(e as Error).message}). Please try again.`);
+      alert('Booking not cancelled', `${b.title} could not be cancelled. ${failureText(e)}`);
       return;
     }
     const question = refund

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CABINS, searchFlights, type Cabin, type Flight } from '@/services/flights';
 import { addDays, fmtLong, today } from '@/store/utils';
-import { Btn, Chips, CityPicker, Notice, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
+import { Btn, Chips, CityPicker, failureText, Notice, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
 import { Plane } from '@/ui/icons';
 import { customFlight, customFlightsOn } from '@/services/custom-flights';
 import { FlightCard } from './flight-card';
@@ -50,7 +50,7 @@ export function Flights() {
       setCardCabin(cabin);
       setSearched(cabin);
     } catch (e) {
-      if (mine === seq.current) setError(`Flights could not be searched (${(e as Error).message}). Try again.`);
+      if (mine === seq.current) setError(failureText(e, 'Flights could not be searched. Try again.'));
     }
   };
 

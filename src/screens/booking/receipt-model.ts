@@ -2,7 +2,7 @@
 // text it shares. Amounts go through the caller's formatter, so they follow
 // the display currency of the moment, not the one recorded with the booking.
 import { displayStatus, type BookingRow, type Quote } from '@/services/bookings';
-import { fmtLong } from '@/store/utils';
+import { fmtLong, parts } from '@/store/utils';
 
 export interface ReceiptDetails {
   quote?: Quote;
@@ -96,7 +96,7 @@ export function shareText(b: BookingRow, fmt: (usd: number) => string): string {
   return [
     'Voyalo receipt',
     b.title,
-    `${b.type} · ${fmtLong(b.start_date)}`,
+    parts(b.type, fmtLong(b.start_date)),
     `Confirmation ${b.confirmation_code}`,
     `Total ${fmt(b.price)}`,
     '(Demo transaction)',

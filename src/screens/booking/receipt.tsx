@@ -3,6 +3,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
+import { parts } from '@/store/utils';
 import { alert, Btn, LoadState, radius, Screen, share, space, Txt, useDb, useLoad, useMoney, useTheme } from '@/ui';
 import type { BookingRow } from '@/services/bookings';
 import { bookingById } from './booking-queries';
@@ -43,7 +44,7 @@ function ReceiptBody({ b }: { b: BookingRow }) {
           <Txt variant="h2" role="heading" aria-level={2}>
             {b.title}
           </Txt>
-          <Txt variant="sub">{`${b.type} · ${b.location}`}</Txt>
+          <Txt variant="sub">{parts(b.type, b.location)}</Txt>
         </View>
         {divider}
         <Line row={{ label: 'Confirmation code', value: b.confirmation_code }} big whole />

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import {
   alert,
   Announce,
+  failureText,
   Kept,
   type Loaded,
   LoadState,
@@ -55,7 +56,7 @@ export function SearchScreen() {
           list.current = next;
           setStored(next);
         } catch (e) {
-          alert('Search not saved', e instanceof Error ? e.message : String(e));
+          alert('Search not saved', failureText(e));
         }
       });
       return queue.current;

@@ -7,7 +7,7 @@ import { chatView, conversation, onReply, sendMessage, type ChatMessage, type Ch
 import { markChatRead, refreshUnread } from '@/services/chat-reads';
 import { when } from '@/store/when';
 import { useActingUser } from '@/services/session';
-import { Composer, Empty, Loading, LoadState, Notice, radius, Screen, space, stateTitle, Txt, useDb, useLoad, useTheme } from '@/ui';
+import { Composer, Empty, failureText, Loading, LoadState, Notice, radius, Screen, space, stateTitle, Txt, useDb, useLoad, useTheme } from '@/ui';
 
 const NOT_FOUND = { title: 'Listing not found', body: 'There is no host to write to about it.' };
 
@@ -86,7 +86,7 @@ function Conversation({ chat }: { chat: ChatView }) {
     } catch (e) {
       // nothing was stored: give the words back unless something new was typed
       if (!typed.current) change(words);
-      setProblem(`Your message could not be sent. ${(e as Error).message}`);
+      setProblem(`Your message could not be sent. ${failureText(e)}`);
     }
     reload();
   };

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useActingUser } from '@/services/session';
 import { when } from '@/store/when';
-import { alert, Btn, Empty, fixed, LoadState, Screen, space, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { alert, Btn, Empty, failureText, fixed, LoadState, Screen, space, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { markAllRead, markRead, notices, type Notice } from './queries';
 
 export function Notifications() {
@@ -21,7 +21,7 @@ export function Notifications() {
     try {
       await task();
     } catch (e) {
-      alert('Not marked read', `The change could not be stored. ${(e as Error).message}`);
+      alert('Not marked read', failureText(e));
     } finally {
       busy.current = false;
       loaded.reload();

@@ -4,6 +4,7 @@
 import type { Db } from '@/store/db';
 import { listL } from '@/store/queries';
 import { readJson } from '@/store/rows';
+import { Refusal } from '@/store/refusal';
 import type { Listing, ListingMeta } from '@/store/types';
 import { repriceRooms } from './partner-model';
 
@@ -96,7 +97,7 @@ export async function loadPartner(db: Db, owner: string): Promise<PartnerData> {
   return { owner, listings, bookings, reviews, conversations, revenue };
 }
 
-export class NotYours extends Error {
+export class NotYours extends Refusal {
   constructor() {
     super('This listing is not one of yours any more.');
     this.name = 'NotYours';

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { exitConsole } from '@/services/session';
-import { alert, Chips, Pill, Screen, space, useBack, useDb, useTheme } from '@/ui';
+import { alert, Chips, failureText, Pill, Screen, space, useBack, useDb, useTheme } from '@/ui';
 
 /** The widest the sections' column grows: a table's columns need the room of a desk-wide window. */
 const COLUMN = 1120;
@@ -32,7 +32,7 @@ export function ConsoleFrame<T extends string>({ title, sectionsLabel, sections,
       await exitConsole(db);
       back();
     } catch (e) {
-      alert('Could not exit', e instanceof Error ? e.message : String(e));
+      alert('Could not exit', failureText(e));
     }
   };
 

@@ -5,7 +5,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { enterConsole, useSession } from '@/services/session';
-import { Btn, Field, Screen, space, Txt, useDb } from '@/ui';
+import { Btn, failureText, Field, Screen, space, Txt, useDb } from '@/ui';
 import { GATE_ERRORS, passwordSignIn, SUSPENDED } from '../account/auth';
 
 interface GateTexts {
@@ -56,7 +56,7 @@ function Gate({ accountId, hint, texts }: Omit<RoleGateProps, 'role' | 'children
         if (result !== 'ok') setError(result === 'suspended' ? SUSPENDED : GATE_ERRORS.wrong);
       }
     } catch (e) {
-      setError(e instanceof Error ? e.message : String(e));
+      setError(failureText(e, 'Voyalo could not check that on this device. Please try again.'));
     } finally {
       running.current = false;
       setBusy(false);

@@ -48,7 +48,8 @@ export function Profile() {
   // Signed out, the page still speaks for the demo customer, like every action does.
   const { data: created } = useLoad(() => memberSince(db, actingId), [db, actingId]);
   // the account was opened on the day the person saw on their own clock
-  const since = created ? fmtLong(dayOf(created)) : '';
+  // a damaged date leaves the line out rather than printing junk
+  const since = created && dayOf(created) ? fmtLong(dayOf(created)) : '';
   // counted again each time the tab is opened: a host may have answered meanwhile
   useFocusLoad(() => refreshUnread(db, actingId), [db, actingId]);
   const unread = useUnreadChats((s) => s.count);
@@ -69,7 +70,7 @@ export function Profile() {
             <Txt variant="sub" style={styles.center}>
               {email}
             </Txt>
-            <Txt variant="small" style={styles.center}>{`Member since ${since}`}</Txt>
+            {since ? <Txt variant="small" style={styles.center}>{`Member since ${since}`}</Txt> : null}
           </View>
           <View style={[styles.menu, { borderTopColor: t.line }]}>
             {MENU.map(([label, Icon, path, sub]) => (

@@ -22,7 +22,8 @@ beforeEach(async () => {
 });
 afterEach(settle);
 
-const save = (pairs: [kind: string, id: string][]) => pairs.reduce((p, [kind, id]) => p.then(() => toggleSave(db, kind, id, false)), Promise.resolve());
+const save = (pairs: [kind: string, id: string][]) =>
+  pairs.reduce((p, [kind, id]) => p.then(() => toggleSave(db, kind, id, false)), Promise.resolve<unknown>(undefined));
 /** The place a card names: its label starts with the name (a listing's after its rating). */
 const cardName = (label: string) => label.replace(/^Rated \d\.\d\. /, '').split(',')[0];
 const cards = () =>
@@ -127,7 +128,7 @@ describe('Saved', () => {
     return { late, release };
   }
 
-  it('drops an unsaved card at once under "All", before the row is gone, and shows the empty state after the last', async () => {
+  it('drops an unsaved card under "All" once its row is gone, and shows the empty state after the last', async () => {
     await save([
       ['hotel', 'paris-h1'],
       ['destination', 'tokyo'],
@@ -137,17 +138,18 @@ describe('Saved', () => {
     await settleUntil('Tokyo');
     fireEvent.press(screen.getByRole('button', { name: 'Remove Tokyo from saved' }));
     await settle();
-    expect(cards()).toEqual(['Maison Marais']);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Maison Marais from saved' }));
-    await settle();
-    screen.getByText(EMPTY);
+    // the heart promises nothing the device does not hold yet
+    expect(cards()).toContain('Tokyo');
     await act(async () => release());
     await settle();
+    expect(cards()).toEqual(['Maison Marais']);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Maison Marais from saved' }));
+    await settleUntil(EMPTY);
     expect(cards()).toEqual([]);
     expect(db.raw.prepare('SELECT * FROM saved_items').all()).toEqual([]);
   });
 
-  it('puts the card back and says so when the store refuses the change', async () => {
+  it('keeps the card and says so when the store refuses the change', async () => {
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await save([['destination', 'tokyo']]);
     const { late, release } = lateWrites(true);
@@ -155,9 +157,9 @@ describe('Saved', () => {
     await settleUntil('Tokyo');
     fireEvent.press(screen.getByRole('button', { name: 'Remove Tokyo from saved' }));
     await settle();
-    expect(cards()).toEqual([]);
+    expect(cards()).toEqual(['Tokyo']);
     await act(async () => release());
-    await settleUntil('Tokyo');
+    await settle();
     expect(cards()).toEqual(['Tokyo']);
     expect(shown).toHaveBeenCalledWith('Not removed', expect.stringContaining('could not store'), undefined);
     shown.mockRestore();

@@ -102,7 +102,7 @@ describe('NewTrip', () => {
     await open({ city: 'paris' });
     fireEvent.press(screen.getByRole('button', { name: 'Create trip' }));
     await flush();
-    screen.getByText('The trip could not be created: disk full. Nothing was saved.');
+    screen.getByText('The trip could not be created on this device. Nothing was saved; please try again.');
     expect(created()).toEqual([]);
     expect(db.raw.prepare("SELECT COUNT(*) n FROM trip_items WHERE trip_id NOT IN ('t-paris','t-tokyo')").get()).toEqual({ n: 0 });
     expect(routerCalls.replace).toEqual([]);

@@ -8,7 +8,7 @@ import { useActingUser } from '@/services/session';
 import { getDest } from '@/store/queries';
 import { atomic } from '@/store/tx';
 import { addDays, diffDays, dow, fmtLong, MONTHS, parse, today } from '@/store/utils';
-import { Btn, CityPicker, DayStrip, Notice, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
+import { Btn, CityPicker, DayStrip, failureText, Notice, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
 import { heading } from './heading';
 import { prefill, TRIP_DAYS } from './new-trip-link';
 
@@ -56,7 +56,7 @@ export function NewTrip() {
       // stays busy: this screen is on its way out
     } catch (e) {
       busy.current = false;
-      setError(`The trip could not be created: ${(e as Error)?.message || 'the store refused it'}. Nothing was saved.`);
+      setError(failureText(e, 'The trip could not be created on this device. Nothing was saved; please try again.'));
     }
   };
 

@@ -87,7 +87,7 @@ describe('TripDetail', () => {
     await open();
     fireEvent.press(within(screen.getByTestId(`entry-${breakfast.id}`)).getByRole('button', { name: 'Move down' }));
     await flush();
-    expect(alerts).toHaveBeenCalledWith('Could not move the plan', 'disk full Nothing was changed.', undefined);
+    expect(alerts).toHaveBeenCalledWith('Could not move the plan', 'Voyalo could not save that on this device. Please try again.', undefined);
     expect(
       stored(2)
         .slice(0, 2)

@@ -6,7 +6,25 @@ import { StyleSheet, View } from 'react-native';
 import { destPhoto } from '@/catalogue/photos';
 import { useActingUser } from '@/services/session';
 import { fmtRange } from '@/store/utils';
-import { alert, Chips, LoadState, Notice, Photo, radius, RoundBtn, Screen, share, space, STROKE, Txt, useBack, useDb, useLoad, useTheme } from '@/ui';
+import {
+  alert,
+  Chips,
+  failureText,
+  LoadState,
+  Notice,
+  Photo,
+  radius,
+  RoundBtn,
+  Screen,
+  share,
+  space,
+  STROKE,
+  Txt,
+  useBack,
+  useDb,
+  useLoad,
+  useTheme,
+} from '@/ui';
 import { ArrowUpRight } from '@/ui/icons';
 import { heading } from './heading';
 import { AddSheet, type AddKind } from './trip-add-sheet';
@@ -45,6 +63,7 @@ function TripPage({ data, reload, stale }: TripPageProps) {
   const db = useDb();
   const t = useTheme();
   const back = useBack();
+  const userId = useActingUser();
   const { trip, entries } = data;
   const [view, setView] = useState<View_>('Itinerary');
   const [sheetDay, setSheetDay] = useState<number | null>(null);
@@ -66,25 +85,25 @@ function TripPage({ data, reload, stale }: TripPageProps) {
       return true;
     } catch (e) {
       reload();
-      alert(failure, `${(e as Error)?.message || 'The store refused the change.'} Nothing was changed.`);
+      alert(failure, failureText(e));
       return false;
     } finally {
       busy.current = false;
     }
   };
 
-  const move = (e: Entry, dir: -1 | 1) => change(() => moveEntry(db, e.id, dir), 'Could not move the plan');
-  const remove = (e: Entry) => change(() => removeEntry(db, e.id), 'Could not remove the plan');
+  const move = (e: Entry, dir: -1 | 1) => change(() => moveEntry(db, userId, e.id, dir), 'Could not move the plan');
+  const remove = (e: Entry) => change(() => removeEntry(db, userId, e.id), 'Could not remove the plan');
   const insert = async (day: number, kindOf: string, refId: string | null, title: string) => {
     // the sheet closes either way; a failed note keeps its text for another try
     setSheetDay(null);
-    const ok = await change(() => addEntry(db, trip.id, day, kindOf, refId, title), 'Could not add the plan');
+    const ok = await change(() => addEntry(db, userId, trip.id, day, kindOf, refId, title), 'Could not add the plan');
     if (ok && kindOf === 'note') setNote('');
   };
   const askDelete = () =>
     alert('Delete trip?', 'Bookings are kept; only this itinerary is removed.', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => change(() => deleteTrip(db, trip.id), 'Could not delete the trip', back) },
+      { text: 'Delete', style: 'destructive', onPress: () => change(() => deleteTrip(db, userId, trip.id), 'Could not delete the trip', back) },
     ]);
 
   return (

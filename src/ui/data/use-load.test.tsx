@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Text } from 'react-native';
 import type { Loaded } from './use-load';
 import { useLoad } from './use-load';
+import { useSession } from '@/services/session';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -26,6 +27,41 @@ describe('useLoad', () => {
     await act(async () => a.resolve('result of a'));
     expect(screen.getByText('result of b')).toBeTruthy();
     expect(screen.queryByText('result of a')).toBeNull();
+  });
+});
+
+describe('signing in or out', () => {
+  function Account({ reads }: { reads: Record<string, Promise<string>> }) {
+    // a load that does not list the account among its inputs: it reads again all the same
+    const { data } = useLoad(() => reads[useSession.getState().userId ?? 'out'], []);
+    return <Text>{data ?? 'loading'}</Text>;
+  }
+
+  it.each([
+    ['signing out', 'u-ana', null],
+    ['another account signing in', 'u-ana', 'u-ben'],
+  ])('after %s, nothing of the previous account stays on screen, even while the new read runs', async (_, from, to) => {
+    const next = deferred<string>();
+    const reads = { [from]: Promise.resolve(`note of ${from}`), [to ?? 'out']: next.promise };
+    act(() => useSession.setState({ userId: from }));
+    render(<Account reads={reads} />);
+    expect(await screen.findByText(`note of ${from}`)).toBeTruthy();
+    act(() => useSession.setState({ userId: to }));
+    expect(screen.queryByText(`note of ${from}`)).toBeNull();
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => next.resolve('signed-out view'));
+    expect(screen.getByText('signed-out view')).toBeTruthy();
+  });
+
+  it('drops an answer read for the previous account that arrives after the change', async () => {
+    const late = deferred<string>();
+    const reads = { 'u-ana': late.promise, out: Promise.resolve('signed-out view') };
+    act(() => useSession.setState({ userId: 'u-ana' }));
+    render(<Account reads={reads} />);
+    act(() => useSession.setState({ userId: null }));
+    await act(async () => late.resolve('note of u-ana'));
+    expect(await screen.findByText('signed-out view')).toBeTruthy();
+    expect(screen.queryByText('note of u-ana')).toBeNull();
   });
 });
 

@@ -177,16 +177,23 @@ describe('Announce', () => {
 });
 
 describe('SaveButton', () => {
-  it('switches label and heart colour at once and writes the row', async () => {
+  it('fills the heart once its row is stored, and drops a second tap made meanwhile', async () => {
     renderWith(db, <SaveButton kind="hotel" id="paris-h1" />);
     const heart = () => screen.UNSAFE_getByType(Heart).props;
+    const rows = () => db.raw.prepare("SELECT user_id FROM saved_items WHERE entity_id='paris-h1'").all();
     expect([heart().color, heart().fill]).toEqual(['#141414', 'none']);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByRole('button', { name: 'Remove from saved' })).toBeTruthy();
+    // the write is under way: the heart has not promised anything yet
+    expect([heart().color, heart().fill]).toEqual(['#141414', 'none']);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('button', { name: 'Remove from saved' })).toBeTruthy();
     expect([heart().color, heart().fill]).toEqual(['#D64545', '#D64545']);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(db.raw.prepare("SELECT user_id FROM saved_items WHERE entity_id='paris-h1'").all()).toEqual([{ user_id: 'u-demo' }]);
+    expect(rows()).toEqual([{ user_id: 'u-demo' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Remove from saved' }));
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(rows()).toEqual([]);
+    // the dropped tap wrote nothing of its own after the first
+    await new Promise((r) => setTimeout(r, 10));
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fileBooking } from '@/services/trips';
 import { fmtLong } from '@/store/utils';
-import { alert, Btn, fixed, radius, Screen, space, STROKE, Txt, useDb, useGo, useMoney, useTheme } from '@/ui';
+import { alert, Btn, failureText, fixed, radius, Screen, space, STROKE, Txt, useDb, useGo, useMoney, useTheme } from '@/ui';
 import { Check } from '@/ui/icons';
 import { useRouter } from 'expo-router';
 import { planTripPath } from '../../trips/new-trip-link';
@@ -20,8 +20,6 @@ export interface ConfirmationProps {
   pays: boolean;
   userId: string;
 }
-
-const failed = (e: unknown) => (e instanceof Error && e.message ? e.message : String(e));
 
 export function Confirmation({ target, form, trip, places, booking, total, pays, userId }: ConfirmationProps) {
   const t = useTheme();
@@ -54,7 +52,7 @@ export function Confirmation({ target, form, trip, places, booking, total, pays,
         );
       }
     } catch (e) {
-      alert('Not added to a trip', `The booking is safe, but it could not be filed into a trip: ${failed(e)}`);
+      alert('Not added to a trip', `The booking is safe, but it could not be filed into a trip. ${failureText(e)}`);
     } finally {
       adding.current = false;
       setBusy(false);
@@ -66,7 +64,7 @@ export function Confirmation({ target, form, trip, places, booking, total, pays,
     try {
       await openLink(directionsLink(target.listing, city?.name ?? ''));
     } catch (e) {
-      alert('Directions', `The map could not be opened: ${failed(e)}`);
+      alert('Directions', failureText(e, 'The map could not be opened. Please try again.'));
     }
   };
 
