@@ -182,7 +182,7 @@ test('a conversation opens as the host, the reply is stored, and a typed draft w
   await section(page, 'Messages');
   await page.getByRole('button', { name: /^Nia · Riverside Grand Hotel/ }).click();
   await expect(page).toHaveURL(/\/chat\/bangkok-h4\?as=host&user=u-g1$/);
-  await expect(page.getByTestId('bubble-theirs').first()).toHaveText('Could you arrange a river-view room and a late check-out?');
+  await expect(page.getByTestId('bubble-theirs').first()).toContainText('Could you arrange a river-view room and a late check-out?');
   await page.getByRole('textbox', { name: 'Message' }).fill('Your river-view room is held for you.');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect

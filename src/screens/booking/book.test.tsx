@@ -3,7 +3,9 @@ import type { Db } from '@/store/db';
 import type { NodeDb } from '@/store/node-db';
 import { addDays, fmtLong, today } from '@/store/utils';
 import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
+import { useSession } from '@/services/session';
 import { Book } from './book';
+import { loadCheckout } from './checkout/queries';
 import { seatTaken, soldOut } from './checkout/model';
 import { getL } from '@/store/queries';
 
@@ -164,6 +166,19 @@ it('an id that books nothing shows the not-found body', async () => {
 });
 
 describe('pasted links', () => {
+  it('a link opened before the session is read starts the form from the account, not the signed-out defaults', async () => {
+    resetSession({ ready: false, userId: null, firstName: 'Dara', lastName: 'Quill', email: '' });
+    routeParams.current = { id: 'paris-a1' };
+    renderWith(db, <Book />);
+    // the listing's load lands before the session is read
+    await act(() => loadCheckout(db, 'u-demo', 'paris-a1', 'Economy'));
+    // signed in as the demo traveller, whose id the signed-out app already acts for
+    act(() => useSession.getState().set({ ready: true, userId: 'u-demo', email: 'dara@voyalo.demo' }));
+    await screen.findByTestId(/^step-/);
+    next();
+    expect(screen.getByLabelText('Email').props.value).toBe('dara@voyalo.demo');
+  });
+
   it('a hotel link with a room it does not have opens on the default room and prices it', async () => {
     await open({ id: 'paris-h1', room: 'no-such-room' });
     expect(screen.getByRole('radio', { name: /^Deluxe, /, checked: true })).toBeTruthy();

@@ -23,7 +23,10 @@ export function Book() {
   const userId = useActingUser();
   const { cabin, trip } = tripParams({ cabin: cabinParam, pax, ret });
   const loaded = useLoad(() => loadCheckout(db, userId, id, cabin), [db, userId, id, cabin]);
-  const data = loaded.data;
+  // the form starts from the account's name and e-mail: a link opened before
+  // the session is read would start it from the signed-out defaults
+  const ready = useSession((s) => s.ready);
+  const data = ready ? loaded.data : undefined;
   if (data && data.id === id) {
     const gone = data.target.flight ? flightGone(data.target.flight, trip) : null;
     if (gone && data.target.flight) return <FlightGone why={gone} from={data.target.flight.from} to={data.target.flight.to} />;
@@ -33,7 +36,7 @@ export function Book() {
   return (
     <Screen title="Book">
       <LoadState
-        state={loaded}
+        state={ready ? loaded : { ...loaded, data: undefined, loading: true }}
         what="This booking"
         notFound={{ title: 'Nothing to book here', body: 'This place or flight could not be found. It may have been removed, or the link is wrong.' }}
       >
