@@ -1,6 +1,6 @@
 // Shared set-up for component tests: a real, freshly seeded SQLite store in
 // memory, the session reset, and a recording stand-in for the router.
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initDb } from './demo/seed';
@@ -66,4 +66,14 @@ export function resetRouter() {
   routerCalls.back = 0;
   routeParams.current = {};
   forgetPushes();
+}
+
+// Lists render their cells in batches on a timer; waiting inside act lets
+// each batch land without act() warnings.
+export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
+
+/** Waits, inside act, until the text is on screen; fails if it never comes. */
+export async function settleUntil(text: string | RegExp) {
+  for (let i = 0; i < 60 && !screen.queryByText(text); i++) await settle();
+  return screen.getByText(text);
 }

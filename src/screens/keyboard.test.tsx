@@ -6,12 +6,11 @@ import { screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routeParams, seededDb } from '@/test-utils';
+import { renderWith, resetRouter, resetSession, routeParams, seededDb, settle } from '@/test-utils';
 import { Btn, Field, Screen } from '@/ui';
 import { Signup } from './account/signup';
 import { ListingEditor } from './admin/listing-editor';
 import { Chat } from './messages/chat';
-import { settle } from './tabs/settle';
 
 let db: NodeDb;
 beforeAll(async () => {

@@ -64,7 +64,7 @@ describe('a flight', () => {
 
   it('asks for the passenger, then offers the seat map, bags from 0 to 3 and meals', async () => {
     await open({ id, pax: '3' });
-    expect(screen.getByText('Lead passenger (+2)')).toBeTruthy();
+    expect(screen.getByText('Lead passenger (+2)')).toBeOnTheScreen();
     next();
     // the footer sums it up; the field it is about says it too, and is marked invalid
     expect(screen.getByTestId('checkout-error')).toHaveTextContent('Enter date of birth as YYYY-MM-DD (must be in the past).');
@@ -82,10 +82,10 @@ describe('a flight', () => {
     expect(taken[0]).toBeDisabled();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Seat 8F' }));
-    expect(screen.getByRole('radio', { name: 'Seat 8F', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Seat 8F', checked: true })).toBeOnTheScreen();
     expect(total().props.children).not.toBe(base);
     fireEvent.press(screen.getByRole('radio', { name: 'Seat 9A' }));
-    expect(screen.getByRole('radio', { name: 'Seat 8F', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Seat 8F', checked: false })).toBeOnTheScreen();
     // the legroom charge went with the row-8 seat
     expect(total().props.children).toBe(base);
 
@@ -98,7 +98,7 @@ describe('a flight', () => {
     press(`Decrease ${bags}`);
     expect(screen.getByRole('button', { name: `Decrease ${bags}` })).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'Halal' }));
-    expect(screen.getByRole('radio', { name: 'Halal', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Halal', checked: true })).toBeOnTheScreen();
   });
 });
 
@@ -162,7 +162,7 @@ it('an id that books nothing shows the not-found body', async () => {
   routeParams.current = { id: 'nowhere-h1' };
   renderWith(db, <Book />);
   expect(await screen.findByText('Nothing to book here')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
 });
 
 describe('pasted links', () => {
@@ -181,7 +181,7 @@ describe('pasted links', () => {
 
   it('a hotel link with a room it does not have opens on the default room and prices it', async () => {
     await open({ id: 'paris-h1', room: 'no-such-room' });
-    expect(screen.getByRole('radio', { name: /^Deluxe, /, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Deluxe, /, checked: true })).toBeOnTheScreen();
     expect(total().props.children).not.toBe('$0');
   });
 
@@ -242,7 +242,7 @@ describe('moving between steps', () => {
       await jest.advanceTimersByTimeAsync(1100);
     });
     expect(await screen.findByText('This promo code has reached its usage limit.')).toBeTruthy();
-    expect(screen.getByTestId('step-Payment')).toBeTruthy();
+    expect(screen.getByTestId('step-Payment')).toBeOnTheScreen();
     expect(screen.getByLabelText('Promo code').props['aria-invalid']).toBe(true);
     expect(screen.queryByText('Promo')).toBeNull();
     const full = screen.getByRole('button', { name: /^Pay / });

@@ -69,12 +69,12 @@ describe('Ride', () => {
   it.each([['ab'], ['  ab  ']])('refuses the destination %j under the field and stays in the form', async (dest) => {
     open();
     request(dest);
-    expect(screen.getByText('Enter a destination.')).toBeTruthy();
+    expect(screen.getByText('Enter a destination.')).toBeOnTheScreen();
     await run(10_000);
-    expect(screen.getByRole('button', { name: 'Request ride' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Request ride' })).toBeOnTheScreen();
     // choosing a class leaves it; changing the destination takes it away
     fireEvent.press(screen.getByRole('radio', { name: /^Van,/ }));
-    expect(screen.getByText('Enter a destination.')).toBeTruthy();
+    expect(screen.getByText('Enter a destination.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Destination'), `${dest}c`);
     expect(screen.queryByText('Enter a destination.')).toBeNull();
   });

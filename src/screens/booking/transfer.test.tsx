@@ -59,13 +59,13 @@ describe('Transfer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Increase Passengers' }));
     fireEvent.press(screen.getByRole('button', { name: 'Increase Passengers' }));
     fireEvent.press(bookBtn());
-    expect(screen.getByText('More than 3 passengers needs a Van.')).toBeTruthy();
+    expect(screen.getByText('More than 3 passengers needs a Van.')).toBeOnTheScreen();
     await waitOut();
     expect(routerCalls.push).toEqual([]);
 
     // another time leaves the message; the vehicle that caused it takes it away
     fireEvent.press(screen.getByRole('radio', { name: '09:00' }));
-    expect(screen.getByText('More than 3 passengers needs a Van.')).toBeTruthy();
+    expect(screen.getByText('More than 3 passengers needs a Van.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: /^Van,/ }));
     expect(screen.queryByText('More than 3 passengers needs a Van.')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: '06:00' }));
@@ -96,7 +96,7 @@ describe('Transfer', () => {
     await open();
     typeDest(text);
     fireEvent.press(bookBtn());
-    expect(screen.getByText('Enter your destination address or hotel.')).toBeTruthy();
+    expect(screen.getByText('Enter your destination address or hotel.')).toBeOnTheScreen();
     await waitOut();
     expect(await transfers()).toBe(before);
   });
@@ -146,7 +146,7 @@ describe('Transfer', () => {
 
     // a failed write is not a choice: changing the form leaves its message
     fireEvent.press(screen.getByRole('radio', { name: '09:00' }));
-    expect(screen.getByText(/could not be booked/)).toBeTruthy();
+    expect(screen.getByText(/could not be booked/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Book Transfer · $58' }));
     expect(screen.queryByText(/could not be booked/)).toBeNull();
     await waitOut();

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AUTO_REPLIES, REPLY_DELAY_MS } from '@/services/chat';
 import { unreadByListing, useUnreadChats } from '@/services/chat-reads';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
-import { settle } from '../tabs/settle';
+import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb, settle } from '@/test-utils';
 import { Chat } from './chat';
 import { Messages } from './messages';
 
@@ -140,8 +139,8 @@ describe('unread messages', () => {
     renderWith(db, <Messages />);
     await screen.findByText('Maison Marais');
     // the seed writes its rows as it runs: the host's answer is just now, and not read yet
-    expect(screen.getByRole('button', { name: /^Maison Marais Just now Bonjour .* 1 unread$/ })).toBeTruthy();
-    expect(screen.getByTestId('unread-paris-h1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Maison Marais Just now Bonjour .* 1 unread$/ })).toBeOnTheScreen();
+    expect(screen.getByTestId('unread-paris-h1', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(useUnreadChats.getState().count).toBe(1);
   });
 });

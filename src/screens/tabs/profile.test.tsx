@@ -28,15 +28,15 @@ describe('Profile', () => {
     await signInAs(db, 'u-demo');
     renderWith(db, <Profile />);
     expect(await screen.findByText(demoSince)).toBeTruthy();
-    expect(screen.getByText('DQ', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('Dara Quill')).toBeTruthy();
-    expect(screen.getByText(DEMO_ACCOUNTS.customer.email)).toBeTruthy();
+    expect(screen.getByText('DQ', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Dara Quill')).toBeOnTheScreen();
+    expect(screen.getByText(DEMO_ACCOUNTS.customer.email)).toBeOnTheScreen();
   });
 
   it('speaks for the demo customer while nobody is signed in', async () => {
     renderWith(db, <Profile />);
     expect(await screen.findByText(demoSince)).toBeTruthy();
-    expect(screen.getByText('Dara Quill')).toBeTruthy();
+    expect(screen.getByText('Dara Quill')).toBeOnTheScreen();
   });
 
   // 23:30 UTC on 29 February is already 1 March in Paris, where the tests run
@@ -46,23 +46,23 @@ describe('Profile', () => {
     await screen.findByText(demoSince);
     await act(() => signInAs(db, 'u-test'));
     expect(await screen.findByText(`Member since ${fmtLong('2024-03-01')}`)).toBeTruthy();
-    expect(screen.getByText('IB', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('ife@mail.io')).toBeTruthy();
+    expect(screen.getByText('IB', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('ife@mail.io')).toBeOnTheScreen();
   });
 
   it('takes whole characters for the initials', async () => {
     useSession.getState().set({ firstName: '𝒜da', lastName: '😀Bello' });
     renderWith(db, <Profile />);
     await screen.findByText(demoSince);
-    expect(screen.getByText('𝒜😀', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('𝒜😀', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('leaves the initial of a missing last name out', async () => {
     useSession.getState().set({ firstName: 'Ngozi', lastName: '' });
     renderWith(db, <Profile />);
     await screen.findByText(demoSince);
-    expect(screen.getByText('N', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('Ngozi')).toBeTruthy();
+    expect(screen.getByText('N', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Ngozi')).toBeOnTheScreen();
   });
 
   it.each([

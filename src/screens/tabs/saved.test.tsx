@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { toggleSave } from '@/services/session';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
+import { renderWith, resetRouter, resetSession, routerCalls, seededDb, settle, settleUntil } from '@/test-utils';
 import { Saved } from './saved';
-import { settle, settleUntil } from './settle';
 
 const EMPTY = 'Nothing saved yet';
 // seeded cards: the accessibility label of each is its title or city name

@@ -59,7 +59,7 @@ describe('NewTrip', () => {
     await open(planQuery('tokyo', start, addDays(start, 2), b.id));
     screen.getByText('Tokyo (HND)');
     screen.getByText(`Start · ${fmtLong(start)}`);
-    expect(screen.getByRole('radio', { name: new RegExp(`^${dow(start)} `), checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: new RegExp(`^${dow(start)} `), checked: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Create trip' }));
     await flush();
     const [trip] = created();

@@ -46,7 +46,7 @@ describe('a load in its three states', () => {
 
   it('shows a spinner until the first answer', async () => {
     renderWith(db, <Page id="paris-h1" />);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     await act(async () => {});
   });
 });

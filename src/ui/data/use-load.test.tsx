@@ -25,7 +25,7 @@ describe('useLoad', () => {
     rerender(<Probe input="b" loads={loads} />);
     await act(async () => b.resolve('result of b'));
     await act(async () => a.resolve('result of a'));
-    expect(screen.getByText('result of b')).toBeTruthy();
+    expect(screen.getByText('result of b')).toBeOnTheScreen();
     expect(screen.queryByText('result of a')).toBeNull();
   });
 });
@@ -48,9 +48,9 @@ describe('signing in or out', () => {
     expect(await screen.findByText(`note of ${from}`)).toBeTruthy();
     act(() => useSession.setState({ userId: to }));
     expect(screen.queryByText(`note of ${from}`)).toBeNull();
-    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeOnTheScreen();
     await act(async () => next.resolve('signed-out view'));
-    expect(screen.getByText('signed-out view')).toBeTruthy();
+    expect(screen.getByText('signed-out view')).toBeOnTheScreen();
   });
 
   it('drops an answer read for the previous account that arrives after the change', async () => {
@@ -84,7 +84,7 @@ describe('the load handed on whole', () => {
     }
     render(<Screen />);
     await act(async () => {});
-    expect(screen.getByText('rows')).toBeTruthy();
+    expect(screen.getByText('rows')).toBeOnTheScreen();
     const before = drawn.length;
     await act(async () => screen.getByText('typed ').props.onPress());
     await act(async () => screen.getByText('typed a').props.onPress());
@@ -118,7 +118,7 @@ describe('a reload behind shown data', () => {
     expect(seen.length).toBe(renders);
     rows = [{ n: 3 }];
     await act(async () => screen.getByText('1,2').props.onPress());
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3')).toBeOnTheScreen();
     expect(seen.at(-1)).not.toBe(first);
   });
 
@@ -133,6 +133,6 @@ describe('a reload behind shown data', () => {
     await act(async () => {});
     rows = new Map([['hotel', [1]]]);
     await act(async () => screen.getByText('[["hotel",[1,2]]]').props.onPress());
-    expect(screen.getByText('[["hotel",[1]]]')).toBeTruthy();
+    expect(screen.getByText('[["hotel",[1]]]')).toBeOnTheScreen();
   });
 });

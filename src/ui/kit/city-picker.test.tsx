@@ -37,6 +37,6 @@ describe('CityPicker', () => {
 
   it('reads "Select a city" for a value that is not a destination', async () => {
     renderWith(db, <CityPicker label="City" value="atlantis" onChange={() => {}} />);
-    await waitFor(() => expect(screen.getByText('Select a city')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Select a city')).toBeOnTheScreen());
   });
 });

@@ -37,11 +37,11 @@ describe('Stepper', () => {
     const down = screen.getByRole('button', { name: 'Decrease Guests' });
     fireEvent.press(down);
     fireEvent.press(down);
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1')).toBeOnTheScreen();
     expect(down.props.accessibilityState.disabled).toBe(true);
     const up = screen.getByRole('button', { name: 'Increase Guests' });
     for (let i = 0; i < 12; i++) fireEvent.press(up);
-    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('10')).toBeOnTheScreen();
   });
 
   it('honours custom bounds', () => {
@@ -49,7 +49,7 @@ describe('Stepper', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Decrease Guests' }));
     fireEvent.press(screen.getByRole('button', { name: 'Increase Guests' }));
     fireEvent.press(screen.getByRole('button', { name: 'Increase Guests' }));
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1')).toBeOnTheScreen();
   });
 });
 
@@ -122,8 +122,8 @@ describe('Rating', () => {
     [4.8, 1560, '4.8'],
   ])('%d shows %s', (value, count, text) => {
     renderWith(db, <Rating value={value} count={count} />);
-    expect(screen.getByText(text)).toBeTruthy();
-    if (count) expect(screen.getByText('(1,560)')).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    if (count) expect(screen.getByText('(1,560)')).toBeOnTheScreen();
   });
 });
 
@@ -138,23 +138,23 @@ describe('ListingCard price line', () => {
 
   it('reads "Free" with no suffix for a free attraction', async () => {
     await card((l) => l.price_usd === 0, "SELECT id FROM listings WHERE kind='attraction' AND price_usd=0 LIMIT 1");
-    expect(screen.getByText('Free')).toBeTruthy();
+    expect(screen.getByText('Free')).toBeOnTheScreen();
     expect(screen.queryByText(/ticket/)).toBeNull();
   });
 
   it('reads a zero amount and "ticket" for a free event', async () => {
     await card((l) => l.kind === 'event', "SELECT id FROM listings WHERE kind='event' AND price_usd=0 LIMIT 1");
-    expect(screen.getByText('$0')).toBeTruthy();
-    expect(screen.getByText(' ticket')).toBeTruthy();
+    expect(screen.getByText('$0')).toBeOnTheScreen();
+    expect(screen.getByText(' ticket')).toBeOnTheScreen();
   });
 
   it('reads the nightly price for a hotel, in the session currency', async () => {
     useSession.setState({ currency: 'EUR' });
     await card((l) => l.id === 'paris-h1', "SELECT id FROM listings WHERE id='paris-h1'");
-    expect(screen.getByText('€294')).toBeTruthy();
-    expect(screen.getByText(' / night')).toBeTruthy();
+    expect(screen.getByText('€294')).toBeOnTheScreen();
+    expect(screen.getByText(' / night')).toBeOnTheScreen();
     // named title first, as it reads, the rating on its photo last
-    expect(screen.getByRole('button', { name: /^Maison Marais, [^,]+ · [^,]+, €294 \/ night, rated \d\.\d$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Maison Marais, [^,]+ · [^,]+, €294 \/ night, rated \d\.\d$/ })).toBeOnTheScreen();
   });
 });
 
@@ -194,7 +194,7 @@ describe('SaveButton', () => {
     expect(rows()).toEqual([]);
     // the dropped tap wrote nothing of its own after the first
     await new Promise((r) => setTimeout(r, 10));
-    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
   });
 });
 
@@ -204,12 +204,12 @@ describe('Photo', () => {
 
   it('keeps its drawn stand-in under the photo and drops a photo that fails, for good', () => {
     renderWith(db, <Photo src={KYOTO} kind="destination" name="Kyoto" />);
-    expect(screen.getByTestId('photo-fallback')).toBeTruthy();
-    expect(screen.getByText('Kyoto')).toBeTruthy();
+    expect(screen.getByTestId('photo-fallback')).toBeOnTheScreen();
+    expect(screen.getByText('Kyoto')).toBeOnTheScreen();
     expect(image()?.props.cachePolicy).toBe('disk');
     act(() => image()!.props.onError({ error: 'offline' }));
     expect(image()).toBeNull();
-    expect(screen.getByTestId('photo-fallback')).toBeTruthy();
+    expect(screen.getByTestId('photo-fallback')).toBeOnTheScreen();
   });
 
   it('is decorative unless described', () => {
