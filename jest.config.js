@@ -3,8 +3,9 @@
 process.env.TZ = 'Europe/Paris';
 
 // Projects: plain logic in Node; React Native components through jest-expo,
-// under the iOS and the Android preset; and the sign-in, sign-up and seed
-// tests again as on a phone without WebCrypto (the pure-JS key derivation).
+// under the iOS and the Android preset; and the sign-in, sign-up, seed and
+// random-byte tests again as on a phone without WebCrypto (the pure-JS key
+// derivation), with the *.phone.test.ts files that need a phone's modules.
 // All run real SQL through the better-sqlite3 adapter.
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
@@ -27,6 +28,8 @@ module.exports = {
       displayName: 'logic',
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/*.test.ts'],
+      // what only a phone has (its native modules) is tested in the phone-like run alone
+      testPathIgnorePatterns: ['\\.phone\\.test\\.ts$'],
       moduleNameMapper,
       transformIgnorePatterns,
     },
@@ -41,7 +44,12 @@ module.exports = {
     {
       displayName: 'phone-like',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/store/password.test.ts', '<rootDir>/src/demo/seed.test.ts', '<rootDir>/src/screens/account/{login,signup}.test.tsx'],
+      testMatch: [
+        '<rootDir>/src/store/{password,random}.test.ts',
+        '<rootDir>/src/**/*.phone.test.ts',
+        '<rootDir>/src/demo/seed.test.ts',
+        '<rootDir>/src/screens/account/{login,signup}.test.tsx',
+      ],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.js', '<rootDir>/jest.phone.js'],
       transformIgnorePatterns,

@@ -1,6 +1,8 @@
 // Component tests render without a device; expo-location and safe areas get
-// the small stand-ins their libraries recommend.
+// the small stand-ins their libraries recommend (the keyboard library's keeps
+// its views and props, without the native keyboard behind them).
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // Screens render without the router: one stand-in records pushes, replaces and
 // backs (`routerCalls`) and serves `routeParams` (both in src/test-utils).

@@ -8,10 +8,11 @@ module.exports = function metroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   config.resolver.assetExts.push('wasm');
   // Build-time switches are inlined by Babel, which Metro's cache does not see:
-  // a benchmark build must never leave its code in a later production build.
+  // a benchmark or browser-test build must never leave its code in a later
+  // production build.
   // The router's app folder is inlined the same way into a file the projects
   // share (they resolve one node_modules), so each project keeps its own cache.
-  config.cacheVersion = `${config.cacheVersion ?? ''}bench=${process.env.EXPO_PUBLIC_VOYALO_BENCH ?? ''};root=${projectRoot}`;
+  config.cacheVersion = `${config.cacheVersion ?? ''}bench=${process.env.EXPO_PUBLIC_VOYALO_BENCH ?? ''};test=${process.env.EXPO_PUBLIC_VOYALO_TEST ?? ''};root=${projectRoot}`;
   config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
     res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
     res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');

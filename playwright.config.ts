@@ -1,5 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/browser';
+import { checkTestBuild } from './e2e/test-build';
+
+checkTestBuild();
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 

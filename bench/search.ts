@@ -2,7 +2,7 @@
 // to the frame that shows that text's results, typing real terms letter by
 // letter, at full speed and with the CPU slowed 4× (a mid-range phone).
 //
-//   npm run build:web && npx tsx bench/search.ts
+//   npm run build:test && npx tsx bench/search.ts
 //
 // Each keystroke is timed from the keydown event to just after the frame in
 // which the results for the new text are on the page ("frame"), and to the end
@@ -138,7 +138,8 @@ async function catalogueRead(page: Page): Promise<number> {
 }
 
 (async () => {
-  if (!existsSync(join(root, 'dist/index.html'))) throw new Error('No web build in dist/: run npm run build:web first.');
+  if (!existsSync(join(root, 'dist/index.html')))
+    throw new Error('No web build in dist/: run npm run build:test first (the build that lets scripts reach the store).');
   const server = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), 'dist'], { cwd: root, env: { ...process.env, PORT: String(port) } });
   await new Promise((r) => setTimeout(r, 700));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--no-first-run'] });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../src/config';
-import { boot, signInDemo, skipToLogin } from './helpers';
+import { boot, run, signInDemo, skipToLogin } from './helpers';
 
 const demo = DEMO_ACCOUNTS.customer;
 
@@ -111,4 +111,27 @@ test('Reset Demo Data leads back through the splash to onboarding, light and in 
 test('the info pages and an unknown key', async ({ page }) => {
   await boot(page, '/info/nope');
   await expect(page.getByRole('heading', { name: 'About Voyalo' }).first()).toBeVisible();
+});
+
+test("after Log Out, the browser's Back shows nothing of the account that left", async ({ page }) => {
+  await boot(page, '/');
+  await run(page, "UPDATE settings SET value='1' WHERE key='onboarded'");
+  await run(page, "UPDATE settings SET value='u-g1' WHERE key='session'");
+  await run(page, "INSERT INTO trips VALUES ('t-nia', 'u-g1', 'Lisbon — 3 Days', 'lisbon', '2027-05-01', '2027-05-03')");
+  await run(page, "INSERT INTO trip_items VALUES ('ti-nia', 't-nia', 1, '09:00', 'note', NULL, 'Call Nia''s aunt at the tram stop', NULL, 1)");
+  await boot(page, '/trip/t-nia');
+  await expect(page.getByText("Call Nia's aunt at the tram stop")).toBeVisible();
+  await boot(page, '/(tabs)/profile');
+  await expect(page.getByText('Nia Kerr')).toBeVisible();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByRole('button', { name: 'Use Demo Account' }).first()).toBeVisible();
+  // back within the page: the profile kept in history reads for the signed-out state
+  await page.goBack();
+  await expect(page.getByText('Settings').first()).toBeVisible();
+  await expect(page.getByText('Nia Kerr')).toHaveCount(0);
+  // back to the trip's own page load: not this visitor's trip
+  while (!page.url().includes('/trip/t-nia')) await page.goBack();
+  await expect(page.getByText('Trip not found')).toBeVisible();
+  await expect(page.getByText("Call Nia's aunt at the tram stop")).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { makeFlight } from '../src/services/flights';
 import { fmtLong } from '../src/store/utils';
 import { expectAccessible, prepareAudit } from './axe';
 import { boot, run, setTheme, signInDemo, sql } from './helpers';
@@ -82,7 +83,7 @@ test.describe('flight search', () => {
     const kept = await summaries(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
     expect(kept.length).toBeGreaterThan(0);
     expect(kept.every((l) => l.startsWith(`${airlines[1]}\n`))).toBe(true);
-    await expect(page.getByRole('heading', { name: `${kept.length} flights` })).toBeVisible();
+    await expect(page.getByRole('heading', { name: `${kept.length} ${kept.length === 1 ? 'flight' : 'flights'}` })).toBeVisible();
   });
 
   test('a Business search prices every cabin in the open card, and Economy goes to the checkout as Economy', async ({ page }) => {
@@ -95,13 +96,18 @@ test.describe('flight search', () => {
     await first.getByRole('button', { expanded: false }).click();
     const cabins = first.getByRole('radiogroup', { name: 'Cabin fares' });
     await expect(cabins.getByRole('radio', { name: /^Business / })).toHaveAttribute('aria-checked', 'true');
-    const economy = Math.round(business / 3.2);
+    // the checkout's Economy fare for this flight, which the card must show
+    const [from, to, date, i] = ((await first.getAttribute('data-testid')) ?? '').replace('flight-card-', '').split('_');
+    const economy = makeFlight(from, to, date, Number(i), 'Economy').priceUSD;
+    expect(Math.abs(economy - business / 3.2)).toBeLessThan(1);
     await expect(cabins.getByRole('radio', { name: `Economy $${economy.toLocaleString('en-US')}` })).toBeVisible();
     await expect(first.getByText('Baggage: 2 x 32 kg + 10 kg cabin')).toBeVisible();
     await cabins.getByRole('radio', { name: /^Economy / }).click();
     await expect(first.getByText('Baggage: 1 x 23 kg + 7 kg cabin')).toBeVisible();
     await expect(first.getByText('Cabin: Economy')).toBeVisible();
     await expect(first.getByTestId('flight-fare')).toContainText(`$${economy.toLocaleString('en-US')}`);
+    // what the trip costs the one passenger, one way
+    await expect(first.getByTestId('flight-trip-fare')).toHaveText(`$${economy.toLocaleString('en-US')} one way for 1`);
     // another card opened closes this one and starts again from the searched cabin
     await cards(page).nth(1).getByRole('button', { expanded: false }).click();
     await expect(first.getByRole('button', { expanded: false })).toBeVisible();
@@ -230,6 +236,26 @@ test.describe('bookings list', () => {
     await expect(page.getByText('No bookings')).toBeVisible();
   });
 
+  test('cancelling a non-refundable room says so first, keeps the payment and the notice says no refund was made', async ({ page }) => {
+    await boot(page, '/');
+    const id = await bookingId(page, 'paris-h1');
+    // booked as the Standard room, which is sold non-refundable
+    await run(page, "UPDATE bookings SET details=json_set(details, '$.room', 'Standard') WHERE id=?", [id]);
+    await boot(page, '/bookings');
+    const card = await bookingCard(page, 'paris-h1');
+    await card.getByRole('button', { name: 'Cancel booking' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Cancel booking?' });
+    await expect(dialog.getByText('Maison Marais will be cancelled. This rate is non-refundable: cancelling refunds nothing.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel booking' }).click();
+    await expect(card.getByTestId('booking-status')).toHaveText('Cancelled');
+    await expect
+      .poll(() => sql(page, 'SELECT b.status, p.status pay FROM bookings b JOIN payments p ON p.booking_id=b.id WHERE b.id=?', [id]))
+      .toEqual([{ status: 'Cancelled', pay: 'succeeded' }]);
+    expect(await sql(page, "SELECT body FROM notifications WHERE title='Booking cancelled'")).toEqual([
+      { body: 'Maison Marais was cancelled. The rate was non-refundable, so no refund was made.' },
+    ]);
+  });
+
   test('the list reloads when it regains focus', async ({ page }) => {
     await boot(page, '/bookings');
     const card = await bookingCard(page, 'paris-h1');
@@ -294,6 +320,71 @@ test.describe('receipt', () => {
     await boot(page, '/receipt/b-nowhere');
     await expect(page.getByText('Booking not found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+  });
+
+  test("of another customer's booking is not found either, signed in or not", async ({ page }) => {
+    await boot(page, '/');
+    const [other] = await sql<{ id: string; title: string }>(page, "SELECT id, title FROM bookings WHERE user_id<>'u-demo' ORDER BY created_at LIMIT 1");
+    for (const signedIn of [false, true]) {
+      // signed out, the app acts as the demo customer
+      if (signedIn) await signInDemo(page);
+      await boot(page, `/receipt/${other.id}`);
+      await expect(page.getByText('Booking not found')).toBeVisible();
+      await expect(page.getByTestId('receipt')).toHaveCount(0);
+      await expect(page.getByText(other.title)).toHaveCount(0);
+    }
+  });
+
+  test('on a 320 px phone: a long price line wraps, and every amount and the code stay whole inside the card', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await boot(page, '/');
+    const quote = {
+      lines: [{ label: 'lagos → tokyo · 2 passengers · round trip', usd: 11338 }],
+      subtotal: 11338,
+      taxes: 1133.8,
+      fees: 12,
+      discount: 0,
+      total: 12483.8,
+    };
+    await run(page, 'INSERT INTO bookings VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)', [
+      'b-long',
+      'u-demo',
+      'FLIGHT',
+      'lagos_tokyo_2031-01-22_4',
+      'Lagos → Tokyo (EK512)',
+      'Lagos → Tokyo',
+      '2031-01-22',
+      '2031-02-05',
+      'Confirmed',
+      12483.8,
+      'USD',
+      'VOY-482913',
+      JSON.stringify({ first: 'Amara', last: 'Obi', time: '19:30', flight: { depart: '22:05', arrive: '19:40' }, quote, method: 'Visa •••• 4242' }),
+      new Date().toISOString(),
+    ]);
+    await boot(page, '/receipt/b-long');
+    const receipt = page.getByTestId('receipt');
+    const row = (label: string) => receipt.getByTestId(`receipt-row-${label}`);
+    await expect(row('Total')).toHaveText('Total$12,484');
+    // the flight's own times and the guest typed at checkout; no table time
+    await expect(row('Departure')).toHaveText('Departure22:05');
+    await expect(row('Arrival')).toHaveText('Arrival19:40');
+    await expect(row('Passenger')).toHaveText('PassengerAmara Obi');
+    await expect(row('Time')).toHaveCount(0);
+    const card = (await receipt.boundingBox())!;
+    for (const [label, value] of [
+      [quote.lines[0].label, '$11,338'],
+      ['Total', '$12,484'],
+      ['Confirmation code', 'VOY-482913'],
+    ]) {
+      const v = row(label).getByText(value, { exact: true });
+      const box = (await v.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+      // one line: no wrapped code or amount
+      const lines = await v.evaluate((el) => el.getClientRects().length);
+      expect(lines).toBe(1);
+      expect(box.height).toBeLessThan(40);
+    }
   });
 });
 

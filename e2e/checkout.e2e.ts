@@ -178,6 +178,8 @@ test('a card ending 0002 is declined after the wait and writes nothing; another 
   await expect(error(page)).toHaveCount(0);
   await page.clock.runFor(100);
   await expect(error(page)).toHaveText('Payment failed — this demo card was declined. Choose another method.');
+  // the keyboard is not sent back to the top of the page
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
   await expect(step(page, 'Payment')).toBeVisible();
   await expect(next(page)).toHaveText(/^Pay /);
   expect(await rows()).toEqual(before);
@@ -209,6 +211,39 @@ test('a store failure while paying is said in the footer, keeps nothing, and the
   await expect(page.getByText('Booking Confirmed')).toBeVisible();
   expect(await count(page, "SELECT COUNT(*) n FROM bookings WHERE entity_id='paris-a1'")).toBe(before + 1);
   expect(await count(page, 'SELECT COUNT(*) n FROM bookings b WHERE NOT EXISTS (SELECT 1 FROM payments p WHERE p.booking_id=b.id) AND b.price > 0')).toBe(0);
+});
+
+test('a booking that fails at Payment undoes only its own writes, not messages sent meanwhile', async ({ page }) => {
+  await asDemo(page, '/book/paris-a1');
+  await next(page).click();
+  await next(page).click();
+  await page.getByRole('radio', { name: 'Mastercard •••• 5555' }).click();
+  await run(page, "CREATE TRIGGER fail_pay BEFORE INSERT ON payments BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+  // plain writes one after another, as a chat sends them, all through the failing bookings below
+  await page.evaluate(() => {
+    type Store = { runAsync(q: string, p: unknown[]): Promise<unknown> };
+    const db = (globalThis as unknown as { __voyalo: { db: Store } }).__voyalo.db;
+    const loop = { stop: false, ok: 0, done: Promise.resolve() };
+    loop.done = (async () => {
+      for (let i = 0; !loop.stop; i++) {
+        await db.runAsync("INSERT INTO messages VALUES (?, 'u-demo', 'paris-a1', 'guest', 'still here?', '2027-01-01T00:00:00Z')", [`m-loop-${i}`]);
+        loop.ok++;
+      }
+    })();
+    (globalThis as unknown as { loop: typeof loop }).loop = loop;
+  });
+  for (let i = 0; i < 5; i++) {
+    await next(page).click();
+    await expect(error(page)).toHaveText('The booking could not be saved, and nothing was charged. Please try again.');
+  }
+  const reported = await page.evaluate(async () => {
+    const loop = (globalThis as unknown as { loop: { stop: boolean; ok: number; done: Promise<void> } }).loop;
+    loop.stop = true;
+    await loop.done;
+    return loop.ok;
+  });
+  expect(reported).toBeGreaterThan(20);
+  expect(await count(page, "SELECT COUNT(*) n FROM messages WHERE id LIKE 'm-loop-%'")).toBe(reported);
 });
 
 test('a round trip for two from its link prices the fare four times and ends on the return day', async ({ page }) => {
@@ -247,8 +282,10 @@ test('a round trip for two from its link prices the fare four times and ends on 
   });
 });
 
-test('Add to Trip files the booking into the Paris trip and opens it', async ({ page }) => {
+test('Add to Trip files the booking into the Paris trip that covers its day, on that day, and opens it', async ({ page }) => {
   await asDemo(page, '/book/paris-a1');
+  // the seeded Paris trip starts weeks out; here it runs from today for a month
+  await run(page, "UPDATE trips SET start_date=?, end_date=? WHERE id='t-paris'", [today(), addDays(today(), 29)]);
   await next(page).click();
   await next(page).click();
   await page.getByRole('radio', { name: 'PayPal' }).click();
@@ -258,7 +295,35 @@ test('Add to Trip files the booking into the Paris trip and opens it', async ({ 
   const { id } = await one<{ id: string }>(page, 'SELECT id FROM bookings WHERE confirmation_code=?', [code]);
   await page.getByRole('button', { name: 'Add to Trip' }).click();
   await expect(page).toHaveURL(/\/trip\/t-paris$/);
-  expect(await count(page, "SELECT COUNT(*) n FROM trip_items WHERE trip_id='t-paris' AND ref_id=? AND note='Booking'", [id])).toBe(1);
+  const { start_date } = await one<{ start_date: string }>(page, 'SELECT start_date FROM bookings WHERE id=?', [id]);
+  expect(await sql(page, "SELECT day FROM trip_items WHERE trip_id='t-paris' AND ref_id=? AND note='Booking'", [id])).toEqual([
+    { day: Math.round((new Date(start_date).getTime() - new Date(today()).getTime()) / 86400000) + 1 },
+  ]);
+});
+
+test('Add to Trip with no trip on the day: never the long-past Tokyo trip; it offers a New trip for those dates that takes the booking', async ({ page }) => {
+  await asDemo(page, '/book/tokyo-a1');
+  await next(page).click();
+  await next(page).click();
+  await page.getByRole('radio', { name: 'PayPal' }).click();
+  await next(page).click();
+  await expect(page.getByText('Booking Confirmed')).toBeVisible();
+  const code = (await page.getByTestId('confirmation-code').textContent()) ?? '';
+  const b = await one<{ id: string; start_date: string }>(page, 'SELECT id, start_date FROM bookings WHERE confirmation_code=?', [code]);
+  const tokyoBefore = await count(page, "SELECT COUNT(*) n FROM trip_items WHERE trip_id='t-tokyo'");
+  await page.getByRole('button', { name: 'Add to Trip' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'No trip covers this date' });
+  await expect(dialog.getByText(`None of your trips in Tokyo includes ${fmtLong(b.start_date)}. Plan one for these dates?`)).toBeVisible();
+  await dialog.getByRole('button', { name: 'Plan a trip' }).click();
+  await expect(page).toHaveURL(/\/trip\/new\?/);
+  await expect(page.getByText(`Start · ${fmtLong(b.start_date)}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Destination, Tokyo (HND)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Create trip' }).click();
+  await expect(page).toHaveURL(/\/trip\/t/);
+  const tripId = new URL(page.url()).pathname.split('/').pop() ?? '';
+  expect(tripId).not.toBe('t-tokyo');
+  expect(await sql(page, "SELECT day FROM trip_items WHERE trip_id=? AND ref_id=? AND note='Booking'", [tripId, b.id])).toEqual([{ day: 1 }]);
+  expect(await count(page, "SELECT COUNT(*) n FROM trip_items WHERE trip_id='t-tokyo'")).toBe(tokyoBefore);
 });
 
 test('Directions opens the map search for the listing in a new tab', async ({ page, context }) => {
@@ -380,3 +445,231 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('pasted links and edges', () => {
+  test('a hotel link with an unknown room books the default room, never $0', async ({ page }) => {
+    await asDemo(page, '/book/paris-h1?room=no-such-room');
+    await expect(page.getByRole('radio', { name: /^Deluxe, /, checked: true })).toBeVisible();
+    await passFirstStep(page, 'Stay', 'Check-in');
+    await next(page).click();
+    await page.getByRole('radio', { name: 'PayPal' }).click();
+    const label = (await next(page).textContent()) ?? '';
+    expect(label).toMatch(/^Pay \$[1-9]/);
+    await next(page).click();
+    await expect(page.getByText('Booking Confirmed')).toBeVisible();
+    await expect(page.getByText(/ · 2 nights · Deluxe$/)).toBeVisible();
+    const code = (await page.getByTestId('confirmation-code').textContent()) ?? '';
+    const b = await one<{ price: number; details: string }>(page, 'SELECT price, details FROM bookings WHERE confirmation_code=?', [code]);
+    expect(`Pay ${usd(b.price)}`).toBe(label);
+    expect(JSON.parse(b.details)).toMatchObject({ room: 'Deluxe' });
+  });
+
+  for (const [what, path, why] of [
+    ['a flight of 1 Jan 2020', '/book/lagos_paris_2020-01-01_0', 'This flight has already left.'],
+    ['a return before the departure', `/book/lagos_paris_${addDays(today(), 9)}_0?ret=${addDays(today(), 8)}`, 'The return date is before the departure.'],
+  ] as const) {
+    test(`${what} shows why, writes nothing and offers a new search`, async ({ page }) => {
+      await asDemo(page, '/');
+      const before = await count(page, 'SELECT COUNT(*) n FROM bookings');
+      await boot(page, path);
+      await expect(page.getByText(why)).toBeVisible();
+      await expect(next(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Search flights' }).click();
+      await expect(page).toHaveURL(/\/flights\?from=lagos&to=paris$/);
+      expect(await count(page, 'SELECT COUNT(*) n FROM bookings')).toBe(before);
+    });
+  }
+
+  test('a promo code used up between Apply and Pay books nothing, says so and then books at the full total', async ({ page }) => {
+    await asDemo(page, '/');
+    await run(page, "INSERT OR REPLACE INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES ('LAST1',20,'percent',?,1,0)", [
+      addDays(today(), 5),
+    ]);
+    await boot(page, '/book/paris-a1');
+    await next(page).click();
+    await next(page).click();
+    await page.getByRole('radio', { name: 'PayPal' }).click();
+    const promo = page.getByRole('textbox', { name: 'Promo code' });
+    await promo.pressSequentially('last1');
+    // what will be applied, as it is typed
+    await expect(promo).toHaveValue('LAST1');
+    await page.getByRole('button', { name: 'Apply code' }).click();
+    await expect(page.getByTestId('promo-applied')).toHaveText('20% off applied.');
+    const discounted = (await next(page).textContent()) ?? '';
+    await run(page, "UPDATE promo_codes SET used=1 WHERE code='LAST1'");
+    const before = await count(page, 'SELECT COUNT(*) n FROM bookings');
+    await next(page).click();
+    await expect(page.getByText('This promo code has reached its usage limit.').first()).toBeVisible();
+    await expect(step(page, 'Payment')).toBeVisible();
+    await expect(promo).toHaveAttribute('aria-invalid', 'true');
+    await expect(error(page)).toBeFocused();
+    await expect(page.getByTestId('summary').getByText('Promo')).toHaveCount(0);
+    const full = (await next(page).textContent()) ?? '';
+    expect(full).not.toBe(discounted);
+    expect(await count(page, 'SELECT COUNT(*) n FROM bookings')).toBe(before);
+    expect(await one(page, "SELECT used, usage_limit FROM promo_codes WHERE code='LAST1'")).toEqual({ used: 1, usage_limit: 1 });
+    await next(page).click();
+    await expect(page.getByText('Booking Confirmed')).toBeVisible();
+    const code = (await page.getByTestId('confirmation-code').textContent()) ?? '';
+    const b = await one<{ id: string; price: number; details: string }>(page, 'SELECT id, price, details FROM bookings WHERE confirmation_code=?', [code]);
+    expect(`Pay ${usd(b.price)}`).toBe(full);
+    expect(JSON.parse(b.details).promo).toBeUndefined();
+  });
+
+  test('a reload on the Guest step resumes there with what was typed; Back steps back, focus follows the step', async ({ page }) => {
+    await asDemo(page, '/book/paris-a1');
+    await page.getByRole('button', { name: 'Increase Tickets' }).click();
+    const twoTickets = (await page.getByTestId('footer-total').textContent()) ?? '';
+    await next(page).click();
+    await expect(step(page, 'Guest')).toBeVisible();
+    // focus moved to the new step's heading, not to the page
+    await expect(page.getByRole('heading', { name: 'Guest details' })).toBeFocused();
+    await page.getByRole('textbox', { name: 'Phone' }).fill('+33 1 23 45');
+    await page.reload();
+    await expect(step(page, 'Guest')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Phone' })).toHaveValue('+33 1 23 45');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(step(page, 'Plan')).toBeVisible();
+    await expect(page.getByTestId('footer-total')).toHaveText(twoTickets);
+    await expect(page).toHaveURL(/\/book\/paris-a1$/);
+  });
+});
+
+/** Tabs from the step's heading to the main button, as a keyboard user goes. */
+async function tabsToButton(page: Page): Promise<number> {
+  await page
+    .getByRole('heading', { level: 2 })
+    .first()
+    .evaluate((el: HTMLElement) => el.focus());
+  for (let n = 1; n <= 150; n++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => ({
+      body: document.activeElement === document.body,
+      next: document.activeElement?.getAttribute('data-testid') === 'checkout-next',
+    }));
+    expect(at.body).toBe(false);
+    if (at.next) return n;
+  }
+  return -1;
+}
+
+const walkDay = addDays(today(), 15);
+const WALKS: [string, string][] = [
+  ['hotel', '/book/paris-h1'],
+  ['restaurant', '/book/paris-r1'],
+  ['car', '/book/paris-c1'],
+  ['attraction', '/book/paris-a1'],
+  ['experience', '/book/paris-x1'],
+  ['event', '/book/paris-e1'],
+  ['wellness', '/book/paris-w1'],
+  ['flight one-way', `/book/lagos_paris_${walkDay}_1?cabin=Business&pax=2`],
+  ['flight round trip', `/book/lagos_paris_${walkDay}_3?pax=1&ret=${addDays(walkDay, 6)}`],
+];
+
+for (const [what, path] of WALKS) {
+  test(`a fresh ${what} checkout: the last button, the confirmation, the receipt and the stored payment show one amount`, async ({ page }) => {
+    await asDemo(page, path);
+    const counts: string[] = [];
+    for (let k = 0; k < 3; k++) {
+      const name = (await page.locator('[data-testid^="step-"]').getAttribute('data-testid'))?.slice(5) ?? '';
+      counts.push(`${name} ${await tabsToButton(page)}`);
+      if (name === 'Passenger') {
+        await page.getByRole('textbox', { name: 'Date of birth (YYYY-MM-DD)' }).fill('1994-05-21');
+        await page.getByRole('textbox', { name: 'Nationality' }).fill('Nigerian');
+        await page.getByRole('textbox', { name: 'Passport / demo ID' }).fill('DEMO1234');
+      }
+      if (name === 'Payment') await page.getByRole('radio', { name: 'Visa •••• 4242' }).click();
+      const label = (await next(page).textContent()) ?? '';
+      if (label !== 'Continue') break;
+      if (['Stay', 'Table', 'Rental', 'Plan'].includes(name)) {
+        const row = { Stay: 'Check-in', Table: 'Date', Rental: 'Pickup date', Plan: 'Date' }[name] ?? 'Date';
+        if (what === 'event') await next(page).click();
+        else await passFirstStep(page, name, row);
+      } else await next(page).click();
+      await expect(step(page, name)).toHaveCount(0);
+    }
+    const label = (await next(page).textContent()) ?? '';
+    await next(page).click();
+    await expect(page.getByText('Booking Confirmed')).toBeVisible();
+    const code = (await page.getByTestId('confirmation-code').textContent()) ?? '';
+    const b = await one<{ id: string; price: number }>(page, 'SELECT id, price FROM bookings WHERE confirmation_code=?', [code]);
+    const paid = await sql<{ amount_usd: number }>(page, 'SELECT amount_usd FROM payments WHERE booking_id=?', [b.id]);
+    if (what === 'restaurant') {
+      expect(label).toBe('Confirm reservation');
+      expect([b.price, paid]).toEqual([0, []]);
+    } else {
+      expect(label).toBe(`Pay ${usd(b.price)}`);
+      await expect(page.getByText(`Total ${usd(b.price)}`)).toBeVisible();
+      // a free entry has no payment row; every other booking is paid what the button said
+      expect(paid).toEqual(b.price > 0 ? [{ amount_usd: b.price }] : []);
+    }
+    await page.getByRole('button', { name: 'View Booking' }).click();
+    await expect(page.getByTestId('receipt-row-Total')).toContainText(usd(b.price));
+    test.info().annotations.push({ type: 'tabs from step heading to its button', description: counts.join(', ') });
+    console.log(`${what}: tabs ${counts.join(', ')}`);
+  });
+}
+
+test('the seat map is one stop for Tab; arrows choose among the free seats', async ({ page }) => {
+  const id = `lagos_paris_${addDays(today(), 12)}_2`;
+  await asDemo(page, `/book/${id}`);
+  await page.getByRole('textbox', { name: 'Date of birth (YYYY-MM-DD)' }).fill('1994-05-21');
+  await page.getByRole('textbox', { name: 'Nationality' }).fill('Nigerian');
+  await page.getByRole('textbox', { name: 'Passport / demo ID' }).fill('DEMO1234');
+  await next(page).click();
+  await expect(page.getByRole('heading', { name: 'Seat' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  const first = page.locator(':focus');
+  await expect(first).toHaveAttribute('role', 'radio');
+  await page.keyboard.press('Space');
+  await expect(first).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowDown');
+  const chosen = page.getByRole('radiogroup', { name: 'Seat map' }).getByRole('radio', { checked: true });
+  await expect(chosen).toBeFocused();
+  const seat = ((await chosen.getAttribute('aria-label')) ?? '').replace('Seat ', '');
+  expect(Number(seat.slice(0, -1))).toBeGreaterThan(1);
+  // one more Tab leaves the map for the bags
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toHaveAccessibleName(/Extra bags/);
+});
+
+test('a custom flight shows and charges one fare per person in search and checkout, timed as entered', async ({ page }) => {
+  await asDemo(page, '/flights');
+  const day = addDays(today(), 21);
+  await run(page, 'INSERT INTO flights_custom (id,airline,number,from_city,to_city,date,depart,arrive,price_usd,seats) VALUES (?,?,?,?,?,?,?,?,?,?)', [
+    'FC-time',
+    'Voyalo Air',
+    'VY9',
+    'lagos',
+    'paris',
+    day,
+    '09:30',
+    '17:10',
+    480,
+    9,
+  ]);
+  await page.getByRole('radio', { name: 'One Way', exact: true }).click();
+  await page.getByRole('radiogroup', { name: 'Cabin' }).getByRole('radio', { name: 'Business', exact: true }).click();
+  await page.getByRole('button', { name: 'Search Flights' }).click();
+  const card = page.getByTestId('flight-card-FC-time');
+  await expect(card.getByTestId('flight-fare')).toContainText(usd(1536));
+  await expect(card.getByText('7h 40m')).toBeVisible();
+  await expect(card.getByText('17:10', { exact: true })).toBeVisible();
+  await card.getByRole('button', { expanded: false }).click();
+  await card.getByRole('button', { name: 'Select Flight' }).click();
+  await expect(step(page, 'Passenger')).toBeVisible();
+  await expect(page.getByText(`${fmtLong(day)} · 09:30 → 17:10 · 7h 40m · `)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Date of birth (YYYY-MM-DD)' }).fill('1994-05-21');
+  await page.getByRole('textbox', { name: 'Nationality' }).fill('Nigerian');
+  await page.getByRole('textbox', { name: 'Passport / demo ID' }).fill('DEMO1234');
+  await next(page).click();
+  await next(page).click();
+  await page.getByRole('radio', { name: 'Visa •••• 4242' }).click();
+  await expect(page.getByTestId('summary').getByText(usd(1536), { exact: true })).toBeVisible();
+  // 1536 + 10 % tax + 12 fee
+  await expect(next(page)).toHaveText(`Pay ${usd(1536 + 153.6 + 12)}`);
+  await next(page).click();
+  await expect(page.getByText('Booking Confirmed')).toBeVisible();
+  const code = (await page.getByTestId('confirmation-code').textContent()) ?? '';
+  expect(await one(page, 'SELECT price FROM bookings WHERE confirmation_code=?', [code])).toEqual({ price: 1701.6 });
+});

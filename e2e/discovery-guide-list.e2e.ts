@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, prepareAudit } from './axe';
-import { boot, listingCard, setTheme, sql } from './helpers';
+import { ANY_CARD, boot, listingCard, setTheme, sql } from './helpers';
 
 const search = (page: Page) => page.getByRole('textbox', { name: 'Search this list' });
 const resultLine = (page: Page) => page.getByTestId('result-line');
@@ -19,7 +19,7 @@ test.describe('category list', () => {
     const paris = await sql<{ title: string }>(page, "SELECT title FROM listings WHERE status='active' AND kind='hotel' AND city_id='paris'");
     expect(matching.length).toBeGreaterThan(0);
     expect(matching.length).toBeLessThan(paris.length);
-    await expect(resultLine(page)).toHaveText(`${matching.length} results · demo data`);
+    await expect(resultLine(page)).toHaveText(`${matching.length} ${matching.length === 1 ? 'result' : 'results'} · demo data`);
     for (const { title } of paris) {
       const card = listingCard(page, title);
       if (matching.some((m) => m.title === title)) await expect(card).toBeVisible();
@@ -69,7 +69,7 @@ test.describe('category list rows', () => {
       await page.setViewportSize({ width, height });
       await boot(page, '/list/hotel');
       const [{ n }] = await sql<{ n: number }>(page, "SELECT COUNT(*) n FROM listings WHERE status='active' AND kind='hotel'");
-      const cards = page.getByRole('button', { name: /^Rated / });
+      const cards = page.getByRole('button', { name: ANY_CARD });
       await expect(cards.first()).toBeVisible();
       expect(await cards.count()).toBeLessThan(n / 2);
       const labels = () => cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!));
@@ -111,7 +111,7 @@ test.describe('category list rows', () => {
       for (let i = 0; i < 2 * first.length + 6 && reached.size === 0; i++) {
         await page.keyboard.press('Tab');
         const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-        if (label.startsWith('Rated ') && !first.includes(label)) reached.add(label);
+        if (ANY_CARD.test(label) && !first.includes(label)) reached.add(label);
       }
       expect(reached.size).toBeGreaterThan(0);
     });
@@ -128,17 +128,20 @@ test.describe('destination guide', () => {
       "SELECT kind, COUNT(*) n FROM listings WHERE city_id='paris' AND status='active' GROUP BY kind",
     );
     const n = Object.fromEntries(counts.map((c) => [c.kind, c.n]));
+    // a count of one reads in the singular (Paris has one event)
     for (const [label, kind, noun] of [
-      ['STAY', 'hotel', 'hotels'],
-      ['EAT', 'restaurant', 'restaurants'],
-      ['DO', 'experience', 'experiences'],
-      ['SEE', 'attraction', 'attractions'],
-      ['MOVE', 'car', 'car rentals'],
-      ['EVENTS', 'event', 'events'],
-      ['WELLNESS', 'wellness', 'spas'],
+      ['STAY', 'hotel', 'hotel'],
+      ['EAT', 'restaurant', 'restaurant'],
+      ['DO', 'experience', 'experience'],
+      ['SEE', 'attraction', 'attraction'],
+      ['MOVE', 'car', 'car rental'],
+      ['EVENTS', 'event', 'event'],
+      ['WELLNESS', 'wellness', 'spa'],
     ]) {
-      await expect(page.getByRole('button', { name: `${label}: ${n[kind]} ${noun}` })).toBeAttached();
+      await expect(page.getByRole('button', { name: `${label}: ${n[kind]} ${noun}${n[kind] === 1 ? '' : 's'}` })).toBeAttached();
     }
+    expect(n.event).toBe(1);
+    await expect(page.getByText('1 event →')).toBeVisible();
 
     const leadsTo = async (name: string, url: RegExp) => {
       await page.getByRole('button', { name, exact: true }).first().click();

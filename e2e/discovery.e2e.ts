@@ -92,6 +92,20 @@ test('saved items list as attraction, destination, hotel; unsaving the last hote
   await expect(page.getByText('Nothing saved yet')).toBeVisible();
 });
 
+test('a card unsaved under "All" leaves at once, and the empty state follows the last one', async ({ page }) => {
+  await boot(page);
+  await run(page, "INSERT OR IGNORE INTO saved_items VALUES ('u-demo','hotel','paris-h1'), ('u-demo','destination','tokyo')");
+  await boot(page, '/(tabs)/saved');
+  const hearts = page.getByRole('button', { name: /^Remove .* from saved$/ });
+  await expect(hearts).toHaveCount(2);
+  await page.getByRole('button', { name: 'Remove Tokyo from saved' }).click();
+  await expect(hearts).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Remove Maison Marais from saved' })).toBeVisible();
+  await page.getByRole('button', { name: 'Remove Maison Marais from saved' }).click();
+  await expect(page.getByText('Nothing saved yet')).toBeVisible();
+  await expect.poll(async () => (await sql<{ n: number }>(page, 'SELECT COUNT(*) n FROM saved_items'))[0].n).toBe(0);
+});
+
 test('Discover: Europe with Luxury, and the name filter', async ({ page }) => {
   await boot(page, '/(tabs)/discover');
   await page.getByRole('radio', { name: 'Europe', exact: true }).click();

@@ -52,8 +52,11 @@ export async function setTheme(page: Page, theme: 'light' | 'dark') {
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A listing card, by its title: its name reads "Rated 4.8. {title}, {area} · …". */
-export const listingCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^Rated [\\d.]+\\. ${escapeRe(title)}, `) });
+/** A listing card, by its title: its name reads "{title}, {area} · {category}, {price}, rated 4.8". */
+export const listingCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${escapeRe(title)}, .*, rated \\d\\.\\d$`) });
+
+/** Any listing card: its name ends in its rating. */
+export const ANY_CARD = /, rated \d\.\d$/;
 
 /** A destination card, by its city: its name reads "[badge] {city}, {country}. {tagline}". */
 export const destCard = (page: Page, city: string) => page.getByRole('button', { name: new RegExp(`(^|\\s)${escapeRe(city)}, [^.]+\\.`) });

@@ -74,6 +74,32 @@ test('Mark all read disappears after use and the Explore bell loses its dot', as
   await expect(page.getByTestId('unread-dot')).toHaveCount(0);
 });
 
+test.describe('Unread messages', () => {
+  test("the Profile tab and row count the host's unread answer until the chat is opened; a reply left unseen counts again", async ({ page }) => {
+    await signInDemo(page);
+    await expect(page.getByRole('tab', { name: 'Profile 1 unread message' })).toBeVisible();
+    await fromProfile(page, 'Messages 1 unread');
+    const row = page.getByRole('button', { name: /^Maison Marais / });
+    await expect(row).toHaveAccessibleName(/^Maison Marais Just now Bonjour .* 1 unread$/);
+    await row.click();
+    // each bubble says when it came
+    await expect(page.getByTestId('bubble-theirs')).toContainText('Just now');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(row).not.toHaveAccessibleName(/unread/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Messages', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Profile', exact: true })).toBeVisible();
+    // leave before the host answers: the answer is unread when it comes
+    await page.getByRole('button', { name: 'Messages', exact: true }).click();
+    await row.click();
+    await send(page, 'One more');
+    await expect(page.getByText('One more', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Profile 1 unread message' })).toBeVisible();
+  });
+});
+
 test.describe('Chat', () => {
   test('a 9-character message gets reply 1 exactly 1400 ms later, and the reply is stored though the chat was left', async ({ page }) => {
     await page.clock.install();

@@ -65,6 +65,8 @@ test('a hotel booked from its page: the receipt carries the confirmation’s cod
 
 test('Add to Trip opens the Paris trip with the booking among its bookings, and from there its receipt', async ({ page }) => {
   const { quoted, code: booked } = await bookHotel(page);
+  // the seeded Paris trip starts weeks out; here it covers the stay's first day
+  await run(page, "UPDATE trips SET start_date=?, end_date=? WHERE id='t-paris'", [today(), addDays(today(), 29)]);
   await page.getByRole('button', { name: 'Add to Trip' }).click();
   await expect(page).toHaveURL(/\/trip\/t-paris$/);
   await page.getByRole('radiogroup', { name: 'Trip view' }).getByRole('radio', { name: 'Bookings' }).click();
@@ -89,6 +91,8 @@ test('a round trip for two found by the flight search is priced at the fare four
   const id = ((await card.getAttribute('data-testid')) ?? '').replace('flight-card-', '');
   const flight = makeFlight('lagos', 'paris', depart, Number(id.split('_').pop()), 'Economy');
   expect(flight.id).toBe(id);
+  // the card already says what Payment will charge in fares
+  await expect(card.getByTestId('flight-trip-fare')).toHaveText(`${usd(flight.priceUSD * 4)} round trip for 2`);
   await card.getByRole('button', { expanded: false }).click();
   await card.getByRole('button', { name: 'Select Flight' }).click();
 

@@ -239,3 +239,215 @@ test('each screen names the browser tab, and the tab follows the bottom tabs', a
   await page.getByRole('tab', { name: 'Explore' }).click();
   await expect(page).toHaveTitle('Explore · Voyalo');
 });
+
+/** What has focus: its role and name, or "body" when nothing does. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'body';
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent ?? ''}`;
+  });
+
+/** The radios of a group in page order: name, checked, and whether Tab stops there. */
+const radiosOf = (page: Page, group: string) =>
+  page
+    .getByRole('radiogroup', { name: group, exact: true })
+    .first()
+    .getByRole('radio')
+    .evaluateAll((els) =>
+      els.map((r) => ({
+        name: r.getAttribute('aria-label') ?? '',
+        checked: r.getAttribute('aria-checked') === 'true',
+        stop: (r as HTMLElement).tabIndex === 0,
+      })),
+    );
+
+test.describe('radio groups are one Tab stop, worked by arrows and Space', () => {
+  test("the Stay step's Continue is 8 Tabs away, stopping once in the days and once in the rooms", async ({ page }) => {
+    await onboarded(page);
+    await boot(page, '/book/paris-h1');
+    await expect(page.getByRole('radio', { name: /Deluxe/ })).toBeChecked();
+    await page.locator('body').focus();
+    const stops: string[] = [];
+    for (let i = 0; i < 60 && !stops.at(-1)?.includes('Continue'); i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    // 55 before: every one of the 45 days and the 4 rooms was a stop of its own
+    const radioStops = stops.filter((s) => s.startsWith('radio'));
+    expect(radioStops).toHaveLength(2);
+    expect(radioStops[1]).toMatch(/^radio Deluxe, /);
+    expect(stops).toHaveLength(8);
+  });
+
+  const GROUPS: [what: string, path: string, group: string, signedIn: boolean][] = [
+    ['check-in days', '/book/paris-h1', 'Check-in', false],
+    ['room cards', '/item/paris-h1', 'Rooms', false],
+    ['currency pills', '/preferences', 'Preferred currency', false],
+    ['review stars', '/item/paris-r1', 'Your rating', false],
+    ['trip view chips', '/trip/t-paris', 'Trip view', true],
+  ];
+  for (const [what, path, group, signedIn] of GROUPS) {
+    test(what, async ({ page }) => {
+      if (signedIn) await signInDemo(page);
+      else await onboarded(page);
+      await boot(page, path);
+      const radios = page.getByRole('radiogroup', { name: group, exact: true }).first().getByRole('radio');
+      await expect(radios.first()).toBeVisible();
+      const before = await radiosOf(page, group);
+      const at = before.findIndex((r) => r.checked);
+      expect(at).toBeGreaterThanOrEqual(0);
+      // the one stop is the checked radio
+      expect(before.filter((r) => r.stop).map((r) => r.name)).toEqual([before[at].name]);
+      const n = before.length;
+      const checkedName = async () => (await radiosOf(page, group)).find((r) => r.checked)?.name;
+
+      await radios.nth(at).focus();
+      for (const [key, to] of [
+        ['ArrowRight', (at + 1) % n],
+        ['ArrowLeft', at],
+        ['ArrowLeft', (at - 1 + n) % n],
+        ['End', n - 1],
+        ['ArrowDown', 0],
+        ['End', n - 1],
+        ['Home', 0],
+      ] as const) {
+        await page.keyboard.press(key);
+        // focus moves and checks as it goes, and is never left on the page itself
+        await expect.poll(() => checkedName(), { message: key }).toBe(before[to].name);
+        expect(await focused(page)).toBe(`radio ${before[to].name}`);
+        expect((await radiosOf(page, group)).filter((r) => r.stop).map((r) => r.name)).toEqual([before[to].name]);
+      }
+      // Space checks the radio in focus; focus put there without a key leaves the choice alone
+      await radios.nth(2).focus();
+      expect(await checkedName()).toBe(before[0].name);
+      await page.keyboard.press(' ');
+      await expect.poll(() => checkedName()).toBe(before[2].name);
+    });
+  }
+});
+
+test.describe('the city picker gives focus back to the button that opened it', () => {
+  const WAYS: [how: string, close: (page: Page) => Promise<void>, shows: RegExp][] = [
+    ['Escape', (page) => page.keyboard.press('Escape'), /^From, /],
+    ['Close', (page) => page.getByRole('button', { name: 'Close' }).click(), /^From, /],
+    ['a pick', (page) => page.getByRole('button', { name: 'Paris · CDG, France' }).click(), /^From, Paris \(CDG\)$/],
+  ];
+  for (const [how, close, shows] of WAYS) {
+    test(`after ${how}`, async ({ page }) => {
+      await onboarded(page);
+      await boot(page, '/flights');
+      await page.getByRole('button', { name: /^From, / }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog', { name: 'From: choose a city' })).toBeVisible();
+      await expect.poll(() => focused(page)).toBe('input Search city or airport');
+      await close(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect.poll(() => focused(page)).toMatch(new RegExp(`^button ${shows.source.slice(1)}`));
+    });
+  }
+});
+
+test('a control reached by Tab in a sideways row is wholly in view', async ({ page }) => {
+  await onboarded(page);
+  await boot(page, '/(tabs)');
+  await expect(page.getByRole('button', { name: 'Local rides' })).toBeAttached();
+  await page.locator('body').focus();
+  for (let i = 0; i < 80 && (await focused(page)) !== 'button Local rides'; i++) await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('button Local rides');
+  // before, the browser left 2 of its 78 points in view at 390 wide
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const r = el.getBoundingClientRect();
+        let [l, t, rt, b] = [r.left, r.top, r.right, r.bottom];
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          const s = getComputedStyle(p);
+          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+          const q = p.getBoundingClientRect();
+          [l, t, rt, b] = [Math.max(l, q.left), Math.max(t, q.top), Math.min(rt, q.right), Math.min(b, q.bottom)];
+        }
+        [l, t, rt, b] = [Math.max(l, 0), Math.max(t, 0), Math.min(rt, innerWidth), Math.min(b, innerHeight)];
+        return (Math.max(0, rt - l) * Math.max(0, b - t)) / (r.width * r.height);
+      }),
+    )
+    .toBeGreaterThan(0.99);
+});
+
+test('a stepper button that reaches its bound hands focus to the other, never to the page', async ({ page }) => {
+  await onboarded(page);
+  await boot(page, '/book/paris-h1');
+  const more = page.getByRole('button', { name: 'Increase Guests' });
+  await more.focus();
+  // from 2 up to the stepper's 8 guests
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Enter');
+  await expect(more).toBeDisabled();
+  expect(await focused(page)).toBe('button Decrease Guests');
+  await page.keyboard.press('Enter');
+  await expect(more).toBeEnabled();
+  expect(await focused(page)).toBe('button Decrease Guests');
+});
+
+test.describe('touch targets reach 44 points', () => {
+  /** Whether a press 21.5 points above, below, left and right of the control's centre lands on it. */
+  const reaches44 = (page: Page, name: string | RegExp) =>
+    page
+      .getByRole('button', { name })
+      .first()
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+        return [
+          [x, y - 21.5],
+          [x, y + 21.5],
+          [x - 21.5, y],
+          [x + 21.5, y],
+        ].map(([px, py]) => el.contains(document.elementFromPoint(px, py)));
+      });
+  const ALL = [true, true, true, true];
+  const TOP_BOTTOM = (hits: boolean[]) => [hits[0], hits[1]];
+
+  test('steppers and round buttons', async ({ page }) => {
+    await onboarded(page);
+    await boot(page, '/book/paris-h1');
+    await expect(page.getByRole('button', { name: 'Increase Nights' })).toBeVisible();
+    expect(await reaches44(page, 'Increase Nights')).toEqual(ALL);
+    expect(await reaches44(page, 'Decrease Nights')).toEqual(ALL);
+    expect(await reaches44(page, 'Back')).toEqual(ALL);
+  });
+
+  test("pills in a sideways row, and a card's heart", async ({ page }) => {
+    await onboarded(page);
+    await boot(page, '/(tabs)');
+    await expect(page.getByRole('button', { name: 'Flights', exact: true })).toBeVisible();
+    // measured once the page below the row has settled
+    await expect.poll(async () => TOP_BOTTOM(await reaches44(page, 'Flights'))).toEqual([true, true]);
+    await boot(page, '/list/hotel?city=paris');
+    await expect(page.getByRole('button', { name: 'Save Maison Marais' })).toBeVisible();
+    await expect.poll(() => reaches44(page, 'Save Maison Marais')).toEqual(ALL);
+  });
+});
+
+test.describe('result counts are said to screen readers', () => {
+  const status = (page: Page) => page.getByRole('status').filter({ hasText: /results?$/ });
+
+  test("Discover's filters", async ({ page }) => {
+    await onboarded(page);
+    await boot(page, '/(tabs)/discover');
+    await expect(page.getByText('Tokyo', { exact: true }).first()).toBeVisible();
+    await page.getByRole('radio', { name: 'Europe' }).click();
+    await expect(status(page)).toHaveText(/^\d+ results$/);
+    await page.getByRole('textbox', { name: 'Filter destinations' }).fill('zzzz');
+    await expect(status(page)).toHaveText('No results');
+  });
+
+  test('search', async ({ page }) => {
+    await onboarded(page);
+    await boot(page, '/search');
+    await page.getByRole('textbox', { name: 'Search' }).fill('zzqx');
+    await expect(status(page)).toHaveText('No results');
+    await page.getByRole('textbox', { name: 'Search' }).fill('paris');
+    await expect(status(page)).toHaveText(/^\d+ results$/);
+  });
+});

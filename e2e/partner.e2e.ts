@@ -57,7 +57,10 @@ test('a customer meets the gate; a wrong password is refused, the right one show
 
   await enter(page);
   await expect(page.getByRole('radio', { name: 'Overview' })).toBeChecked({ timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'Good morning, Riverside Grand Hotel' })).toBeVisible();
+  // greeted by the local hour, as Explore greets a traveller
+  const hour = await page.evaluate(() => new Date().getHours());
+  const hello = hour < 12 ? 'Good morning' : hour < 18 ? 'Good afternoon' : 'Good evening';
+  await expect(page.getByRole('heading', { name: `${hello}, Riverside Grand Hotel` })).toBeVisible();
   await expect(page.getByText('Managing 3 listings across hotel, dining and experiences.')).toBeVisible();
   await expect(kpi(page, "Today's bookings")).toHaveText("Today's bookings18");
   await expect(kpi(page, 'Occupancy')).toHaveText('Occupancy76%');
@@ -65,7 +68,7 @@ test('a customer meets the gate; a wrong password is refused, the right one show
   await expect(kpi(page, 'Pending requests')).toHaveText('Pending requests7');
   expect(await sql(page, "SELECT value FROM settings WHERE key='session'")).toEqual([{ value: 'u-partner' }]);
 
-  // "Exit" hands the app back to the demo customer and returns to Profile
+  // "Exit" hands the app back to the demo customer who entered, and returns to Profile
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect(page.getByRole('button', { name: /^Partner Center, / })).toBeVisible();
   await expect.poll(() => sql(page, "SELECT value FROM settings WHERE key='session'")).toEqual([{ value: 'u-demo' }]);
@@ -100,6 +103,26 @@ test('a price that is no number stays in the field unsaved; a cleared one is sto
   await expect(hotel.getByText('4 room types · from $0 / night')).toBeVisible();
   await expect(price).toHaveValue('0');
   expect((await stored(page, 'bangkok-h4')).price_usd).toBe(0);
+});
+
+test('each room takes its own price, and the listed price follows the cheapest', async ({ page }) => {
+  await openCenter(page);
+  await section(page, 'Listings');
+  const hotel = listing(page, 'Riverside Grand Hotel');
+  await hotel.getByRole('textbox', { name: 'Standard room / night (USD)' }).fill('120');
+  await hotel.getByRole('textbox', { name: 'Deluxe room / night (USD)' }).fill('150');
+  await hotel.getByRole('button', { name: 'Save' }).click();
+  await expect(hotel.getByText('4 room types · from $120 / night')).toBeVisible();
+  await expect(hotel.getByRole('textbox', { name: 'Base price / night (USD)' })).toHaveValue('120');
+  const { meta } = (await sql<{ meta: string }>(page, "SELECT meta FROM listings WHERE id='bangkok-h4'"))[0];
+  const rooms = (JSON.parse(meta) as { rooms: { name: string; priceUSD: number }[] }).rooms;
+  expect(rooms.slice(0, 2).map((r) => [r.name, r.priceUSD])).toEqual([
+    ['Standard', 120],
+    ['Deluxe', 150],
+  ]);
+  // the checkout offers the rooms at what the partner set
+  await page.goto('/item/bangkok-h4');
+  await expect(page.getByRole('radio', { name: /Standard/ })).toContainText('$120');
 });
 
 test("a guest's cancellation takes its payment out of the revenue; the booking stays as Cancelled", async ({ page }) => {
@@ -159,7 +182,7 @@ test('a conversation opens as the host, the reply is stored, and a typed draft w
   await section(page, 'Messages');
   await page.getByRole('button', { name: /^Nia · Riverside Grand Hotel/ }).click();
   await expect(page).toHaveURL(/\/chat\/bangkok-h4\?as=host&user=u-g1$/);
-  await expect(page.getByTestId('bubble-theirs').first()).toHaveText('Could you arrange a river-view room and a late check-out?');
+  await expect(page.getByTestId('bubble-theirs').first()).toContainText('Could you arrange a river-view room and a late check-out?');
   await page.getByRole('textbox', { name: 'Message' }).fill('Your river-view room is held for you.');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect
@@ -211,7 +234,7 @@ test.describe('accessibility', () => {
       await enter(page);
       await expect(kpi(page, "Today's bookings")).toBeVisible({ timeout: 20_000 });
       const shown: Record<(typeof SECTIONS)[number], RegExp> = {
-        Overview: /^Good morning, /,
+        Overview: /^Good (morning|afternoon|evening), /,
         Listings: /^HOTEL · active$/,
         Bookings: /^#VOY-\d+ · /,
         Calendar: /^Next 14 days · rooms booked of 12$/,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, prepareAudit } from './axe';
-import { boot, destCard, listingCard, setTheme, sql } from './helpers';
+import { ANY_CARD, boot, destCard, listingCard, setTheme, sql } from './helpers';
 
 const box = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -77,9 +77,9 @@ test.describe('Search', () => {
     await expect(heading(page, 'Hotels')).toBeVisible();
     const rail = page
       .getByTestId('card-rail')
-      .filter({ has: page.getByRole('button', { name: /^Rated / }) })
+      .filter({ has: page.getByRole('button', { name: ANY_CARD }) })
       .first();
-    const cards = rail.getByRole('button', { name: /^Rated / });
+    const cards = rail.getByRole('button', { name: ANY_CARD });
     // at 390 points wide, one card whole and the next in part
     await expect(cards).toHaveCount(2);
     // Tab through the rail: every one of its eight cards takes focus in turn
@@ -87,7 +87,7 @@ test.describe('Search', () => {
     const reached = new Set<string>();
     for (let i = 0; i < 30 && reached.size < 8; i++) {
       const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-      if (label.startsWith('Rated ')) reached.add(label);
+      if (ANY_CARD.test(label)) reached.add(label);
       await page.keyboard.press('Tab');
     }
     expect(reached.size).toBe(8);
@@ -98,11 +98,11 @@ test.describe('Search', () => {
     await box(page).fill('sea');
     const other = page
       .getByTestId('card-rail')
-      .filter({ has: page.getByRole('button', { name: /^Rated / }) })
+      .filter({ has: page.getByRole('button', { name: ANY_CARD }) })
       .first();
-    await expect(other.getByRole('button', { name: /^Rated / })).toHaveCount(2);
+    await expect(other.getByRole('button', { name: ANY_CARD })).toHaveCount(2);
     await other.evaluate((el) => el.scrollBy({ left: 200 }));
-    await expect.poll(() => other.getByRole('button', { name: /^Rated / }).count()).toBeGreaterThan(2);
+    await expect.poll(() => other.getByRole('button', { name: ANY_CARD }).count()).toBeGreaterThan(2);
   });
 
   test('rails below the first screenful draw as they scroll near, in the room kept for them; Tab reaches their cards', async ({ page }) => {
@@ -110,7 +110,7 @@ test.describe('Search', () => {
     await box(page).fill('pa');
     const results = page.getByTestId('search-results:pa');
     await expect(results.getByRole('heading')).toHaveCount(8);
-    const cards = results.getByRole('button', { name: /^Rated / });
+    const cards = results.getByRole('button', { name: ANY_CARD });
     // at 844 high the destinations and two kinds are in sight, two cards each; five kinds wait
     await expect(cards).toHaveCount(4);
     await expect(results.getByTestId('card-rail')).toHaveCount(3);
@@ -118,13 +118,7 @@ test.describe('Search', () => {
     const before = await height();
     await results.getByRole('heading').last().scrollIntoViewIfNeeded();
     // the last kind's rail, now in sight, is drawn; rails scrolled past at once need not be
-    await expect(
-      results
-        .getByTestId('card-rail')
-        .last()
-        .getByRole('button', { name: /^Rated / })
-        .first(),
-    ).toBeInViewport();
+    await expect(results.getByTestId('card-rail').last().getByRole('button', { name: ANY_CARD }).first()).toBeInViewport();
     expect(await cards.count()).toBeGreaterThan(4);
     // the waiting rails kept their room: nothing below moved
     expect(await height()).toBe(before);
@@ -138,7 +132,7 @@ test.describe('Search', () => {
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
       const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-      if (label.startsWith('Rated ')) reached.add(label);
+      if (ANY_CARD.test(label)) reached.add(label);
     }
     expect(reached.size).toBeGreaterThanOrEqual(3);
   });
@@ -146,7 +140,9 @@ test.describe('Search', () => {
   test('a term that matches nothing says so, quoting the text as typed', async ({ page }) => {
     await boot(page, '/search');
     await box(page).fill(' Qxzv! ');
-    await expect(page.getByText('No results')).toBeVisible();
+    // shown, and said to a screen reader through the page's live region
+    await expect(page.getByText('No results').and(page.locator(':not([role="status"])'))).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('No results');
     await expect(page.getByText('Nothing matched “ Qxzv! ”. Try a city, cuisine or activity.')).toBeVisible();
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(box(page)).toHaveValue('');
@@ -232,7 +228,7 @@ test.describe('Map', () => {
       page,
       "SELECT id, title, area, category FROM listings WHERE status='active' AND city_id='tokyo' AND kind='hotel' ORDER BY rating DESC, reviews DESC LIMIT 1",
     );
-    await page.getByRole('button', { name: top.title }).click();
+    await page.getByRole('button', { name: top.title, exact: true }).click();
     const card = page.getByTestId('pin-card');
     await expect(card.getByText(top.title)).toBeVisible();
     await expect(card.getByText(`${top.area} · ${top.category}`)).toBeVisible();
@@ -240,7 +236,7 @@ test.describe('Map', () => {
     await expect(card).toHaveCount(0);
     await page.getByRole('radio', { name: 'Stay' }).click();
     await expect(card).toHaveCount(0);
-    await page.getByRole('button', { name: top.title }).click();
+    await page.getByRole('button', { name: top.title, exact: true }).click();
     await card.getByRole('button', { name: 'View details' }).click();
     await expect(page).toHaveURL(new RegExp(`/item/${top.id}$`));
   });
@@ -258,8 +254,45 @@ test.describe('Map', () => {
       "SELECT title FROM listings WHERE city_id='paris' AND kind='attraction' AND status='active' AND price_usd=0 LIMIT 1",
     );
     test.skip(!free, 'no free attraction in Paris');
-    await page.getByRole('button', { name: free.title }).click();
+    await page.getByRole('button', { name: free.title, exact: true }).click();
     await expect(page.getByTestId('pin-card').getByText('Free', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('Map without tiles', () => {
+  // no tile server answers on this machine: the map's offline case
+  test('says so on the map, keeps the pins, and lists the places below', async ({ page }) => {
+    await boot(page, '/map?city=tokyo');
+    await expect(page.getByTestId('map-offline')).toHaveText('Map tiles need a connection — the places are listed below');
+    const list = page.getByTestId('map-list');
+    const hotels = await sql<{ id: string; title: string; area: string; category: string }>(
+      page,
+      "SELECT id, title, area, category FROM listings WHERE status='active' AND city_id='tokyo' AND kind='hotel' ORDER BY rating DESC, reviews DESC",
+    );
+    await expect(list.getByRole('button')).toHaveText(hotels.map((h) => `${h.title} ${h.area} · ${h.category}`));
+    // the pins still answer
+    await page.getByRole('button', { name: hotels[0].title, exact: true }).click();
+    await expect(page.getByTestId('pin-card').getByText(hotels[0].title)).toBeVisible();
+    await list.getByRole('button', { name: `${hotels[1].title}, ${hotels[1].area} · ${hotels[1].category}` }).click();
+    await expect(page).toHaveURL(new RegExp(`/item/${hotels[1].id}$`));
+  });
+
+  test('a tile server that never answers is taken for no connection after a few seconds', async ({ page }) => {
+    // requests left hanging, as behind a network that drops them
+    await page.route(/tile\.openstreetmap\.org/, () => {});
+    await boot(page, '/map?city=tokyo');
+    await expect(page.locator('.voyalo-pin').first()).toBeVisible();
+    await expect(page.getByTestId('map-offline')).toHaveCount(0);
+    await expect(page.getByTestId('map-offline')).toBeVisible({ timeout: 8000 });
+  });
+
+  test('the zoom buttons take the dark palette', async ({ page }) => {
+    await boot(page, '/map?city=tokyo');
+    await setTheme(page, 'dark');
+    await boot(page, '/map?city=tokyo');
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    await expect(zoomIn).toBeVisible();
+    expect(await zoomIn.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color])).toEqual(['rgb(27, 27, 26)', 'rgb(243, 239, 231)']);
   });
 });
 
@@ -278,7 +311,9 @@ test.describe('Accessibility', () => {
       await boot(page, '/map?city=tokyo');
       await page.locator('.voyalo-pin').first().click();
       await expect(page.getByTestId('pin-card')).toBeVisible();
-      await expectAccessible(page, `map with a card, ${theme}`);
+      // no tiles load here: the offline line and the list are part of what is audited
+      await expect(page.getByTestId('map-offline')).toBeVisible();
+      await expectAccessible(page, `map with a card, offline, ${theme}`);
     });
   }
 });

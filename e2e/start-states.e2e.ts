@@ -1,41 +1,11 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { boot, run, sql } from './helpers';
+import { boot, sql } from './helpers';
+import { damageMiddlePage, FIND_STORE, inStorage, seedThenClose } from './storage';
 
 // Each case prepares the browser's private storage as an interrupted or
 // damaged launch would leave it, with no page of the app open, then starts
 // the app. Every case must end in the ready app, or on a screen whose button
 // gets there.
-
-/** Runs `script` in a page of the origin that is not the app (a static file), so nothing holds the storage. */
-async function inStorage(context: BrowserContext, script: string) {
-  const page = await context.newPage();
-  await page.goto('/metadata.json');
-  await page.evaluate(script);
-  await page.close();
-}
-
-/** The pool file that holds the store: its header starts with the database's path. */
-const FIND_STORE = `
-  const storeFile = async () => {
-    const root = await navigator.storage.getDirectory();
-    const pool = await root.getDirectoryHandle('expo-sqlite');
-    for await (const [name, handle] of pool.entries()) {
-      if (handle.kind !== 'file') continue;
-      const file = await handle.getFile();
-      const head = new TextDecoder().decode(await file.slice(0, 64).arrayBuffer());
-      if (head.startsWith('/voyalo.db')) return handle;
-    }
-    throw new Error('no store file');
-  };`;
-
-async function seedThenClose(context: BrowserContext) {
-  const page = await context.newPage();
-  await boot(page);
-  await run(page, "INSERT INTO settings VALUES ('e2e-marker', 'kept')");
-  await page.close();
-  // the closed page's worker lets go of its files a moment later
-  await new Promise((r) => setTimeout(r, 500));
-}
 
 const ready = (page: Page) => page.waitForSelector('[data-testid="session-ready"]', { state: 'attached', timeout: 30_000 });
 
@@ -108,6 +78,11 @@ const cases: Case[] = [
       );
     },
     via: { text: /could not read the data/, press: ['Reset local data', 'Reset'] },
+  },
+  {
+    name: 'a store with one page in the middle overwritten, which would still boot',
+    prepare: damageMiddlePage,
+    via: { text: /The data Voyalo stores on this device is damaged/, press: ['Reset local data', 'Reset'] },
   },
 ];
 

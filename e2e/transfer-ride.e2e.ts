@@ -36,7 +36,7 @@ async function holdClock(page: Page) {
 }
 
 test.describe('airport transfer', () => {
-  test('from the Explore tile: 4 in a Comfort needs a Van, the Van books once and the receipt shows its line, tax and fee', async ({ page, context }) => {
+  test('from the Explore tile: 4 in a Comfort needs a Van, the Van books once, and button, receipt and payment agree', async ({ page, context }) => {
     await prepareAudit(context);
     await onExplore(page);
     await page.getByRole('button', { name: 'Airport transfer' }).click();
@@ -46,8 +46,9 @@ test.describe('airport transfer', () => {
     await expectAccessible(page, 'transfer form (light)');
 
     await page.getByRole('textbox', { name: 'Destination (hotel or address)' }).fill('Federal Palace');
-    // 20 km from Lagos: Comfort 52, Van 67
-    await expect(page.getByRole('button', { name: `Book Transfer · ${usd(52)}` })).toBeVisible();
+    // 20 km from Lagos: Comfort 52 + 6 % tax + 3 = 58.12; Van 67 → 74.02
+    await expect(page.getByRole('button', { name: `Book Transfer · ${usd(58.12)}` })).toBeVisible();
+    await expect(page.getByTestId('transfer-charge')).toHaveText(`Total ${usd(58.12)}: fare ${usd(52)} + taxes and fees ${usd(6)}`);
     await expect(page.getByTestId('transfer-note')).toContainText('Estimated fare for ~20 km on ');
     await page.getByRole('button', { name: 'Increase Passengers' }).click();
     await page.getByRole('button', { name: 'Increase Passengers' }).click();
@@ -58,6 +59,9 @@ test.describe('airport transfer', () => {
 
     await page.getByRole('radio', { name: /^Van, / }).click();
     await expect(page.getByRole('radio', { name: /^Van, /, checked: true })).toBeVisible();
+    // the message went with the choice that caused it
+    await expect(page.getByTestId('transfer-error')).toHaveCount(0);
+    await expect(page.getByTestId('transfer-book')).toHaveText(`Book Transfer · ${usd(74.02)}`);
     await page.getByRole('radio', { name: '18:00' }).click();
     await page.getByTestId('transfer-book').dblclick();
     await expect(page.getByRole('button', { name: 'Booking…' })).toBeDisabled();
@@ -87,7 +91,7 @@ test.describe('airport transfer', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('textbox', { name: 'Destination (hotel or address)' })).toHaveValue('Federal Palace');
     await expect(page.getByRole('radio', { name: /^Van, /, checked: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: `Book Transfer · ${usd(67)}` })).toBeEnabled();
+    await expect(page.getByRole('button', { name: `Book Transfer · ${usd(74.02)}` })).toBeEnabled();
   });
 
   test('the form passes the audit in the dark theme', async ({ page, context }) => {
@@ -136,7 +140,8 @@ test.describe('local ride', () => {
     expect(await rides(page)).toBe(before);
     await page.clock.runFor(500);
     await expect(headline(page)).toHaveText('Ride complete');
-    await expect(page.getByText(`Fare ${usd(9.2)} charged to your demo card.`)).toBeVisible();
+    // 9.20 + 5 % tax + 1 = 10.66, as on the receipt and the payment below
+    await expect(page.getByTestId('ride-charged')).toHaveText(`${usd(10.66)} charged to your demo card: fare ${usd(9.2)} + taxes and fees ${usd(2)}.`);
     await page.clock.runFor(20_000);
 
     expect(await rides(page)).toBe(before + 1);
@@ -147,9 +152,11 @@ test.describe('local ride', () => {
     );
     expect(b).toMatchObject({ title: 'Taxi: Current location → Federal Palace', price: 10.66 });
     expect(JSON.parse(b.details)).toMatchObject({ driver: 'Segun D.', plate: 'ABJ 331 RT' });
+    expect(await sql(page, 'SELECT amount_usd FROM payments WHERE booking_id=?', [b.id])).toEqual([{ amount_usd: 10.66 }]);
     await page.getByRole('button', { name: 'View receipt' }).click();
     await expect(page).toHaveURL(new RegExp(`/receipt/${b.id}$`));
     await expect(page.getByTestId('receipt-row-Taxi · 8 km')).toHaveText(`Taxi · 8 km${usd(9.2)}`);
+    await expect(page.getByTestId('receipt-row-Total')).toHaveText(`Total${usd(10.66)}`);
   });
 
   for (const theme of ['light', 'dark'] as const) {

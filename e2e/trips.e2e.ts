@@ -32,7 +32,7 @@ test('the seeded Paris trip shows its six days; moving day 2’s breakfast down 
   ]);
 });
 
-test('a note added to day 3 comes after its 20:00 dinner at 18:00 and its card opens nothing; a removed entry goes at once', async ({ page }) => {
+test('a note added to day 3 is listed at 18:00, before its 20:00 dinner, and its card opens nothing; a removed entry goes at once', async ({ page }) => {
   await boot(page, '/trip/t-paris');
   await page.getByRole('button', { name: 'Add to day 3' }).click();
   await expect(page.getByText('Add to Day 3')).toBeVisible();
@@ -42,11 +42,12 @@ test('a note added to day 3 comes after its 20:00 dinner at 18:00 and its card o
   const note = page.getByText('Pick up tickets', { exact: true });
   await expect(note).toBeVisible();
   const d3 = await day(page, 3);
-  expect(d3.slice(-2).map((e) => `${e.time} ${e.kind}`)).toEqual(['20:00 restaurant', '18:00 note']);
-  // on screen too: the note's row follows the dinner's
+  expect(d3.at(-1)).toMatchObject({ time: '18:00', kind: 'note' });
+  // on screen the day reads by the clock: the note sits between the 16:00 activity and the dinner
   const rows = await page.locator('[data-testid="day-3"] [data-testid^="entry-"]').allTextContents();
-  expect(rows.at(-2)).toMatch(/^20:00Dinner — /);
-  expect(rows.at(-1)).toMatch(/^18:00Pick up tickets/);
+  expect(rows.map((r) => r.slice(0, 5))).toEqual(['09:00', '11:00', '14:00', '16:00', '18:00', '20:00']);
+  expect(rows.at(-2)).toMatch(/^18:00Pick up tickets/);
+  expect(rows.at(-1)).toMatch(/^20:00Dinner — /);
   await note.click();
   await expect(page).toHaveURL(/\/trip\/t-paris$/);
 

@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser';
+import { checkTestBuild } from '../e2e/test-build';
 
 const argv = process.argv.slice(2);
 const flag = (name: string) => argv.includes(name);
@@ -17,6 +18,9 @@ const opt = (name: string, fallback: number) => {
 const width = opt('--width', 390);
 const height = opt('--height', 844);
 const paths = argv.filter((a, i) => a.startsWith('/') && !['--width', '--height', '--wait'].includes(argv[i - 1]));
+
+// signing in and saving go through the store, which only the browser tests' build exposes
+checkTestBuild();
 
 (async () => {
   mkdirSync('bench-results/shots', { recursive: true });

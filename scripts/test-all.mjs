@@ -21,7 +21,8 @@ if (existsSync(`${out}/jest.json`)) {
 }
 ok &&= jest === 0;
 
-const build = run('npx', ['expo', 'export', '-p', 'web'], { CI: '1', EXPO_OFFLINE: '1' });
+// the browser tests' build: it lets their set-ups reach the store
+const build = run('node', ['scripts/build-web.mjs', '--for-tests']);
 if (build !== 0) {
   console.error('The web build failed, so the browser tests could not run.');
   ok = false;

@@ -3,6 +3,7 @@
 // worker with this build's file list, and the page's links to them.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative, resolve, sep } from 'node:path';
 import { decodePng, encodePng, scale } from './png.mjs';
 
@@ -36,7 +37,8 @@ function writeIcons(dist) {
 }
 
 function writeManifest(dist) {
-  const { web = {}, name } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+  // the app config is a script (it reads build settings from the environment), not JSON
+  const { web = {}, name } = createRequire(import.meta.url)(join(root, 'app.config.js')).expo;
   const manifest = {
     name: web.name ?? name,
     short_name: web.shortName ?? web.name ?? name,

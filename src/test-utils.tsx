@@ -1,12 +1,13 @@
 // Shared set-up for component tests: a real, freshly seeded SQLite store in
 // memory, the session reset, and a recording stand-in for the router.
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initDb } from './demo/seed';
 import { INITIAL_SESSION, useSession, type SessionState } from './services/session';
 import type { Db } from './store/db';
 import { openNodeDb, type NodeDb } from './store/node-db';
+import { serialised } from './store/tx';
 import { DbProvider } from './ui/data/db';
 import { forgetPushes } from './ui/nav/push-memory';
 
@@ -20,10 +21,14 @@ export function resetSession(fields: Partial<Omit<SessionState, 'set' | 'toggleS
   useSession.setState({ ...INITIAL_SESSION, ready: true, ...fields });
 }
 
+// screens write through the connection as the app hands it to them: in one line with its transactions
+const lined = new WeakMap<Db, Db>();
+const appDb = (db: Db): Db => lined.get(db) ?? lined.set(db, serialised(db)).get(db) ?? db;
+
 export function renderWith(db: Db, ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <DbProvider db={db}>{ui}</DbProvider>
+      <DbProvider db={appDb(db)}>{ui}</DbProvider>
     </SafeAreaProvider>,
   );
 }
@@ -61,4 +66,14 @@ export function resetRouter() {
   routerCalls.back = 0;
   routeParams.current = {};
   forgetPushes();
+}
+
+// Lists render their cells in batches on a timer; waiting inside act lets
+// each batch land without act() warnings.
+export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
+
+/** Waits, inside act, until the text is on screen; fails if it never comes. */
+export async function settleUntil(text: string | RegExp) {
+  for (let i = 0; i < 60 && !screen.queryByText(text); i++) await settle();
+  return screen.getByText(text);
 }

@@ -7,6 +7,9 @@ type Agree<T extends true> = T;
 
 export type Twins = [
   Agree<Same<typeof import('./store/open'), typeof import('./store/open.web')>>,
+  Agree<Same<typeof import('./store/random'), typeof import('./store/random.native')>>,
+  Agree<Same<typeof import('./store/native-kdf'), typeof import('./store/native-kdf.native')>>,
+  Agree<Same<typeof import('./ui/platform/keyboard'), typeof import('./ui/platform/keyboard.web')>>,
   Agree<Same<typeof import('./store/lease'), typeof import('./store/lease.web')>>,
   Agree<Same<typeof import('./screens/shell/app-update'), typeof import('./screens/shell/app-update.web')>>,
   Agree<Same<typeof import('./ui/nav/press-shield'), typeof import('./ui/nav/press-shield.web')>>,
@@ -15,8 +18,12 @@ export type Twins = [
   Agree<Same<typeof import('./ui/icons'), typeof import('./ui/icons.web')>>,
   Agree<Same<typeof import('./ui/data/near'), typeof import('./ui/data/near.web')>>,
   Agree<Same<typeof import('./ui/kit/photo-image'), typeof import('./ui/kit/photo-image.web')>>,
+  Agree<Same<typeof import('./ui/kit/radio-keys'), typeof import('./ui/kit/radio-keys.web')>>,
+  Agree<Same<typeof import('./ui/platform/focus-reveal'), typeof import('./ui/platform/focus-reveal.web')>>,
   Agree<Same<typeof import('./screens/tabs/rail'), typeof import('./screens/tabs/rail.web')>>,
   Agree<Same<typeof import('./screens/booking/checkout/open-link'), typeof import('./screens/booking/checkout/open-link.web')>>,
+  Agree<Same<typeof import('./screens/booking/checkout/checkout-memory'), typeof import('./screens/booking/checkout/checkout-memory.web')>>,
+  Agree<Same<typeof import('./screens/booking/checkout/move-focus'), typeof import('./screens/booking/checkout/move-focus.web')>>,
 ];
 
 describe('platform twins', () => {

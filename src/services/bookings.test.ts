@@ -10,7 +10,9 @@ import {
   createBooking,
   displayStatus,
   ensureMethods,
+  PromoRefused,
   quote,
+  refundable,
   type BookingRequest,
   type BookingRow,
 } from './bookings';
@@ -122,6 +124,86 @@ describe('createBooking and cancelBooking', () => {
     expect(db.raw.prepare('SELECT status FROM payments').get()).toEqual({ status: 'refunded' });
     const notes = db.raw.prepare("SELECT body FROM notifications WHERE title='Booking cancelled'").all();
     expect(notes).toEqual([{ body: 'Maison Marais was cancelled. Demo refund issued.' }, { body: 'Maison Marais was cancelled. Demo refund issued.' }]);
+  });
+});
+
+describe('a promo code is checked again as the booking is written', () => {
+  // applied while it held; by Pay time it may have been used up or run out
+  it.each([
+    ['the last use taken since', 3, 2, 0, 'This promo code has reached its usage limit.'],
+    ['used up', 3, 3, 0, 'This promo code has reached its usage limit.'],
+    ['expired yesterday', 3, 0, -1, 'This promo code has expired.'],
+    ['removed', null, 0, 0, 'That promo code is not valid.'],
+  ] as const)('%s: refused with its message, nothing written', async (_, limit, used, expiresIn, msg) => {
+    const db = await freshDb();
+    if (limit !== null)
+      await db.runAsync("INSERT INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES ('LATE15',15,'percent',?,?,?)", [
+        addDays(today(), expiresIn),
+        limit,
+        used,
+      ]);
+    // another traveller takes the last use first
+    if (used === 2) await createBooking(db, request({ promo: 'LATE15' }));
+    const before = db.raw.prepare('SELECT (SELECT COUNT(*) FROM bookings) b, (SELECT COUNT(*) FROM payments) p, (SELECT COUNT(*) FROM notifications) n').get();
+    const usedBefore = db.raw.prepare("SELECT used FROM promo_codes WHERE code='LATE15'").get();
+    const attempt = createBooking(db, request({ quote: quote([{ label: 'Room', usd: 100 }], { promoPct: 15 }), promo: 'late15' }));
+    await expect(attempt).rejects.toThrow(PromoRefused);
+    await expect(attempt).rejects.toThrow(msg);
+    expect(db.raw.prepare('SELECT (SELECT COUNT(*) FROM bookings) b, (SELECT COUNT(*) FROM payments) p, (SELECT COUNT(*) FROM notifications) n').get()).toEqual(
+      before,
+    );
+    expect(db.raw.prepare("SELECT used FROM promo_codes WHERE code='LATE15'").get()).toEqual(usedBefore);
+  });
+
+  it('a code expiring today still books; its last use books once, the next booking is refused', async () => {
+    const db = await freshDb();
+    await db.runAsync("INSERT INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES ('LAST1',10,'percent',?,1,0)", [today()]);
+    await createBooking(db, request({ promo: 'LAST1' }));
+    await expect(createBooking(db, request({ promo: 'LAST1' }))).rejects.toThrow('This promo code has reached its usage limit.');
+    expect(db.raw.prepare("SELECT used, usage_limit FROM promo_codes WHERE code='LAST1'").get()).toEqual({ used: 1, usage_limit: 1 });
+    expect(db.raw.prepare('SELECT COUNT(*) n FROM bookings').get()).toEqual({ n: 1 });
+  });
+});
+
+describe('cancelling a non-refundable rate', () => {
+  const ROOMS = [
+    { id: 'r1', name: 'Standard', beds: '1 Queen', guests: 2, priceUSD: 100, refundable: false },
+    { id: 'r2', name: 'Deluxe', beds: '1 King', guests: 2, priceUSD: 135, refundable: true },
+  ];
+  async function withHotel(): Promise<NodeDb> {
+    const db = await freshDb();
+    await db.runAsync("INSERT INTO listings (id, kind, city_id, title, meta) VALUES ('paris-h1','hotel','paris','Maison Marais',?)", [
+      JSON.stringify({ rooms: ROOMS }),
+    ]);
+    return db;
+  }
+
+  it.each([
+    ['the Standard room', 'hotel', 'paris-h1', 'Standard', false],
+    ['the Deluxe room', 'hotel', 'paris-h1', 'Deluxe', true],
+    ['a stay that kept no room (the seeded ones)', 'hotel', 'paris-h1', undefined, true],
+    ['a room of a listing that is gone', 'hotel', 'paris-h9', 'Standard', true],
+    // only hotel rooms carry terms; a room name elsewhere means nothing
+    ['a car with a stray room field', 'car', 'paris-h1', 'Standard', true],
+  ] as const)('%s: refundable %p', async (_, type, entityId, room, refund) => {
+    const db = await withHotel();
+    const { id } = await createBooking(db, request({ type, entityId, details: room ? { room } : {} }));
+    expect(await refundable(db, id)).toBe(refund);
+    await cancelBooking(db, id);
+    expect(db.raw.prepare('SELECT b.status, p.status pay FROM bookings b JOIN payments p ON p.booking_id=b.id').get()).toEqual({
+      status: 'Cancelled',
+      pay: refund ? 'refunded' : 'succeeded',
+    });
+    expect(db.raw.prepare("SELECT body FROM notifications WHERE title='Booking cancelled'").get()).toEqual({
+      body: `Maison Marais was cancelled. ${refund ? 'Demo refund issued.' : 'The rate was non-refundable, so no refund was made.'}`,
+    });
+  });
+
+  it('an unknown booking counts as refundable and cancelling it changes nothing', async () => {
+    const db = await withHotel();
+    expect(await refundable(db, 'b-missing')).toBe(true);
+    await cancelBooking(db, 'b-missing');
+    expect(db.raw.prepare('SELECT COUNT(*) n FROM notifications').get()).toEqual({ n: 0 });
   });
 });
 

@@ -1,5 +1,6 @@
 // The booking core: every booking path prices, writes and cancels through here.
 import { insertMany, type Db, type SqlValue } from '../store/db';
+import { readJson, readMeta } from '../store/rows';
 import { atomic } from '../store/tx';
 import { code, diffDays, now, round, today, uid } from '../store/utils';
 
@@ -117,9 +118,20 @@ export interface BookingRequest {
   promo?: string;
 }
 
+/** A promo code that no longer holds when the booking is written: nothing was written, and `message` says why. */
+export class PromoRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PromoRefused';
+  }
+}
+
 /**
  * A booking is written whole or not at all: a failure part-way would leave a
- * booking without its payment, or a promo code used by no booking.
+ * booking without its payment, or a promo code used by no booking. A promo
+ * code is counted only while it is still under its limit and not expired; one
+ * that was used up or ran out after it was applied refuses the whole booking
+ * (PromoRefused), so no one books at a discount the code no longer gives.
  */
 export function createBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
   return atomic(db, (tx) => writeBooking(tx, req));
@@ -167,24 +179,51 @@ export function bookingRows(req: BookingRequest, at = now()): BookingRows {
   };
 }
 
+/** Counts one use of a code in the same statement that checks it, so two bookings can't both take its last use. */
+async function countPromoUse(db: Db, promo: string): Promise<void> {
+  const codeText = promo.trim().toUpperCase();
+  const r = await db.runAsync('UPDATE promo_codes SET used = used + 1 WHERE code = ? AND used < usage_limit AND expires >= ?', [codeText, today()]);
+  if (r.changes > 0) return;
+  const why = await checkPromo(db, codeText);
+  throw new PromoRefused(why.ok ? 'That promo code is not valid.' : why.msg);
+}
+
 async function writeBooking(db: Db, req: BookingRequest): Promise<{ id: string; code: string }> {
+  if (req.promo) await countPromoUse(db, req.promo);
   const rows = bookingRows(req);
   await db.runAsync(BOOKING_INSERT, rows.booking);
   if (rows.payment) await db.runAsync(PAYMENT_INSERT, rows.payment);
-  if (req.promo) {
-    await db.runAsync('UPDATE promo_codes SET used = used + 1 WHERE code = ?', [req.promo.toUpperCase()]);
-  }
   await notify(db, req.userId, 'Booking confirmed', `Your ${CONFIRM_PHRASE[req.type]} — ${req.title} — is confirmed (${rows.code}).`);
   return { id: rows.id, code: rows.code };
 }
 
-/** Cancels with its refund and notice in one go: never a cancelled booking still paid. */
+/**
+ * Whether cancelling gives the money back. Only a hotel room can be sold
+ * non-refundable (the Standard rate); the room booked is kept by name in the
+ * details and its terms are the listing's. Anything unknown stays refundable.
+ */
+export async function refundable(db: Db, id: string): Promise<boolean> {
+  const b = await db.getFirstAsync<{ type: string; entity_id: string; details: string | null }>('SELECT type,entity_id,details FROM bookings WHERE id=?', [id]);
+  if (!b || b.type !== 'HOTEL') return true;
+  const room = readJson<{ room?: unknown }>(b.details, {}).room;
+  if (typeof room !== 'string' || !room) return true;
+  const l = await db.getFirstAsync<{ meta: string | null }>('SELECT meta FROM listings WHERE id=?', [b.entity_id]);
+  return readMeta(l?.meta).rooms?.find((r) => r.name === room)?.refundable ?? true;
+}
+
+/**
+ * Cancels with its refund and notice in one go: never a cancelled booking still
+ * paid for a refundable rate. A non-refundable rate keeps its payment, and the
+ * notice says so.
+ */
 export function cancelBooking(db: Db, id: string): Promise<void> {
   return atomic(db, async (tx) => {
     const row = await tx.getFirstAsync<{ user_id: string; title: string }>('SELECT user_id,title FROM bookings WHERE id=?', [id]);
+    const refund = await refundable(tx, id);
     await tx.runAsync("UPDATE bookings SET status='Cancelled' WHERE id=?", [id]);
-    await tx.runAsync("UPDATE payments SET status='refunded' WHERE booking_id=?", [id]);
-    if (row) await notify(tx, row.user_id, 'Booking cancelled', `${row.title} was cancelled. Demo refund issued.`);
+    if (refund) await tx.runAsync("UPDATE payments SET status='refunded' WHERE booking_id=?", [id]);
+    const outcome = refund ? 'Demo refund issued.' : 'The rate was non-refundable, so no refund was made.';
+    if (row) await notify(tx, row.user_id, 'Booking cancelled', `${row.title} was cancelled. ${outcome}`);
   });
 }
 

@@ -51,11 +51,15 @@ export interface ChatMessage {
   id: string;
   sender: Sender;
   body: string;
+  created_at: string;
 }
 
 export function conversation(db: Db, guest: string, listingId: string): Promise<ChatMessage[]> {
   // rowid keeps two messages of the same millisecond in the order they were stored
-  return db.getAllAsync<ChatMessage>('SELECT id,sender,body FROM messages WHERE user_id=? AND listing_id=? ORDER BY created_at, rowid', [guest, listingId]);
+  return db.getAllAsync<ChatMessage>('SELECT id,sender,body,created_at FROM messages WHERE user_id=? AND listing_id=? ORDER BY created_at, rowid', [
+    guest,
+    listingId,
+  ]);
 }
 
 export const MESSAGE_INSERT = 'INSERT INTO messages (id,user_id,listing_id,sender,body,created_at) VALUES (?,?,?,?,?,?)';

@@ -1,7 +1,7 @@
 import type { NodeDb } from '../store/node-db';
 import { setSetting, setting } from '../store/queries';
 import { resetSession, seededDb } from '../test-utils';
-import { hydrate, setCurrency, setTheme, signIn, signInAs, signOut, toggleSave, useSession } from './session';
+import { enterConsole, exitConsole, hydrate, setCurrency, setTheme, signIn, signInAs, signOut, toggleSave, useSession } from './session';
 
 let db: NodeDb;
 beforeEach(async () => {
@@ -109,5 +109,54 @@ describe('saving', () => {
     await toggleSave(db, 'hotel', 'paris-h1', true);
     expect(s().saved).toEqual({});
     expect(db.raw.prepare('SELECT COUNT(*) n FROM saved_items').get()).toEqual({ n: 0 });
+  });
+});
+
+describe('entering and leaving a console', () => {
+  const session = async () => [s().userId, await setting(db, 'session')];
+
+  it.each([
+    ['a guest', 'u-g1', ['u-g1', 'u-g1']],
+    ['the demo customer', 'u-demo', ['u-demo', 'u-demo']],
+    ['nobody', null, [null, '']],
+  ])('Exit hands the app back to %s, who was signed in before', async (_who, before, after) => {
+    if (before) await signInAs(db, before);
+    else await signOut(db);
+    expect(await enterConsole(db, 'u-admin')).toBe('ok');
+    expect(s().role).toBe('admin');
+    expect(await exitConsole(db)).toBe(before);
+    expect(await session()).toEqual(after);
+  });
+
+  it('from one console into the other, Exit still returns to whoever came in first', async () => {
+    await signInAs(db, 'u-g2');
+    await enterConsole(db, 'u-admin');
+    await enterConsole(db, 'u-partner');
+    expect(await exitConsole(db)).toBe('u-g2');
+  });
+
+  it('signs out when the way back is unknown, stale or closed', async () => {
+    // a console reopened from the remembered session: nobody is known to return to
+    await signInAs(db, 'u-admin');
+    expect(await exitConsole(db)).toBeNull();
+    // someone else signed in after the gate: the record is not theirs
+    await signInAs(db, 'u-g1');
+    await enterConsole(db, 'u-admin');
+    await signInAs(db, 'u-partner');
+    expect(await exitConsole(db)).toBeNull();
+    // the account to return to was suspended meanwhile
+    await signInAs(db, 'u-g3');
+    await enterConsole(db, 'u-admin');
+    await db.runAsync("UPDATE users SET status='suspended' WHERE id='u-g3'");
+    expect(await exitConsole(db)).toBeNull();
+    expect(await session()).toEqual([null, '']);
+  });
+
+  it('a refused gate remembers nothing', async () => {
+    await signInAs(db, 'u-g1');
+    await db.runAsync("UPDATE users SET status='suspended' WHERE id='u-admin'");
+    expect(await enterConsole(db, 'u-admin')).toBe('suspended');
+    expect(s().userId).toBe('u-g1');
+    expect(await exitConsole(db)).toBeNull();
   });
 });

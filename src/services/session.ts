@@ -87,6 +87,41 @@ export async function signInAs(db: Db, id: string): Promise<boolean> {
   return (await signIn(db, id)) === 'ok';
 }
 
+/**
+ * Who was signed in before a console's gate signed in its own account, so
+ * "Exit" hands the app back to them. Only for the account the gate signed in:
+ * anyone signing in another way meanwhile makes it stale. Kept in memory; a
+ * console reopened after a reload has no one to return to and signs out.
+ */
+let consoleReturn: { to: string | null; entered: string } | null = null;
+
+/** The gate's sign-in: as `signIn`, remembering the account it replaces. */
+export async function enterConsole(db: Db, id: string): Promise<SignInResult> {
+  const before = useSession.getState().userId;
+  const earlier = consoleReturn;
+  // from one console straight into the other, the way out still leads to whoever came in first
+  const to = earlier && earlier.entered === before ? earlier.to : before;
+  // noted before signing in: the console opens as soon as the session holds the role, and Exit may be pressed at once
+  consoleReturn = { to: to === id ? null : to, entered: id };
+  const result = await signIn(db, id);
+  if (result !== 'ok') consoleReturn = earlier;
+  return result;
+}
+
+/**
+ * Leaves a console: back to the account signed in before it was entered, or
+ * signed out when there was none (or it can no longer sign in). Resolves to
+ * the account now signed in, null when signed out.
+ */
+export async function exitConsole(db: Db): Promise<string | null> {
+  const current = useSession.getState().userId;
+  const back = consoleReturn && consoleReturn.entered === current ? consoleReturn.to : null;
+  consoleReturn = null;
+  if (back && (await signIn(db, back)) === 'ok') return back;
+  await signOut(db);
+  return null;
+}
+
 export async function signOut(db: Db): Promise<void> {
   const { firstName, lastName, email, role } = INITIAL_SESSION;
   useSession.getState().set({ userId: null, saved: {}, firstName, lastName, email, role });
@@ -125,26 +160,34 @@ export async function hydrate(db: Db): Promise<void> {
   useSession.getState().set({ ready: true });
 }
 
+/** hearts whose row is being written: a second tap meanwhile would only repeat the write */
+const writing = new Set<string>();
+
 /**
- * The save heart: memory first so the button answers at once, then the row.
- * A failed write puts the heart back as it was and lets the caller say so.
+ * The save heart: the row first, then the heart. A heart filled before its
+ * row was stored was lost when the tab closed within the ~20 ms the write
+ * takes; now the heart changes once the row is committed, so what it shows is
+ * what the device holds. A failed write leaves the heart as it was and lets
+ * the caller say so. Resolves false when the tap was dropped.
  */
-export async function toggleSave(db: Db, kind: string, id: string, wasSaved: boolean): Promise<void> {
-  const s = useSession.getState();
+export async function toggleSave(db: Db, kind: string, id: string, wasSaved: boolean): Promise<boolean> {
   const key = `${kind}:${id}`;
-  s.toggleSaved(key);
-  const owner = s.userId ?? DEMO_USER;
+  if (writing.has(key)) return false;
+  writing.add(key);
+  const owner = useSession.getState().userId ?? DEMO_USER;
   try {
     if (wasSaved) {
       await db.runAsync('DELETE FROM saved_items WHERE user_id=? AND kind=? AND entity_id=?', [owner, kind, id]);
     } else {
       await db.runAsync('INSERT OR IGNORE INTO saved_items (user_id,kind,entity_id) VALUES (?,?,?)', [owner, kind, id]);
     }
-  } catch (e) {
-    const now = useSession.getState();
-    if (!!now.saved[key] !== wasSaved) now.toggleSaved(key);
-    throw e;
+  } finally {
+    writing.delete(key);
   }
+  const now = useSession.getState();
+  // the account may have changed while the row was written: its hearts were loaded afresh
+  if ((now.userId ?? DEMO_USER) === owner && !!now.saved[key] === wasSaved) now.toggleSaved(key);
+  return true;
 }
 
 /**

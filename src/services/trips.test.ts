@@ -2,7 +2,7 @@ import type { Db } from '../store/db';
 import { everyFailure } from '../store/fault-db';
 import { openNodeDb, type NodeDb } from '../store/node-db';
 import { SCHEMA } from '../store/schema';
-import { addBookingToTrip, createTrip, makeItinerary } from './trips';
+import { createTrip, fileBooking, makeItinerary } from './trips';
 
 // A small city: two restaurants, two attractions, two experiences, three hotels.
 async function city(opts: { restaurants?: number } = {}): Promise<NodeDb> {
@@ -22,8 +22,6 @@ async function city(opts: { restaurants?: number } = {}): Promise<NodeDb> {
   await db.runAsync("UPDATE listings SET status='hidden' WHERE id='hidden'");
   return db;
 }
-
-const BOOKING = { id: 'b1', type: 'HOTEL', title: 'H0', start_date: '2026-05-02' };
 
 const items = (db: NodeDb, trip = 't') =>
   db.raw.prepare('SELECT day, time, kind, ref_id, title, note, position FROM trip_items WHERE trip_id=? ORDER BY position').all(trip) as {
@@ -95,28 +93,53 @@ describe('trips', () => {
       end_date: '2026-05-06',
     });
   });
+});
 
-  it('files a booking into a new three-day trip after the 13 drafted entries', async () => {
+describe('filing a booking into a trip', () => {
+  const book = (db: NodeDb, id: string, type: string, start: string, user = 'u1') =>
+    db.runAsync("INSERT INTO bookings (id,user_id,type,title,start_date,status) VALUES (?,?,?,?,?,'Confirmed')", [id, user, type, `${type} ${id}`, start]);
+
+  // a long-past trip first (the seeded October Tokyo one), then one that covers the booking
+  async function twoTrips() {
     const db = await city();
-    const booking = { id: 'b1', type: 'HOTEL', title: 'H0', start_date: '2026-05-01' };
-    const tripId = await addBookingToTrip(db, 'u1', booking, 'c', 'Paris');
-    const last = items(db, tripId).at(-1)!;
-    expect(items(db, tripId)).toHaveLength(14);
-    expect(last).toEqual({ day: 1, time: '12:00', kind: 'hotel', ref_id: 'b1', title: 'Hotel — H0', note: 'Booking', position: 13 });
+    const past = await createTrip(db, 'u1', 'c', 'X', '2026-01-10', 5);
+    const current = await createTrip(db, 'u1', 'c', 'X', '2026-05-01', 4);
+    return { db, past, current };
+  }
+
+  it.each([
+    ['its first day', '2026-05-01', 1],
+    ['a middle day', '2026-05-03', 3],
+    ['its last day', '2026-05-04', 4],
+  ])('goes into the trip whose days include it, on %s, after the drafted entries', async (_, day, want) => {
+    const { db, current } = await twoTrips();
+    await book(db, 'b1', 'HOTEL', day);
+    expect(await fileBooking(db, 'u1', 'b1', 'c')).toBe(current);
+    const last = items(db, current).at(-1)!;
+    expect(last).toEqual({ day: want, time: '12:00', kind: 'hotel', ref_id: 'b1', title: 'Hotel — HOTEL b1', note: 'Booking', position: 18 });
   });
 
-  it('chooses the earliest trip in the city and numbers days from its start, before it at day 1', async () => {
-    const db = await city();
-    const later = await createTrip(db, 'u1', 'c', 'X', '2026-07-01', 2);
-    const early = await createTrip(db, 'u1', 'c', 'X', '2026-05-01', 2);
-    expect(later).not.toBe(early);
-    expect(await addBookingToTrip(db, 'u1', { id: 'b1', type: 'FLIGHT', title: 'F', start_date: '2026-05-09' }, 'c', 'X')).toBe(early);
-    expect(await addBookingToTrip(db, 'u1', { id: 'b2', type: 'EVENT', title: 'E', start_date: '2026-04-01' }, 'c', 'X')).toBe(early);
-    const booked = items(db, early).filter((i) => i.note === 'Booking');
-    expect(booked.map((i) => [i.day, i.title])).toEqual([
-      [9, 'Flight — F'],
-      [1, 'Event — E'],
-    ]);
+  it.each([
+    ['the day after the trip ends', '2026-05-05'],
+    ['the day before it starts', '2026-04-30'],
+    ['a day between two trips', '2026-03-01'],
+  ])('finds no trip for %s and writes nothing', async (_, day) => {
+    const { db } = await twoTrips();
+    await book(db, 'b1', 'FLIGHT', day);
+    const before = db.raw.prepare('SELECT COUNT(*) n FROM trip_items').get();
+    expect(await fileBooking(db, 'u1', 'b1', 'c')).toBeNull();
+    expect(db.raw.prepare('SELECT COUNT(*) n FROM trip_items').get()).toEqual(before);
+    expect(db.raw.prepare('SELECT COUNT(*) n FROM trips').get()).toEqual({ n: 2 });
+  });
+
+  it("files only the user's own booking, into the user's own trip of that city", async () => {
+    const { db } = await twoTrips();
+    await book(db, 'theirs', 'HOTEL', '2026-05-02', 'u2');
+    await book(db, 'mine', 'HOTEL', '2026-05-02');
+    expect(await fileBooking(db, 'u1', 'theirs', 'c')).toBeNull();
+    expect(await fileBooking(db, 'u2', 'theirs', 'c')).toBeNull();
+    expect(await fileBooking(db, 'u1', 'mine', 'elsewhere')).toBeNull();
+    expect(db.raw.prepare("SELECT COUNT(*) n FROM trip_items WHERE note='Booking'").get()).toEqual({ n: 0 });
   });
 });
 
@@ -125,13 +148,13 @@ describe('all or nothing', () => {
   const seededTrip = async () => {
     const db = await city();
     await createTrip(db, 'u1', 'c', 'X', '2026-05-01', 2);
+    await db.runAsync("INSERT INTO bookings (id,user_id,type,title,start_date) VALUES ('b1','u1','HOTEL','H0','2026-05-02')");
     return db;
   };
 
   it.each([
     ['createTrip', city, (db: Db) => createTrip(db, 'u1', 'c', 'X', '2026-05-01', 3), 0, 0],
-    ['addBookingToTrip making a trip', city, (db: Db) => addBookingToTrip(db, 'u1', BOOKING, 'c', 'X'), 0, 0],
-    ['addBookingToTrip into a trip', seededTrip, (db: Db) => addBookingToTrip(db, 'u1', BOOKING, 'c', 'X'), 1, 8],
+    ['fileBooking into a trip', seededTrip, (db: Db) => fileBooking(db, 'u1', 'b1', 'c'), 1, 8],
     ['makeItinerary', city, (db: Db) => makeItinerary(db, 't', 'c', 4), 0, 0],
   ])('%s leaves the store as it was, whichever statement fails', async (_, fresh, task, trips, entries) => {
     const statements = await everyFailure(fresh, task, async (db) => {
@@ -143,7 +166,8 @@ describe('all or nothing', () => {
 
   it('two bookings filed at once both land, in distinct positions', async () => {
     const db = await seededTrip();
-    await Promise.all([addBookingToTrip(db, 'u1', BOOKING, 'c', 'X'), addBookingToTrip(db, 'u1', { ...BOOKING, id: 'b2' }, 'c', 'X')]);
+    await db.runAsync("INSERT INTO bookings (id,user_id,type,title,start_date) VALUES ('b2','u1','EVENT','E','2026-05-01')");
+    await Promise.all([fileBooking(db, 'u1', 'b1', 'c'), fileBooking(db, 'u1', 'b2', 'c')]);
     const positions = items(db, (db.raw.prepare('SELECT id FROM trips').get() as { id: string }).id).map((i) => i.position);
     expect(new Set(positions).size).toBe(10);
     expect(count(db, 'trips').n).toBe(1);

@@ -1,6 +1,7 @@
 // Trips and their drafted day-by-day itineraries.
 import { insertMany, type Db, type SqlValue } from '../store/db';
 import { atomic } from '../store/tx';
+import { plural } from '../store/plural';
 import { addDays, diffDays, uid } from '../store/utils';
 
 type Ref = { id: string; title: string };
@@ -40,7 +41,7 @@ export async function picksFor(db: Db, city: string): Promise<Picks> {
 export const tripRow = (id: string, userId: string, city: string, cityName: string, start: string, days: number): SqlValue[] => [
   id,
   userId,
-  `${cityName} — ${days} Days`,
+  `${cityName} — ${plural(days, 'Day')}`,
   city,
   start,
   addDays(start, days - 1),
@@ -102,38 +103,35 @@ export function createTrip(
   });
 }
 
-export interface BookingRef {
-  id: string;
-  type: string;
-  title: string;
-  start_date: string;
-}
-
 /**
- * Files a booking into the user's earliest trip in the city, making a 3-day trip when there is none.
- * One transaction: a failure leaves neither a new trip nor a half-filed entry.
+ * Files one of the user's bookings into their trip in the city whose days
+ * include the booking's first day, on that day. A trip that does not cover
+ * the day never gets it (a long-past trip of the same city would show it on a
+ * day it does not have), so with none the answer is null and nothing is
+ * written: the caller offers a trip for those dates instead.
  */
-export function addBookingToTrip(db: Db, userId: string, booking: BookingRef, city: string, cityName: string): Promise<string> {
+export function fileBooking(db: Db, userId: string, bookingId: string, city: string): Promise<string | null> {
   return atomic(db, async (tx) => {
-    let trip = await tx.getFirstAsync<{ id: string; start_date: string }>(
-      'SELECT id,start_date FROM trips WHERE user_id=? AND city_id=? ORDER BY start_date LIMIT 1',
-      [userId, city],
+    const b = await tx.getFirstAsync<{ id: string; type: string; title: string; start_date: string }>(
+      'SELECT id,type,title,start_date FROM bookings WHERE id=? AND user_id=?',
+      [bookingId, userId],
     );
-    if (!trip) {
-      const id = await createTrip(tx, userId, city, cityName, booking.start_date, 3);
-      trip = { id, start_date: booking.start_date };
-    }
-    const day = Math.max(1, diffDays(trip.start_date, booking.start_date) + 1);
+    if (!b) return null;
+    const trip = await tx.getFirstAsync<{ id: string; start_date: string }>(
+      'SELECT id,start_date FROM trips WHERE user_id=? AND city_id=? AND start_date<=? AND end_date>=? ORDER BY start_date LIMIT 1',
+      [userId, city, b.start_date, b.start_date],
+    );
+    if (!trip) return null;
     const max = await tx.getFirstAsync<{ m: number | null }>('SELECT MAX(position) m FROM trip_items WHERE trip_id=?', [trip.id]);
-    const type = booking.type.charAt(0) + booking.type.slice(1).toLowerCase();
-    await tx.runAsync('INSERT INTO trip_items (id,trip_id,day,time,kind,ref_id,title,note,position) VALUES (?,?,?,?,?,?,?,?,?)', [
+    const type = b.type.charAt(0) + b.type.slice(1).toLowerCase();
+    await tx.runAsync(ITEM_INSERT, [
       uid('ti'),
       trip.id,
-      day,
+      diffDays(trip.start_date, b.start_date) + 1,
       '12:00',
-      booking.type.toLowerCase(),
-      booking.id,
-      `${type} — ${booking.title}`,
+      b.type.toLowerCase(),
+      b.id,
+      `${type} — ${b.title}`,
       'Booking',
       (max?.m ?? 0) + 1,
     ]);

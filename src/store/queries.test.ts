@@ -47,6 +47,20 @@ describe('listL', () => {
     expect((await listL(db, { q })).map((l) => l.id)).toContain(id);
   });
 
+  it('finds "Café" for cafe, CAFE and café alike, and limits what it found', async () => {
+    // 13 categories, 6 titles and 5 details say "Café"; none writes "cafe" plainly
+    const named = db.raw
+      .prepare(
+        "SELECT id FROM listings WHERE status='active' AND (title LIKE '%café%' OR area LIKE '%café%' OR category LIKE '%café%' OR detail LIKE '%café%') ORDER BY rating DESC, reviews DESC",
+      )
+      .all() as { id: string }[];
+    expect(named).toHaveLength(18);
+    for (const q of ['cafe', 'CAFE', 'café', 'CAFÉ']) {
+      expect((await listL(db, { q })).map((l) => l.id)).toEqual(named.map((r) => r.id));
+    }
+    expect((await listL(db, { q: 'cafe', limit: 3 })).map((l) => l.id)).toEqual(named.slice(0, 3).map((r) => r.id));
+  });
+
   it('treats typed text as data: quotes cannot change the statement', async () => {
     expect(await listL(db, { q: "' OR 1=1 --" })).toEqual([]);
     expect(await listL(db, { city: "paris' OR '1'='1" })).toEqual([]);
@@ -59,6 +73,7 @@ describe('destinations and counts', () => {
     expect(asia).toHaveLength(13);
     expect(asia.map((d) => d.name)).toEqual([...asia.map((d) => d.name)].sort());
     expect(await listDest(db)).toHaveLength(56);
+    expect((await listDest(db, 'turkiye')).map((d) => d.name)).toEqual(['Istanbul']);
     expect((await getDest(db, 'paris'))?.areas).toEqual(['Le Marais', 'Saint-Germain', 'Montmartre', 'Latin Quarter']);
     expect(await getDest(db, 'atlantis')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import type { Db, SqlValue } from './db';
+import { likeMatcher } from './like';
 import { toDest, toListing } from './rows';
 import type { Destination, Kind, Listing } from './types';
 
@@ -67,18 +68,24 @@ export async function listL(db: Db, opts: ListOptions = {}): Promise<Listing[]> 
     where.push('owner_id=?');
     params.push(opts.owner);
   }
-  if (opts.q) {
-    where.push('(title LIKE ? OR area LIKE ? OR category LIKE ? OR detail LIKE ?)');
-    const like = `%${opts.q}%`;
-    params.push(like, like, like, like);
-  }
   let sql = 'SELECT * FROM listings';
   if (where.length) sql += ` WHERE ${where.join(' AND ')}`;
   sql += ' ORDER BY rating DESC, reviews DESC';
   const limit = opts.limit ?? 0;
-  if (Number.isInteger(limit) && limit > 0) sql += ` LIMIT ${limit}`;
-  const rows = await db.getAllAsync<Record<string, unknown>>(sql, params);
-  return rows.map(toListing);
+  const limited = Number.isInteger(limit) && limit > 0;
+  // SQLite's LIKE folds only ASCII letters ("cafe" never found "Café"), so the
+  // text is matched here, after the other conditions narrowed the rows. Measured
+  // in the browser on the 953 listings: 22 ms against 4 ms for LIKE over a
+  // folded column, which would cost a schema change and a column every writer
+  // keeps current; the search screens match in memory and never come here.
+  if (!opts.q) {
+    if (limited) sql += ` LIMIT ${limit}`;
+    const rows = await db.getAllAsync<Record<string, unknown>>(sql, params);
+    return rows.map(toListing);
+  }
+  const test = likeMatcher(opts.q);
+  const found = (await db.getAllAsync<Record<string, unknown>>(sql, params)).map(toListing).filter((l) => [l.title, l.area, l.category, l.detail].some(test));
+  return limited ? found.slice(0, limit) : found;
 }
 
 export async function getL(db: Db, id: string): Promise<Listing | null> {
@@ -87,14 +94,11 @@ export async function getL(db: Db, id: string): Promise<Listing | null> {
 }
 
 export async function listDest(db: Db, text = ''): Promise<Destination[]> {
-  const rows = text
-    ? await db.getAllAsync<Record<string, unknown>>('SELECT * FROM destinations WHERE name LIKE ? OR country LIKE ? OR region LIKE ? ORDER BY name', [
-        `%${text}%`,
-        `%${text}%`,
-        `%${text}%`,
-      ])
-    : await db.getAllAsync<Record<string, unknown>>('SELECT * FROM destinations ORDER BY name');
-  return rows.map(toDest);
+  const all = (await db.getAllAsync<Record<string, unknown>>('SELECT * FROM destinations ORDER BY name')).map(toDest);
+  if (!text) return all;
+  // matched here for the same reason as listings' text: blind to accents too
+  const test = likeMatcher(text);
+  return all.filter((d) => [d.name, d.country, d.region].some(test));
 }
 
 export async function getDest(db: Db, id: string): Promise<Destination | null> {

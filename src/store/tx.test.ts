@@ -1,6 +1,6 @@
-import { everyFailure } from './fault-db';
+import { everyFailure, failOn } from './fault-db';
 import { openNodeDb, type NodeDb } from './node-db';
-import { atomic } from './tx';
+import { atomic, serialised } from './tx';
 
 const fresh = async (): Promise<NodeDb> => {
   const db = openNodeDb();
@@ -66,5 +66,72 @@ describe('atomic', () => {
     await Promise.all([bump(), bump()]);
     expect(seen).toEqual([0, 1]);
     expect(rows(db)).toEqual([{ id: 'c', n: 2 }]);
+  });
+});
+
+describe('serialised', () => {
+  const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it('keeps a plain write sent while a failing atomic task is open', async () => {
+    const base = await fresh();
+    // the task's third statement fails after a pause in which the plain writes are sent
+    const db = serialised(failOn(base, 3));
+    const booking = atomic(db, async (tx) => {
+      await tx.runAsync('INSERT INTO t VALUES (?,?)', ['booking', 1]);
+      await later(5);
+      await tx.runAsync('UPDATE t SET n = 2 WHERE id=?', ['booking']);
+    });
+    const message = db.runAsync('INSERT INTO t VALUES (?,?)', ['message', 1]);
+    const batch = db.prepareAsync('INSERT INTO t VALUES (?,?)').then((s) => s.executeAsync(['prepared', 1]));
+    await expect(booking).rejects.toThrow('injected');
+    await Promise.all([message, batch]);
+    expect(rows(base)).toEqual([
+      { id: 'message', n: 1 },
+      { id: 'prepared', n: 1 },
+    ]);
+  });
+
+  it('a read sent after a write sees it, and waits for an open transaction rather than reading it half-done', async () => {
+    const base = await fresh();
+    const db = serialised(base);
+    const write = db.runAsync('INSERT INTO t VALUES (?,?)', ['a', 1]);
+    expect(await db.getAllAsync('SELECT id FROM t')).toEqual([{ id: 'a' }]);
+    await write;
+    const task = atomic(db, async (tx) => {
+      await tx.runAsync('INSERT INTO t VALUES (?,?)', ['half', 1]);
+      await later(5);
+      throw new Error('undone');
+    }).catch(() => {});
+    expect(await db.getAllAsync('SELECT id FROM t')).toEqual([{ id: 'a' }]);
+    await task;
+  });
+
+  it('lets a write that came first commit before the transaction starts', async () => {
+    const base = await fresh();
+    const db = serialised(base);
+    const order: string[] = [];
+    const write = db.runAsync('INSERT INTO t VALUES (?,?)', ['first', 1]).then(() => order.push('write'));
+    const task = atomic(db, async (tx) => {
+      order.push('task');
+      await tx.runAsync('INSERT INTO t VALUES (?,?)', ['second', 1]);
+      throw new Error('undone');
+    }).catch(() => order.push('undone'));
+    await Promise.all([write, task]);
+    expect(order).toEqual(['write', 'task', 'undone']);
+    expect(rows(base)).toEqual([{ id: 'first', n: 1 }]);
+  });
+
+  it("runs a caller's own transaction whole, its statements sent through the same connection", async () => {
+    const base = await fresh();
+    const db = serialised(base);
+    await db.withTransactionAsync(async () => {
+      await db.runAsync('INSERT INTO t VALUES (?,?)', ['a', 1]);
+      await db.execAsync("INSERT INTO t VALUES ('b', 2)");
+      // the demo data's rebuild files its trips through atomic routines
+      await atomic(db, (tx) => tx.runAsync('INSERT INTO t VALUES (?,?)', ['c', 3]));
+      expect(await db.getAllAsync('SELECT * FROM t')).toHaveLength(3);
+    });
+    await db.runAsync('INSERT INTO t VALUES (?,?)', ['d', 4]);
+    expect(rows(base)).toHaveLength(4);
   });
 });

@@ -1,6 +1,6 @@
 // The suite runs under Europe/Paris (jest.config.js), a zone with DST.
 
-import { addDays, code, diffDays, dow, fmtDate, fmtLong, fmtRange, hash, iso, km, pad, parse, uid } from './utils';
+import { addDays, code, dayOf, diffDays, dow, fmtDate, fmtLong, fmtRange, hash, iso, km, pad, parse, parts, uid } from './utils';
 
 describe('hash', () => {
   it.each([
@@ -48,6 +48,40 @@ describe('calendar days', () => {
     expect(dow('2026-12-20')).toBe('Sun');
     expect(fmtRange('2026-03-12', '2026-03-15')).toBe('12 Mar \u2013 15 Mar');
     expect([pad(5), pad(12), pad(123)]).toEqual(['05', '12', '123']);
+  });
+});
+
+describe('dates a damaged row holds', () => {
+  const JUNK = /NaN|undefined|null/;
+  it.each([['31/02/2027'], ['garbage'], ['2027-02-31'], ['2027-13-01'], [''], [null], [undefined], [42]])('%p shows the placeholder, never junk', (raw) => {
+    const day = raw as string;
+    for (const shown of [fmtDate(day), fmtLong(day), dow(day), fmtRange(day, day), fmtLong(dayOf(String(raw)))]) {
+      expect(shown).toBe('\u2014');
+      expect(shown).not.toMatch(JUNK);
+    }
+  });
+
+  it.each([
+    ['2027-03-05', '31/02/2027', '5 Mar'],
+    ['garbage', '2027-03-07', '7 Mar'],
+    ['2027-03-05', '2027-03-07', '5 Mar \u2013 7 Mar'],
+  ])('a range from %p to %p shows %p', (a, b, shown) => {
+    expect(fmtRange(a, b)).toBe(shown);
+  });
+
+  it('reads a stored timestamp by its day', () => {
+    expect(fmtLong('2024-03-01T09:30:00.000Z'.slice(0, 10))).toBe('Fri, 1 Mar 2024');
+  });
+});
+
+describe('parts', () => {
+  it.each([
+    [['Hotel', 'Paris'], 'Hotel \u00b7 Paris'],
+    [[null, null], ''],
+    [['Hotel', null, undefined, '', '  ', 'Paris'], 'Hotel \u00b7 Paris'],
+    [[NaN, 3, 'nights'], '3 \u00b7 nights'],
+  ])('%p -> %p', (values, line) => {
+    expect(parts(...values)).toBe(line);
   });
 });
 

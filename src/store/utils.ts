@@ -17,7 +17,7 @@ export const round = (x: number): number => Math.round(x);
 export const pad = (n: number): string => String(n).padStart(2, '0');
 
 export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export const iso = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -25,6 +25,8 @@ export const today = (): string => iso(new Date());
 
 /** The local day of a stored timestamp: a row written late in the evening west of UTC carries the next day's date. */
 export function dayOf(timestamp: string): string {
+  // the engine reads '2027-02-31' as 3 March and '42' as a year: a text that names no day gives none
+  if (!readDay(timestamp)) return '';
   const d = new Date(timestamp);
   return Number.isNaN(d.getTime()) ? timestamp.slice(0, 10) : iso(d);
 }
@@ -33,6 +35,24 @@ export function dayOf(timestamp: string): string {
 export function parse(day: string): Date {
   const [y, m, d] = day.slice(0, 10).split('-').map(Number);
   return new Date(y, m - 1, d);
+}
+
+/** What a date shows when the stored one can't be read. */
+const NO_DATE = '\u2014';
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The day a stored text names, or null when it names none: a damaged row may
+ * hold '31/02/2027', 'garbage', NULL or a 31st of February, and a screen
+ * shows a placeholder for those rather than "NaN undefined".
+ */
+function readDay(day: unknown): Date | null {
+  const m = typeof day === 'string' ? DAY.exec(day) : null;
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(y, mo - 1, d);
+  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
 }
 
 /** Moves by calendar days, so a daylight-saving change never shifts the result. */
@@ -45,18 +65,36 @@ export function addDays(day: string, n: number): string {
 export const diffDays = (a: string, b: string): number => Math.round((parse(b).getTime() - parse(a).getTime()) / 86400000);
 
 export function fmtDate(day: string): string {
-  const d = parse(day);
-  return `${d.getDate()} ${MONTHS[d.getMonth()]}`;
+  const d = readDay(day);
+  return d ? `${d.getDate()} ${MONTHS[d.getMonth()]}` : NO_DATE;
 }
 
 export function fmtLong(day: string): string {
-  const d = parse(day);
-  return `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  const d = readDay(day);
+  return d ? `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}` : NO_DATE;
 }
 
-export const dow = (day: string): string => WEEKDAYS[parse(day).getDay()];
+export const dow = (day: string): string => {
+  const d = readDay(day);
+  return d ? WEEKDAYS[d.getDay()] : NO_DATE;
+};
 
-export const fmtRange = (a: string, b: string): string => `${fmtDate(a)} \u2013 ${fmtDate(b)}`;
+/** Both ends, or the one that can be read, or the placeholder. */
+export function fmtRange(a: string, b: string): string {
+  const [from, to] = [readDay(a) ? fmtDate(a) : null, readDay(b) ? fmtDate(b) : null];
+  if (from && to) return `${from} \u2013 ${to}`;
+  return from ?? to ?? NO_DATE;
+}
+
+/**
+ * A line of parts such as "Hotel · Paris": a part that is missing (NULL in a
+ * damaged row, an empty text) is left out rather than printed as "null".
+ */
+export function parts(...values: unknown[]): string {
+  return values
+    .filter((v): v is string | number => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v)))
+    .join(' \u00b7 ');
+}
 
 // Ids made in the same millisecond differ only in their random part, and a
 // seed writes dozens of rows per millisecond: left alone, two of them share an

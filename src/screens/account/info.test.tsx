@@ -28,6 +28,6 @@ describe('Info', () => {
     routeParams.current = { page };
     renderWith(db, <Info />);
     expect(screen.getAllByText(title)).toHaveLength(2);
-    expect(screen.getByText(paragraph)).toBeTruthy();
+    expect(screen.getByText(paragraph)).toBeOnTheScreen();
   });
 });

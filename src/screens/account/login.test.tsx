@@ -94,7 +94,7 @@ describe('e-mail sign-in', () => {
     expect(screen.queryByLabelText('Email')).toBeNull();
     press('Continue with Email');
     expect(screen.getByLabelText('Email').props.value).toBe('has blank@x.io');
-    expect(screen.getByText('Enter a valid email address.')).toBeTruthy();
+    expect(screen.getByText('Enter a valid email address.')).toBeOnTheScreen();
     await settled();
   });
 });

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
-import { settle } from '../tabs/settle';
+import { renderWith, resetRouter, resetSession, routerCalls, seededDb, settle } from '@/test-utils';
 import { deleteReview } from './account-queries';
 import { MyReviews } from './my-reviews';
 
@@ -46,6 +45,7 @@ describe('MyReviews', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(spy).toHaveBeenCalled());
     expect(spy.mock.calls[0][0]).toBe('Review not deleted');
+    expect(spy.mock.calls[0][1]).not.toMatch(/disk full|Error/);
     await settle();
     screen.getByText(TOKYO);
     spy.mockRestore();

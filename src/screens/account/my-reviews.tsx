@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useActingUser } from '@/services/session';
-import { alert, Btn, Empty, LoadState, radius, Rating, Screen, space, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { alert, Btn, Empty, failureText, LoadState, radius, Rating, Screen, space, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { deleteReview, myReviews, type MyReview } from './account-queries';
 
 export function MyReviews() {
@@ -18,7 +18,7 @@ export function MyReviews() {
     try {
       await deleteReview(db, me, r.id);
     } catch (e) {
-      alert('Review not deleted', `The review could not be deleted. ${(e as Error).message}`);
+      alert('Review not deleted', `The review could not be deleted. ${failureText(e)}`);
     } finally {
       busy.current = false;
       loaded.reload();

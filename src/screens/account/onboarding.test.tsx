@@ -26,11 +26,11 @@ function swipeTo(x: number, event: 'scroll' | 'momentumScrollEnd' = 'momentumScr
 describe('Onboarding', () => {
   it('reads "Get Started" only while the last page is current', () => {
     renderWith(db, <Onboarding />);
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     swipeTo(width * 2 - 20);
-    expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
     swipeTo(width * 1.3, 'scroll');
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
   });
 

@@ -49,7 +49,7 @@ export function Onboarding() {
   const next = () => scroller.current?.scrollTo({ x: (page + 1) * width, animated: true });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <StatusBar style="light" />
       <ScrollView
         ref={scroller}

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { ensureMethods } from '@/services/bookings';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, seededDb } from '@/test-utils';
-import { settle } from '../tabs/settle';
+import { renderWith, resetRouter, resetSession, seededDb, settle } from '@/test-utils';
 import { FOUR_DIGITS_ERROR, isFourDigits, removeMethod } from './account-queries';
 import { PaymentMethods } from './payment-methods';
 
@@ -48,7 +47,7 @@ describe('PaymentMethods', () => {
   it('adds a Mastercard labelled with four bullets and its digits, then empties the field', async () => {
     await open();
     fireEvent.press(screen.getByRole('radio', { name: 'Mastercard' }));
-    expect(screen.getByRole('radio', { name: 'Mastercard', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Mastercard', checked: true })).toBeOnTheScreen();
     fireEvent.changeText(digits(), '1234');
     fireEvent.press(screen.getByRole('button', { name: 'Add method' }));
     await screen.findByText('Mastercard •••• 1234');
@@ -124,7 +123,10 @@ describe('PaymentMethods', () => {
     fireEvent.changeText(digits(), '9876');
     fireEvent.press(screen.getByRole('button', { name: 'Add method' }));
     await waitFor(() => expect(spy).toHaveBeenCalled());
-    expect(spy.mock.calls[0][0]).toBe('Method not added');
+    expect(spy.mock.calls[0].slice(0, 2)).toEqual([
+      'Method not added',
+      'The payment method could not be stored. Voyalo could not save that on this device. Please try again.',
+    ]);
     expect(digits().props.value).toBe('9876');
     expect(screen.queryByText('Visa •••• 9876')).toBeNull();
     spy.mockRestore();

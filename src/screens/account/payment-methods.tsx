@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useActingUser } from '@/services/session';
-import { alert, Btn, Chips, Field, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useFocusLoad, useTheme } from '@/ui';
+import { alert, Btn, Chips, failureText, Field, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useFocusLoad, useTheme } from '@/ui';
 import { addMethod, BRANDS, FOUR_DIGITS_ERROR, isCard, isFourDigits, methods, removeMethod, type Brand, type Method } from './account-queries';
 
 // the warning strip is amber with dark text in either theme
@@ -39,7 +39,7 @@ export function PaymentMethods() {
       setError(null);
       setDigits('');
     } catch (e) {
-      alert('Method not added', `The payment method could not be stored. ${(e as Error).message}`);
+      alert('Method not added', `The payment method could not be stored. ${failureText(e)}`);
     } finally {
       busy.current = false;
       loaded.reload();
@@ -52,7 +52,7 @@ export function PaymentMethods() {
     try {
       await removeMethod(db, me, m.id);
     } catch (e) {
-      alert('Method not removed', `${m.label} could not be removed. ${(e as Error).message}`);
+      alert('Method not removed', `${m.label} could not be removed. ${failureText(e)}`);
     } finally {
       busy.current = false;
       loaded.reload();

@@ -4,7 +4,7 @@ import { setCurrency, useActingUser, useSession } from '@/services/session';
 import { CURRENCIES } from '@/store/money';
 import { setSetting, setting } from '@/store/queries';
 import { readJson } from '@/store/rows';
-import { alert, LoadState, Pill, Screen, space, Txt, useDb, useLoad } from '@/ui';
+import { alert, LoadState, Pill, RadioGroup, Screen, space, Txt, useDb, useLoad } from '@/ui';
 import { PREF_GROUPS, prefsKey, togglePref, type PrefGroup, type Prefs } from './preference-groups';
 
 interface Loaded {
@@ -50,11 +50,11 @@ export function Preferences() {
           <Txt variant="h3" accessibilityRole="header" aria-level={2}>
             Preferred currency
           </Txt>
-          <View style={styles.pills} accessibilityRole="radiogroup" accessibilityLabel="Preferred currency">
+          <RadioGroup label="Preferred currency" gap={space.sm} style={styles.pills}>
             {CURRENCIES.map((code) => (
               <Pill key={code} mode="radio" label={code} active={code === currency} onPress={() => chooseCurrency(code)} />
             ))}
-          </View>
+          </RadioGroup>
           <Txt variant="small">Exchange rates are demo values and are not live.</Txt>
         </View>
         {/* the choices wait for what is stored: until then a press would overwrite it with a partial set */}

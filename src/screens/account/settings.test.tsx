@@ -23,17 +23,17 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 describe('Settings', () => {
   it('switches the theme at once and remembers it', async () => {
     renderWith(db, <Settings />);
-    expect(screen.getByText('Light')).toBeTruthy();
+    expect(screen.getByText('Light')).toBeOnTheScreen();
     fireEvent(screen.getByLabelText('Dark theme'), 'valueChange', true);
     expect(useSession.getState().dark).toBe(true);
-    expect(screen.getByText('Dark')).toBeTruthy();
+    expect(screen.getByText('Dark')).toBeOnTheScreen();
     await waitFor(async () => expect(await setting(db, 'theme')).toBe('dark'));
   });
 
   it('shows the session currency on the Currency row', () => {
     useSession.getState().set({ currency: 'JPY' });
     renderWith(db, <Settings />);
-    expect(screen.getByText('JPY · demo rates')).toBeTruthy();
+    expect(screen.getByText('JPY · demo rates')).toBeOnTheScreen();
   });
 
   it('logs out and opens sign-in', async () => {

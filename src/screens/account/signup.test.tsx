@@ -31,8 +31,8 @@ describe('sign-up checks', () => {
   it('shows every problem at once, including a taken address', async () => {
     await submit({ Email: `  ${DEMO_ACCOUNTS.customer.email.toUpperCase()} ` });
     expect(screen.getAllByText('Required')).toHaveLength(2);
-    expect(screen.getByText('An account with this email already exists')).toBeTruthy();
-    expect(screen.getByText('At least 6 characters')).toBeTruthy();
+    expect(screen.getByText('An account with this email already exists')).toBeOnTheScreen();
+    expect(screen.getByText('At least 6 characters')).toBeOnTheScreen();
   });
 
   it.each([
@@ -40,12 +40,12 @@ describe('sign-up checks', () => {
     ['no full stop after the @', 'ana@mailio', 'Enter a valid email'],
   ])('refuses %s', async (_, email, message) => {
     await submit({ 'First name': 'Ana', 'Last name': 'Lee', Email: email, Password: 'secret1' });
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   it('refuses five characters and accepts six made of blanks, clearing old errors', async () => {
     await submit({ 'First name': 'Ana', 'Last name': 'Lee', Email: 'ana.blank@mail.io', Password: '12345' });
-    expect(screen.getByText('At least 6 characters')).toBeTruthy();
+    expect(screen.getByText('At least 6 characters')).toBeOnTheScreen();
     jest.spyOn(Alert, 'alert');
     fireEvent.changeText(screen.getByLabelText('Password'), '      ');
     fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));

@@ -22,8 +22,13 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Answers every alert with its button of this style, as a person would press it. */
+const answerAlerts = (style: 'cancel' | 'destructive') =>
+  jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.find((b) => b.style === style)?.onPress?.());
+
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 const admin = DEMO_ACCOUNTS.admin;
+const SEARCH_BOOKINGS = 'Search bookings (title, city, code or customer)';
 
 async function enterWith(pw: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), pw);
@@ -132,8 +137,7 @@ describe('sections', () => {
   });
 
   it('removes a listing after asking; its bookings stay and the customer screens carry on without it', async () => {
-    // press the destructive button of the confirmation
-    const alerts = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.find((b) => b.style === 'destructive')?.onPress?.());
+    const alerts = answerAlerts('destructive');
     const hotel = 'bangkok-h4';
     const before = (await listL(db, { kind: 'hotel', all: true })).length;
     const { title } = (await db.getFirstAsync<{ title: string }>('SELECT title FROM listings WHERE id=?', [hotel]))!;
@@ -145,7 +149,7 @@ describe('sections', () => {
     fireEvent.changeText(screen.getByLabelText('Search hotels'), title);
     fireEvent.press(screen.getByRole('button', { name: `Remove ${title}` }));
     expect(alerts).toHaveBeenCalledWith('Remove listing?', title, expect.any(Array));
-    await screen.findByText(`${before - 1} total · showing 0`);
+    await screen.findByText(`${before - 1} total · 0 found · showing 0`);
     expect(await db.getAllAsync('SELECT id FROM bookings WHERE entity_id=?', [hotel])).toEqual(booked);
     expect((await savedEntries(db, 'u-demo')).some((e) => 'l' in e && e.l.id === hotel)).toBe(false);
     screen.unmount();
@@ -164,10 +168,12 @@ describe('sections', () => {
     fireEvent.changeText(screen.getByLabelText('Price (USD)'), '4a2,5');
     expect(screen.getByLabelText('Price (USD)').props.value).toBe('425');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(alerts).toHaveBeenLastCalledWith('Missing info', 'Choose a city.', undefined);
+    // the refusal shows under the city, inside the editor
+    screen.getByText('Choose a city.');
+    expect(alerts).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: /^City,/ }));
     fireEvent.changeText(await screen.findByLabelText('Search city or airport'), 'lagos');
-    fireEvent.press(await screen.findByRole('button', { name: 'Lagos · LOS' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lagos · LOS, Nigeria' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByText('Add restaurant')).toBeNull());
     const found = (await listL(db, { kind: 'restaurant', city: 'lagos' })).find((l) => l.title === 'Test Kitchen');
@@ -175,18 +181,24 @@ describe('sections', () => {
     expect(found?.id).toMatch(/^r-/);
     expect(found?.meta.seating).toEqual(['Indoor', 'Outdoor', 'Bar', 'Private']);
     fireEvent.changeText(screen.getByLabelText('Search restaurants'), 'test kitchen');
-    await screen.findByText(/^lagos · Demo area · ★ 4\.5 · \$425 · 0 bookings · active$/);
+    await screen.findByText(/^Lagos · Demo area · ★ 4\.5 · \$425 · 0 bookings · active$/);
   });
 
-  it('keeps the editor open when the title is blank or the price forms no number', async () => {
+  it.each([
+    ['the price forms no number', 'Price (USD)', '1.2.3', 'Enter a valid price.'],
+    ['the title is blank', 'Title', '   ', 'Enter a title.'],
+  ])('keeps the editor open and says why under the field when %s', async (_, field, typed, msg) => {
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openConsole();
     await pick('Cars');
+    const { id, title, price_usd } = (await listL(db, { kind: 'car', all: true }))[0];
     fireEvent.press(screen.getAllByRole('button', { name: /^Edit / })[0]);
-    fireEvent.changeText(screen.getByLabelText('Price (USD)'), '1.2.3');
+    fireEvent.changeText(screen.getByLabelText(field), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(alerts).toHaveBeenLastCalledWith('Missing info', 'Enter a title and a valid price.', undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent(msg);
+    expect(alerts).not.toHaveBeenCalled();
     screen.getByText('Edit listing');
+    expect(await db.getFirstAsync('SELECT title, price_usd FROM listings WHERE id=?', [id])).toEqual({ title, price_usd });
   });
 
   it('stores a promo code in capitals that checkout then accepts, and refuses 91 %', async () => {
@@ -206,26 +218,46 @@ describe('sections', () => {
     expect(await checkPromo(db, 'summer24')).toEqual({ ok: true, pct: 15 });
   });
 
-  it('replaces a code of the same name, its use count starting again', async () => {
+  it('gives a code of the same name its new terms and keeps its use count', async () => {
     await db.runAsync("INSERT OR REPLACE INTO promo_codes VALUES ('AGAIN1', 5, 'percent', '2099-01-01', 10, 7)");
     await openConsole();
     await pick('Promotions');
     fireEvent.changeText(screen.getByLabelText('Code'), 'again1');
     fireEvent.changeText(screen.getByLabelText('Discount %'), '20');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-    await screen.findByText(/^20% · expires .* · 0\/100 used$/);
+    await screen.findByText(/^20% · expires .* · 7\/100 used$/);
+    screen.getByText('AGAIN1 updated. Its use count is kept.');
     expect(await db.getAllAsync("SELECT discount, used, usage_limit FROM promo_codes WHERE code='AGAIN1'")).toEqual([
-      { discount: 20, used: 0, usage_limit: 100 },
+      { discount: 20, used: 7, usage_limit: 100 },
     ]);
   });
 
-  it('suspends a customer, whose e-mail sign-in is then refused, and reactivates them', async () => {
+  it('deletes a promo code only once the question naming it is answered', async () => {
+    await db.runAsync("INSERT OR REPLACE INTO promo_codes VALUES ('GOES1', 5, 'percent', '2099-01-01', 10, 3)");
+    let alerts = answerAlerts('cancel');
+    await openConsole();
+    await pick('Promotions');
+    fireEvent.changeText(screen.getByLabelText('Search promo codes'), 'goe');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete GOES1' }));
+    expect(alerts).toHaveBeenCalledWith('Delete promo code GOES1?', 'Bookings that used it keep their discount.', expect.any(Array));
+    await settle();
+    expect(await db.getAllAsync("SELECT code FROM promo_codes WHERE code='GOES1'")).toEqual([{ code: 'GOES1' }]);
+    alerts.mockRestore();
+    alerts = answerAlerts('destructive');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete GOES1' }));
+    await screen.findByText('No code matches this search.');
+    expect(await db.getAllAsync("SELECT code FROM promo_codes WHERE code='GOES1'")).toEqual([]);
+  });
+
+  it('suspends a customer after asking, whose e-mail sign-in is then refused, and reactivates them', async () => {
+    const alerts = answerAlerts('destructive');
     await openConsole();
     await pick('Users');
     const customer = DEMO_ACCOUNTS.customer;
     // only customers can be suspended from here
     expect(screen.getAllByRole('button', { name: /^Suspend / })).toHaveLength(5);
     fireEvent.press(screen.getByRole('button', { name: 'Suspend Dara Quill' }));
+    expect(alerts).toHaveBeenCalledWith('Suspend Dara Quill?', expect.stringContaining(customer.email), expect.any(Array));
     await screen.findByRole('button', { name: 'Reactivate Dara Quill' });
     expect(await emailSignIn(db, customer.email, customer.password)).toEqual({ error: SUSPENDED });
     await pick('Overview');
@@ -247,8 +279,41 @@ describe('sections', () => {
     const stored = await db.getAllAsync<{ n: number }>("SELECT COUNT(*) n FROM bookings WHERE type='HOTEL' AND status='Cancelled'");
     expect(lines).toHaveLength(stored[0].n);
     for (const line of lines) expect(line).toMatch(/^HOTEL · .* · Cancelled$/);
-    fireEvent.changeText(screen.getByLabelText('Filter by title or destination'), 'zzz-nothing');
+    fireEvent.changeText(screen.getByLabelText(SEARCH_BOOKINGS), 'zzz-nothing');
     screen.getByText('Nothing matches these filters.');
+  });
+
+  it.each([
+    ['its confirmation code, in lower case', (b: { confirmation_code: string }) => b.confirmation_code.toLowerCase()],
+    ["its customer's name", () => 'nia kerr'],
+  ])('finds a booking by %s', async (_, query) => {
+    const b = (await db.getFirstAsync<{ confirmation_code: string; title: string }>(
+      "SELECT confirmation_code, title FROM bookings WHERE user_id='u-g1' ORDER BY created_at DESC",
+    )) as { confirmation_code: string; title: string };
+    await openConsole();
+    await pick('Bookings');
+    fireEvent.changeText(screen.getByLabelText(SEARCH_BOOKINGS), query(b));
+    await screen.findAllByText(new RegExp(b.confirmation_code));
+    for (const line of screen.getAllByText(/^[A-Z]+ · VOY-\d+ · /)) expect(line).toBeTruthy();
+    screen.getAllByText(b.title);
+  });
+
+  it("opens a booking's detail and cancels it with its refund after asking", async () => {
+    const alerts = answerAlerts('destructive');
+    const b = (await db.getFirstAsync<{ id: string; confirmation_code: string }>(
+      "SELECT b.id, b.confirmation_code FROM bookings b JOIN payments p ON p.booking_id=b.id WHERE b.type <> 'HOTEL' AND b.status='Confirmed' AND p.status='succeeded' AND b.start_date > date('now') LIMIT 1",
+    )) as { id: string; confirmation_code: string };
+    await openConsole();
+    await pick('Bookings');
+    fireEvent.changeText(screen.getByLabelText(SEARCH_BOOKINGS), b.confirmation_code);
+    fireEvent.press(await screen.findByRole('button', { name: `Details booking ${b.confirmation_code}` }));
+    await screen.findByText('Payments');
+    screen.getByText(/^Paid · /);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel booking' }));
+    expect(alerts).toHaveBeenCalledWith(`Cancel booking ${b.confirmation_code}?`, expect.stringContaining('refunded'), expect.any(Array));
+    await screen.findByText(/^Refunded · /);
+    expect(screen.queryByRole('button', { name: 'Cancel booking' })).toBeNull();
+    expect(await db.getFirstAsync('SELECT status FROM bookings WHERE id=?', [b.id])).toEqual({ status: 'Cancelled' });
   });
 
   it('adds a custom flight with the unchanged form and removes it', async () => {
@@ -264,7 +329,9 @@ describe('sections', () => {
     const [row] = await db.getAllAsync<Record<string, unknown>>('SELECT * FROM flights_custom');
     expect(row).toMatchObject({ from_city: 'lagos', to_city: 'paris', price_usd: 480, seats: 120 });
     expect(row.id).toMatch(/^FC-f-/);
+    const alerts = answerAlerts('destructive');
     fireEvent.press(screen.getByRole('button', { name: 'Remove Voyalo Air VA1' }));
+    expect(alerts).toHaveBeenCalledWith('Remove flight Voyalo Air VA1?', expect.stringContaining('Bookings already made on it stay.'), expect.any(Array));
     await screen.findByText('None yet.');
   });
 
@@ -277,8 +344,33 @@ describe('sections', () => {
     await screen.findByText('Was lovely');
     // the listing's title is missing from the line, and nothing else is
     screen.getByText(' · Dara · ★4 · approved');
+    // an approved review offers only Hide, a hidden one only Approve
+    expect(screen.queryByRole('button', { name: 'Approve review by Dara' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Hide review by Dara' }));
-    await waitFor(async () => expect(await db.getFirstAsync("SELECT status FROM reviews WHERE id='r-gone'")).toEqual({ status: 'hidden' }));
+    await screen.findByRole('button', { name: 'Approve review by Dara' });
+    expect(screen.queryByRole('button', { name: 'Hide review by Dara' })).toBeNull();
+    expect(await db.getFirstAsync("SELECT status FROM reviews WHERE id='r-gone'")).toEqual({ status: 'hidden' });
+  });
+
+  it('deletes a review only after asking, and finds reviews by author or text', async () => {
+    await db.runAsync(
+      "INSERT INTO reviews (id,user_id,entity_id,name,rating,body,created_at) VALUES ('r-del','u-g2','paris-h1','Zoë',2,'Café was CLOSED','2999-01-02T00:00:00.000Z')",
+    );
+    let alerts = answerAlerts('cancel');
+    await openConsole();
+    await pick('Reviews');
+    fireEvent.changeText(screen.getByLabelText('Search reviews (listing, author or text)'), 'cafe was closed');
+    await screen.findByText('Café was CLOSED');
+    expect(screen.getAllByRole('button', { name: /^Delete / })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete review by Zoë' }));
+    expect(alerts).toHaveBeenCalledWith('Delete the review by Zoë?', expect.any(String), expect.any(Array));
+    await settle();
+    expect(await db.getAllAsync("SELECT id FROM reviews WHERE id='r-del'")).toEqual([{ id: 'r-del' }]);
+    alerts.mockRestore();
+    alerts = answerAlerts('destructive');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete review by Zoë' }));
+    await screen.findByText('No review matches this search.');
+    expect(await db.getAllAsync("SELECT id FROM reviews WHERE id='r-del'")).toEqual([]);
   });
 });
 

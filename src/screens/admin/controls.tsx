@@ -1,7 +1,7 @@
 // Small controls the console's sections share.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fixed, radius, space, Txt, useTheme } from '@/ui';
+import { alert, space, Txt, useDangerText, useTheme } from '@/ui';
 
 interface TextActionProps {
   text: string;
@@ -12,9 +12,11 @@ interface TextActionProps {
   disabled?: boolean;
 }
 
-/** A text button in the accent colour, or the destructive red. */
+/** A text button in the accent colour, or in red for one that takes something away. */
 export function TextAction({ text, about, onPress, danger, disabled }: TextActionProps) {
   const t = useTheme();
+  // each theme's own red: the fixed one is too dark to read on the dark surfaces
+  const red = useDangerText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,8 +26,7 @@ export function TextAction({ text, about, onPress, danger, disabled }: TextActio
       onPress={onPress}
       style={styles.action}
     >
-      {/* red text would not read on the dark theme's surfaces: white on a red badge reads on both */}
-      <Txt color={danger ? fixed.white : t.accent} style={[styles.actionText, danger && styles.dangerBadge]}>
+      <Txt color={danger ? red : t.accent} style={styles.actionText}>
         {text}
       </Txt>
     </Pressable>
@@ -36,10 +37,20 @@ export function Actions({ children }: { children: ReactNode }) {
   return <View style={styles.actions}>{children}</View>;
 }
 
+/**
+ * Asks before something goes for good: the question names it, the message
+ * says what stays, and Cancel is what Escape, back and the first focus mean.
+ */
+export function confirmFirst(title: string, message: string, button: string, act: () => void): void {
+  alert(title, message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: button, style: 'destructive', onPress: act },
+  ]);
+}
+
 const styles = StyleSheet.create({
   action: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: space.xs },
   actionText: { fontWeight: '600' },
-  dangerBadge: { backgroundColor: fixed.danger, borderRadius: radius.pill, paddingHorizontal: space.sm, paddingVertical: space.xxs, overflow: 'hidden' },
   // the actions' tall touch areas overlap the card's padding, so the words line up with the text above
   actions: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md, marginVertical: -space.sm, marginLeft: -space.xs },
 });

@@ -1,9 +1,17 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { Destination } from '@/store/types';
-import { Btn, Field, LoadState, radius, Screen, SearchInput, space, Txt, useDb, useLoad, useTheme } from '@/ui';
+import { foldIncludes } from '@/store/fold';
+import { Btn, DataTable, Field, LoadState, radius, Screen, SearchInput, space, Txt, useDb, useLoad, useTheme, type Column } from '@/ui';
+import { TextAction } from './controls';
 import { destinations, saveDestTexts } from './queries';
 import { useAdminWrite } from './use-admin-write';
+
+const COLUMNS: Column<Destination>[] = [
+  { key: 'name', label: 'Name', text: (d) => d.name, sort: (d) => d.name },
+  { key: 'country', label: 'Country', text: (d) => d.country, sort: (d) => d.country },
+  { key: 'tagline', label: 'Tagline', text: (d) => d.tagline, sort: (d) => d.tagline, flex: 3 },
+];
 
 export function DestAdmin() {
   const db = useDb();
@@ -27,28 +35,35 @@ export function DestAdmin() {
         <SearchInput label="Search destinations" value={text} onChangeText={setText} />
       </View>
       <LoadState state={state} what="The destinations">
-        {(all) =>
-          all
-            .filter((d) => d.name.toLowerCase().includes(text.toLowerCase()))
-            .map((d) => (
+        {(all) => (
+          <DataTable
+            actionsWidth={80}
+            label="Destinations"
+            rows={all.filter((d) => foldIncludes(d.name, text.trim()))}
+            columns={COLUMNS}
+            rowKey={(d) => d.id}
+            actions={(d) => <TextAction text="Edit" about={`${d.name}, ${d.country}`} onPress={() => setDraft({ ...d })} />}
+            card={(d) => (
               <Pressable
-                key={d.id}
                 accessibilityRole="button"
-                accessibilityLabel={`${d.name}, ${d.country}`}
+                // what the card shows: the tagline too, when there is one
+                accessibilityLabel={d.tagline ? `${d.name}, ${d.country}. ${d.tagline}` : `${d.name}, ${d.country}`}
                 onPress={() => setDraft({ ...d })}
                 style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]}
               >
-                <Txt variant="h3">{`${d.name}, ${d.country}`}</Txt>
+                {/* the trailing blank keeps the two lines apart in the text the card reads out */}
+                <Txt variant="h3">{`${d.name}, ${d.country} `}</Txt>
                 <Txt variant="sub" numberOfLines={1}>
                   {d.tagline}
                 </Txt>
               </Pressable>
-            ))
-        }
+            )}
+          />
+        )}
       </LoadState>
       {draft ? (
-        <Modal visible animationType="slide" onRequestClose={() => setDraft(null)}>
-          <Screen noHeader>
+        <Modal visible animationType="slide" onRequestClose={() => setDraft(null)} aria-label={`Edit ${draft.name}`}>
+          <Screen noHeader main={false}>
             <View style={styles.body}>
               <Txt variant="h2" accessibilityRole="header" aria-level={2}>{`Edit ${draft.name}`}</Txt>
               <Field label="Tagline" value={draft.tagline} onChangeText={(tagline) => setDraft({ ...draft, tagline })} />

@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { customFlights, type CustomFlightRow } from '@/services/custom-flights';
 import { searchFlights } from '@/services/flights';
 import { addDays, today, uid } from '@/store/utils';
-import { Btn, Field, fixed, LoadState, Txt, useDb, useLoad, useMoney } from '@/ui';
+import { Btn, DataTable, Field, LoadState, Txt, useDangerText, useDb, useLoad, useMoney, type Column } from '@/ui';
 import { Card } from '../shell/card';
-import { Actions, TextAction } from './controls';
-import { customFlights } from '@/services/custom-flights';
-import { insertFlight, removeFlight } from './queries';
+import { Actions, confirmFirst, TextAction } from './controls';
+import { cityName, cityNames, insertFlight, removeFlight } from './queries';
 import { checkFlightForm, type FlightForm } from './rules';
 import { useAdminWrite } from './use-admin-write';
+import { plural } from '@/store/plural';
 
 const SAMPLE_ROUTES = [
   ['lagos', 'paris'],
@@ -45,7 +47,9 @@ export function FlightsAdmin() {
   const db = useDb();
   const money = useMoney();
   const write = useAdminWrite();
-  const state = useLoad(() => customFlights(db), [db]);
+  const danger = useDangerText();
+  const state = useLoad(async () => ({ flights: await customFlights(db), names: await cityNames(db) }), [db]);
+  const names = state.data?.names;
   const [form, setForm] = useState(firstForm);
   const [error, setError] = useState<string | null>(null);
   const [sampleDay] = useState(() => addDays(today(), 30));
@@ -72,16 +76,34 @@ export function FlightsAdmin() {
     if (stored) state.reload();
   };
 
-  const remove = async (id: string) => {
-    if (await write((tx) => removeFlight(tx, id))) state.reload();
-  };
+  const remove = (f: CustomFlightRow) =>
+    confirmFirst(`Remove flight ${f.airline} ${f.number}?`, `It leaves the ${f.date} searches. Bookings already made on it stay.`, 'Remove', () => {
+      void write((tx) => removeFlight(tx, f.id)).then((stored) => {
+        if (stored) state.reload();
+      });
+    });
+
+  const columns = useMemo<Column<CustomFlightRow>[]>(() => {
+    const city = (id: string) => cityName(names ?? {}, id);
+    return [
+      { key: 'flight', label: 'Flight', text: (f) => `${f.airline} ${f.number}`, sort: (f) => `${f.airline} ${f.number}` },
+      { key: 'from', label: 'From', text: (f) => city(f.from_city), sort: (f) => city(f.from_city) },
+      { key: 'to', label: 'To', text: (f) => city(f.to_city), sort: (f) => city(f.to_city) },
+      { key: 'date', label: 'Date', text: (f) => f.date, sort: (f) => f.date },
+      { key: 'times', label: 'Times', text: (f) => `${f.depart}–${f.arrive}`, sort: (f) => f.depart },
+      { key: 'price', label: 'Price', text: (f) => money(f.price_usd), sort: (f) => f.price_usd, numeric: true },
+      { key: 'seats', label: 'Seats', text: (f) => String(f.seats), sort: (f) => f.seats, numeric: true },
+    ];
+  }, [names, money]);
+
+  const action = (f: CustomFlightRow) => <TextAction text="Remove" about={`${f.airline} ${f.number}`} danger onPress={() => remove(f)} />;
 
   return (
     <>
       <Txt variant="small">
         Search results are generated from routes; flights you add here are merged into matching searches (use city ids like lagos, paris).
       </Txt>
-      <Card title="Add flight">
+      <Card title="Add flight" style={styles.form}>
         {FIELDS.map(([key, label]) => (
           <Field
             key={key}
@@ -94,7 +116,7 @@ export function FlightsAdmin() {
           />
         ))}
         {error ? (
-          <Txt color={fixed.danger} accessibilityRole="alert">
+          <Txt color={danger} accessibilityRole="alert">
             {error}
           </Txt>
         ) : null}
@@ -104,19 +126,27 @@ export function FlightsAdmin() {
         Custom inventory
       </Txt>
       <LoadState state={state} what="The custom flights">
-        {(flights) =>
+        {({ flights, names: cities }) =>
           flights.length === 0 ? (
             <Txt variant="sub">None yet.</Txt>
           ) : (
-            flights.map((f) => (
-              <Card key={f.id}>
-                <Txt variant="h3">{`${f.airline} ${f.number}`}</Txt>
-                <Txt variant="sub">{`${f.from_city} → ${f.to_city} · ${f.date} · ${f.depart}–${f.arrive} · ${money(f.price_usd)} · ${f.seats} seats`}</Txt>
-                <Actions>
-                  <TextAction text="Remove" about={`${f.airline} ${f.number}`} danger onPress={() => remove(f.id)} />
-                </Actions>
-              </Card>
-            ))
+            <DataTable
+              actionsWidth={100}
+              label="Custom flights"
+              rows={flights}
+              columns={columns}
+              rowKey={(f) => f.id}
+              actions={action}
+              card={(f) => (
+                <Card>
+                  <Txt variant="h3">{`${f.airline} ${f.number}`}</Txt>
+                  <Txt variant="sub">
+                    {`${cityName(cities, f.from_city)} → ${cityName(cities, f.to_city)} · ${f.date} · ${f.depart}–${f.arrive} · ${money(f.price_usd)} · ${plural(f.seats, 'seat')}`}
+                  </Txt>
+                  <Actions>{action(f)}</Actions>
+                </Card>
+              )}
+            />
           )
         }
       </LoadState>
@@ -130,3 +160,6 @@ export function FlightsAdmin() {
     </>
   );
 }
+
+// a form reads best at a phone's measure, even in the desk-wide column
+const styles = StyleSheet.create({ form: { width: '100%', maxWidth: 640 } });

@@ -1,6 +1,6 @@
 // The console's own statements. Reads take the connection; writes take the
 // transaction handle that the role check opened (see shell/role-write.ts).
-import type { BookingRow } from '@/services/bookings';
+import { refundable, type BookingRow } from '@/services/bookings';
 import type { CustomFlightRow } from '@/services/custom-flights';
 import type { UserRow } from '@/services/session';
 import type { Db, SqlValue } from '@/store/db';
@@ -32,18 +32,57 @@ export async function overviewCounts(db: Db): Promise<OverviewCounts> {
   return { bookings, revenue, users, hotels, rest, exp, trips };
 }
 
-export const allBookings = (db: Db): Promise<BookingRow[]> => db.getAllAsync<BookingRow>('SELECT * FROM bookings ORDER BY created_at DESC');
+export interface AdminBookingRow extends BookingRow {
+  /** the account's name, empty when the account no longer exists */
+  customer: string;
+  email: string;
+}
+
+export const allBookings = (db: Db): Promise<AdminBookingRow[]> =>
+  db.getAllAsync<AdminBookingRow>(
+    "SELECT b.*, COALESCE(u.first_name || ' ' || u.last_name, '') customer, COALESCE(u.email, '') email FROM bookings b LEFT JOIN users u ON u.id=b.user_id ORDER BY b.created_at DESC",
+  );
+
+interface PaymentRow {
+  id: string;
+  booking_id: string;
+  amount_usd: number;
+  method: string;
+  status: string;
+  created_at: string;
+}
+
+export interface BookingDetail {
+  booking: AdminBookingRow;
+  payments: PaymentRow[];
+  /** whether cancelling gives the payment back: a non-refundable rate keeps it */
+  refundable: boolean;
+}
+
+/** One booking with its customer and payments; null for an unknown id. */
+export async function bookingDetail(db: Db, id: string): Promise<BookingDetail | null> {
+  const booking = await db.getFirstAsync<AdminBookingRow>(
+    "SELECT b.*, COALESCE(u.first_name || ' ' || u.last_name, '') customer, COALESCE(u.email, '') email FROM bookings b LEFT JOIN users u ON u.id=b.user_id WHERE b.id=?",
+    [id],
+  );
+  if (!booking) return null;
+  const payments = await db.getAllAsync<PaymentRow>('SELECT * FROM payments WHERE booking_id=? ORDER BY created_at', [id]);
+  return { booking, payments, refundable: await refundable(db, id) };
+}
 
 export interface ListingsData {
   listings: Listing[];
   booked: Record<string, number>;
+  /** city names by id */
+  names: Record<string, string>;
 }
 
 /** Every listing of the kind, hidden ones too, with how often each was booked. */
 export async function listingsOf(db: Db, kind: Kind): Promise<ListingsData> {
   const listings = await listL(db, { kind, all: true });
   const rows = await db.getAllAsync<{ entity_id: string; n: number }>('SELECT entity_id, COUNT(*) n FROM bookings GROUP BY entity_id');
-  return { listings, booked: Object.fromEntries(rows.map((r) => [r.entity_id, r.n])) };
+  const names = await cityNames(db);
+  return { listings, booked: Object.fromEntries(rows.map((r) => [r.entity_id, r.n])), names };
 }
 
 export async function setListingStatus(tx: Db, id: string, status: 'active' | 'hidden'): Promise<void> {
@@ -98,6 +137,15 @@ export async function removeFlight(tx: Db, id: string): Promise<void> {
 
 export const destinations = listDest;
 
+/** City names by id, for tables that would otherwise show "newyork". */
+export async function cityNames(db: Db): Promise<Record<string, string>> {
+  const rows = await db.getAllAsync<{ id: string; name: string }>('SELECT id, name FROM destinations');
+  return Object.fromEntries(rows.map((r) => [r.id, r.name]));
+}
+
+/** A city id as its name; an id that names no city shows as typed. */
+export const cityName = (names: Record<string, string>, id: string): string => names[id] ?? id;
+
 export async function saveDestTexts(tx: Db, id: string, tagline: string, description: string): Promise<void> {
   await tx.runAsync('UPDATE destinations SET tagline=?, description=? WHERE id=?', [tagline, description, id]);
 }
@@ -151,15 +199,18 @@ export interface PromoRow {
 
 export const promoCodes = (db: Db): Promise<PromoRow[]> => db.getAllAsync<PromoRow>('SELECT * FROM promo_codes ORDER BY code');
 
-/** A code of the same name is replaced whole, its use count starting again at 0. */
-export async function savePromo(tx: Db, p: { code: string; discount: number; expires: string; limit: number }): Promise<void> {
-  await tx.runAsync('INSERT OR REPLACE INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES (?,?,?,?,?,0)', [
-    p.code,
-    p.discount,
-    'percent',
-    p.expires,
-    p.limit,
-  ]);
+/**
+ * Creates the code, or gives an existing one its new terms. Its use count is
+ * a history of bookings and stays as it was. Resolves to whether it existed.
+ */
+export async function savePromo(tx: Db, p: { code: string; discount: number; expires: string; limit: number }): Promise<boolean> {
+  const existed = await tx.getFirstAsync<{ code: string }>('SELECT code FROM promo_codes WHERE code=?', [p.code]);
+  await tx.runAsync(
+    'INSERT INTO promo_codes (code,discount,kind,expires,usage_limit,used) VALUES (?,?,?,?,?,0) ' +
+      'ON CONFLICT(code) DO UPDATE SET discount=excluded.discount, kind=excluded.kind, expires=excluded.expires, usage_limit=excluded.usage_limit',
+    [p.code, p.discount, 'percent', p.expires, p.limit],
+  );
+  return !!existed;
 }
 
 export async function deletePromo(tx: Db, code: string): Promise<void> {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { resetDemoData } from '@/demo/seed';
 import { DEMO_USER, signInAs } from '@/services/session';
-import { alert, Btn, space, Txt, useDb } from '@/ui';
+import { alert, Btn, failureText, space, Txt, useDb } from '@/ui';
 import { asRole, RoleLost } from '../shell/role-write';
 
 export function SettingsAdmin() {
@@ -21,7 +21,7 @@ export function SettingsAdmin() {
       router.replace('/(tabs)');
     } catch (e) {
       if (e instanceof RoleLost) alert('Not signed in as admin', 'Nothing was changed. Enter the console again to make changes.');
-      else alert('Reset failed', e instanceof Error ? e.message : String(e));
+      else alert('Reset failed', failureText(e, 'The demo data could not be restored. Please try again.'));
     } finally {
       setBusy(false);
     }

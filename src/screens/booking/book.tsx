@@ -1,41 +1,21 @@
 // The one checkout: any listing or flight, two or three steps, a running
 // total, a simulated payment, then the confirmation.
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { checkPromo, createBooking, PAYS, quote as priceOf } from '@/services/bookings';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
-import { Btn, LoadState, Screen, space, Txt, type, useDb, useLoad, useMoney, useTone } from '@/ui';
+import { Empty, Header, LoadState, Screen, useBack, useDb, useGo, useLoad, useMoney } from '@/ui';
+import { CheckoutFooter } from './checkout/checkout-footer';
 import { Confirmation } from './checkout/confirmation';
-import { ExtrasPanel } from './checkout/extras-panel';
-import { PlanPanel, RentalPanel, StayPanel, TablePanel } from './checkout/listing-panels';
-import {
-  blankForm,
-  DECLINED,
-  detailFields,
-  endDay,
-  formFor,
-  locationOf,
-  pricing,
-  STEPS,
-  titleOf,
-  tripParams,
-  typeOf,
-  validate,
-  type Form,
-  type Trip,
-} from './checkout/model';
-import { PaymentPanel } from './checkout/payment-panel';
-import { ContactPanel, PassengerPanel } from './checkout/people-panels';
+import { moveFocus } from './checkout/move-focus';
+import { blankForm, flightGone, formFor, titleOf, tripParams, type Trip } from './checkout/model';
+import { StepHeading } from './checkout/parts';
 import { Progress } from './checkout/progress';
 import { loadCheckout, type CheckoutData } from './checkout/queries';
+import { StepPanel } from './checkout/step-panel';
+import { useCheckout } from './checkout/use-checkout';
 
 type Params = { id: string; room?: string; cabin?: string; pax?: string; ret?: string };
-
-/** The demo payment takes this long before it answers. */
-const PAY_WAIT_MS = 1100;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function Book() {
   const { id = '', room, cabin: cabinParam, pax, ret } = useLocalSearchParams<Params>();
@@ -43,14 +23,20 @@ export function Book() {
   const userId = useActingUser();
   const { cabin, trip } = tripParams({ cabin: cabinParam, pax, ret });
   const loaded = useLoad(() => loadCheckout(db, userId, id, cabin), [db, userId, id, cabin]);
-  const data = loaded.data;
+  // the form starts from the account's name and e-mail: a link opened before
+  // the session is read would start it from the signed-out defaults
+  const ready = useSession((s) => s.ready);
+  const data = ready ? loaded.data : undefined;
   if (data && data.id === id) {
-    return <Checkout key={`${id}|${cabin}|${trip.pax}|${trip.ret ?? ''}`} data={data} trip={trip} roomParam={room} userId={userId} />;
+    const gone = data.target.flight ? flightGone(data.target.flight, trip) : null;
+    if (gone && data.target.flight) return <FlightGone why={gone} from={data.target.flight.from} to={data.target.flight.to} />;
+    const key = `${userId}|${id}|${cabin}|${trip.pax}|${trip.ret ?? ''}|${room ?? ''}`;
+    return <Checkout key={key} memoryKey={key} data={data} trip={trip} roomParam={room} userId={userId} />;
   }
   return (
     <Screen title="Book">
       <LoadState
-        state={loaded}
+        state={ready ? loaded : { ...loaded, data: undefined, loading: true }}
         what="This booking"
         notFound={{ title: 'Nothing to book here', body: 'This place or flight could not be found. It may have been removed, or the link is wrong.' }}
       >
@@ -60,184 +46,104 @@ export function Book() {
   );
 }
 
+/** A flight link that can no longer be booked (it left, or comes back before it goes): nothing to fill in, a way to search again. */
+function FlightGone({ why, from, to }: { why: string; from: string; to: string }) {
+  const go = useGo();
+  return (
+    <Screen title="Book" testID="flight-gone">
+      <Empty
+        title={why}
+        body="This flight can't be booked any more. Search for another day."
+        action="Search flights"
+        onAction={() => go(`/flights?from=${from}&to=${to}`)}
+      />
+    </Screen>
+  );
+}
+
 interface CheckoutProps {
   data: CheckoutData;
   trip: Trip;
   roomParam?: string;
   userId: string;
+  memoryKey: string;
 }
 
-function Checkout({ data, trip, roomParam, userId }: CheckoutProps) {
-  const db = useDb();
+function Checkout({ data, trip, roomParam, userId, memoryKey }: CheckoutProps) {
   const fmt = useMoney();
-  const tone = useTone();
   const firstName = useSession((s) => s.firstName);
   const lastName = useSession((s) => s.lastName);
   const email = useSession((s) => s.email);
   const currency = useSession((s) => s.currency);
   const { target, methods, places } = data;
-  const [form, setForm] = useState<Form>(() => formFor(target, blankForm({ firstName, lastName, email }, roomParam ?? ''), roomParam));
-  const [step, setStep] = useState(0);
-  const [processing, setProcessing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [booking, setBooking] = useState<{ id: string; code: string } | null>(null);
-  const [applied, setApplied] = useState<{ code: string; pct: number } | null>(null);
-  const [promoMsg, setPromoMsg] = useState('');
-  // set before the first await, so a second quick press finds it taken
-  const busy = useRef(false);
-
-  const type = typeOf(target);
-  const steps = STEPS[type];
-  const stepName = steps[step];
-  const pays = PAYS[type];
-  const last = step === steps.length - 1;
-  const q = useMemo(() => {
-    const { lines, opts } = pricing(target, form, trip, fmt);
-    return priceOf(lines, { ...opts, promoPct: applied?.pct ?? 0 });
-  }, [target, form, trip, fmt, applied]);
-
-  const set = (patch: Partial<Form>) => setForm((f) => ({ ...f, ...patch }));
-
-  const applyPromo = async () => {
-    try {
-      const r = await checkPromo(db, form.promo);
-      if (r.ok) {
-        setApplied({ code: form.promo.trim().toUpperCase(), pct: r.pct });
-        setPromoMsg(`${r.pct}% off applied.`);
-      } else {
-        setApplied(null);
-        setPromoMsg(r.msg);
-      }
-    } catch (e) {
-      console.warn('promo not checked', e);
-      setPromoMsg('The code could not be checked. Please try again.');
-    }
-  };
-
-  const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    setError(null);
-    // what was on screen when the button was pressed is what gets booked
-    const f = form;
-    const priced = q;
-    const method = methods.find((m) => m.id === f.method);
-    try {
-      if (pays) {
-        await wait(PAY_WAIT_MS);
-        if (method?.last4 === '0002') {
-          setError(DECLINED);
-          return;
-        }
-      }
-      const made = await createBooking(db, {
-        userId,
-        type,
-        entityId: data.id,
-        title: titleOf(target, places),
-        location: locationOf(target, places),
-        start: f.date,
-        end: endDay(target, f, trip),
-        quote: priced,
-        details: detailFields(target, f, trip),
-        method: method?.label ?? 'Demo',
-        currency,
-        promo: applied?.code,
-      });
-      setBooking(made);
-    } catch (e) {
-      // nothing of the booking was kept: the store undid it whole
-      console.warn('booking not saved', e);
-      setError('The booking could not be saved, and nothing was charged. Please try again.');
-    } finally {
-      busy.current = false;
-      setProcessing(false);
-    }
-  };
-
-  const next = async () => {
-    if (busy.current) return;
-    const problem = validate(stepName, target, form);
-    setError(problem);
-    if (problem) return;
-    if (last) await confirm();
-    else setStep((s) => Math.min(s + 1, steps.length - 1));
-  };
+  const c = useCheckout({
+    data,
+    trip,
+    form: formFor(target, blankForm({ firstName, lastName, email }, roomParam ?? ''), roomParam),
+    userId,
+    currency,
+    fmt,
+    memoryKey,
+  });
+  const { form, step, processing, error, booking, applied, promoMsg } = c.state;
+  const leave = useBack();
+  const heading = useRef<HostInstance>(null);
+  const errorNode = useRef<HostInstance>(null);
+  const wasProcessing = useRef(false);
+  // the button is disabled while paying, which drops its focus: a payment that
+  // fails hands focus to what went wrong instead of the top of the page
+  useEffect(() => {
+    const failed = wasProcessing.current && !processing && !booking;
+    wasProcessing.current = processing;
+    if (failed) moveFocus(errorNode.current);
+  }, [processing, booking]);
+  // arriving and every step change move focus to the step's title, so the
+  // keyboard starts from the step and a screen reader reads where it is
+  useEffect(() => {
+    moveFocus(heading.current);
+  }, [step]);
 
   if (booking) {
-    return <Confirmation target={target} form={form} trip={trip} places={places} booking={booking} total={q.total} pays={pays} userId={userId} />;
+    return <Confirmation target={target} form={form} trip={trip} places={places} booking={booking} total={c.quote.total} pays={c.pays} userId={userId} />;
   }
 
-  const label = processing ? 'Processing…' : !last ? 'Continue' : pays ? `Pay ${fmt(q.total)}` : 'Confirm reservation';
-  const footer = (
-    <View style={styles.footer}>
-      {error ? (
-        <Txt color={tone.danger} accessibilityRole="alert" style={styles.error} testID="checkout-error">
-          {error}
-        </Txt>
-      ) : null}
-      <View style={styles.bar}>
-        {pays ? (
-          <View style={styles.total}>
-            <Txt variant="small">Total</Txt>
-            <Txt variant="h2" numberOfLines={1} testID="footer-total">
-              {fmt(q.total)}
-            </Txt>
-          </View>
-        ) : (
-          <View style={styles.total} />
-        )}
-        <Btn label={label} onPress={next} disabled={processing} testID="checkout-next" />
-      </View>
-    </View>
-  );
-
-  const l = target.listing;
-  let panel;
-  switch (stepName) {
-    case 'Stay':
-      panel = l && <StayPanel l={l} form={form} set={set} />;
-      break;
-    case 'Table':
-      panel = l && <TablePanel l={l} form={form} set={set} />;
-      break;
-    case 'Rental':
-      panel = l && <RentalPanel l={l} form={form} set={set} />;
-      break;
-    case 'Plan':
-      panel = l && <PlanPanel l={l} form={form} set={set} />;
-      break;
-    case 'Guest':
-    case 'Driver':
-      panel = <ContactPanel driver={stepName === 'Driver'} form={form} set={set} />;
-      break;
-    case 'Passenger':
-      panel = target.flight && <PassengerPanel flight={target.flight} trip={trip} form={form} set={set} />;
-      break;
-    case 'Extras':
-      panel = <ExtrasPanel flightId={data.id} form={form} set={set} />;
-      break;
-    default:
-      panel = <PaymentPanel form={form} set={set} methods={methods} quote={q} applied={!!applied} promoMsg={promoMsg} onApply={applyPromo} />;
-  }
-
+  const label = processing ? 'Processing…' : !c.last ? 'Continue' : c.pays ? `Pay ${fmt(c.quote.total)}` : 'Confirm reservation';
+  const title = titleOf(target, places);
   return (
-    // each step opens at its top
-    <Screen key={stepName} title={titleOf(target, places)} footer={footer} testID={`step-${stepName}`}>
-      <View style={styles.column}>
-        <Progress steps={steps} at={step} />
-        {panel}
-      </View>
-    </Screen>
+    <StepHeading.Provider value={heading}>
+      {/* each step opens at its top */}
+      <Screen
+        key={c.stepName}
+        header={<Header title={title} onBack={() => c.back() || leave()} />}
+        docTitle={title}
+        footer={
+          <CheckoutFooter error={error} total={c.pays ? fmt(c.quote.total) : null} label={label} disabled={processing} onPress={c.next} errorRef={errorNode} />
+        }
+        testID={`step-${c.stepName}`}
+      >
+        <View style={styles.column}>
+          <Progress steps={c.steps} at={step} />
+          <StepPanel
+            step={c.stepName}
+            id={data.id}
+            target={target}
+            trip={trip}
+            form={form}
+            set={c.set}
+            methods={methods}
+            quote={c.quote}
+            applied={!!applied}
+            promoMsg={promoMsg}
+            onApply={c.applyPromo}
+            problem={error}
+          />
+        </View>
+      </Screen>
+    </StepHeading.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: { gap: space.sm, width: '100%', maxWidth: 680, alignSelf: 'center' },
   // the steps line up with the footer on a wide window
   column: { width: '100%', maxWidth: 680, alignSelf: 'center' },
-  error: type.sub,
-  bar: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
-  total: { flex: 1 },
 });

@@ -2,7 +2,7 @@
 // sibling below it, never a control inside the card.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { displayStatus, type BookingRow, type DisplayStatus } from '@/services/bookings';
-import { fmtDate } from '@/store/utils';
+import { fmtDate, fmtRange, parts } from '@/store/utils';
 import { Btn, fixed, radius, space, Txt, useMoney, useTheme } from '@/ui';
 
 const STATUS_COLOUR: Record<DisplayStatus, string> = {
@@ -14,7 +14,7 @@ const STATUS_COLOUR: Record<DisplayStatus, string> = {
 
 /** "{location} · {start}", and " – {end}" when the booking runs past its first day. */
 const whenText = (b: Pick<BookingRow, 'location' | 'start_date' | 'end_date'>): string =>
-  `${b.location} · ${fmtDate(b.start_date)}${b.end_date && b.end_date !== b.start_date ? ` \u2013 ${fmtDate(b.end_date)}` : ''}`;
+  parts(b.location, b.end_date && b.end_date !== b.start_date ? fmtRange(b.start_date, b.end_date) : fmtDate(b.start_date));
 
 export interface BookingCardProps {
   b: BookingRow;

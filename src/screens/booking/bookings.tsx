@@ -2,9 +2,18 @@
 // its receipt a tap away and a cancel for what has not happened yet.
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { bookingMatches, cancelBooking, DISPLAY_STATUSES, TYPE_LABEL, type BookingRow, type BookingType, type DisplayStatus } from '@/services/bookings';
-import { useActingUser } from '@/services/session';
-import { alert, Chips, Empty, LoadError, Loading, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
+import {
+  bookingMatches,
+  cancelBooking,
+  DISPLAY_STATUSES,
+  refundable,
+  TYPE_LABEL,
+  type BookingRow,
+  type BookingType,
+  type DisplayStatus,
+} from '@/services/bookings';
+import { useActingUser, useSession } from '@/services/session';
+import { alert, Chips, Empty, failureText, LoadError, Loading, Notice, Screen, space, useDb, useFocusLoad, useGo } from '@/ui';
 import { userBookings } from './booking-queries';
 import { BookingCard } from './booking-card';
 
@@ -27,6 +36,8 @@ export function Bookings() {
   const userId = useActingUser();
   // on every focus, so a booking made or cancelled elsewhere shows on return
   const loaded = useFocusLoad(() => userBookings(db, userId), [db, userId]);
+  // signed out, the list is the demo customer's, as every action acts for them
+  const signedOut = useSession((s) => s.userId === null);
   const [type, setType] = useState<BookingType | null>(null);
   const [status, setStatus] = useState<DisplayStatus | null>(null);
   // Bookings whose cancel is being asked or written: a second tap on the card's
@@ -44,17 +55,29 @@ export function Bookings() {
       cancelling.current.set(b.id, 'done');
     } catch (e) {
       cancelling.current.delete(b.id);
-      alert('Booking not cancelled', `${b.title} could not be cancelled (${(e as Error).message}). Please try again.`);
+      alert('Booking not cancelled', `${b.title} could not be cancelled. ${failureText(e)}`);
     } finally {
       // whatever happened, the list shows what the store now holds
       loaded.reload();
     }
   };
 
-  const cancel = (b: BookingRow) => {
+  const cancel = async (b: BookingRow) => {
     if (cancelling.current.has(b.id)) return;
     cancelling.current.set(b.id, 'asking');
-    alert('Cancel booking?', `${b.title} will be cancelled and a demo refund issued.`, [
+    let refund: boolean;
+    try {
+      // the question says what cancelling gives back before anyone agrees to it
+      refund = await refundable(db, b.id);
+    } catch (e) {
+      cancelling.current.delete(b.id);
+      alert('Booking not cancelled', `${b.title} could not be cancelled. ${failureText(e)}`);
+      return;
+    }
+    const question = refund
+      ? `${b.title} will be cancelled and a demo refund issued.`
+      : `${b.title} will be cancelled. This rate is non-refundable: cancelling refunds nothing.`;
+    alert('Cancel booking?', question, [
       { text: 'Keep booking', style: 'cancel', onPress: () => cancelling.current.delete(b.id) },
       { text: 'Cancel booking', style: 'destructive', onPress: () => confirm(b) },
     ]);
@@ -62,6 +85,11 @@ export function Bookings() {
 
   const header = (
     <View style={styles.header}>
+      {signedOut ? (
+        <Notice action={{ label: 'Sign in', onPress: () => go('/auth/login') }} style={styles.demo}>
+          {"Showing the demo traveller's bookings — sign in to see your own"}
+        </Notice>
+      ) : null}
       <Chips label="Booking type" items={TYPES} text={(k) => TYPE_LABEL[k]} value={type} onChange={setType} all="All types" />
       <Chips label="Booking status" items={DISPLAY_STATUSES} value={status} onChange={setStatus} all="Any status" />
     </View>
@@ -94,6 +122,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   header: { paddingTop: space.sm, paddingBottom: space.lg, gap: space.sm },
+  demo: { marginHorizontal: space.gutter, marginBottom: space.sm },
   // on a wide window the list keeps a reading width
   content: { paddingBottom: space.xxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
   gap: { height: space.md },

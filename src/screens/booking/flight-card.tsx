@@ -3,7 +3,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CABINS, durText, type Cabin, type Flight } from '@/services/flights';
 import { Btn, Chips, radius, space, Txt, useMoney, useTheme } from '@/ui';
-import { baggageText, fareIn, stopsText } from './flight-search';
+import { baggageText, fareIn, stopsText, tripFare, type TripType } from './flight-search';
+import { plural } from '@/store/plural';
 
 export interface FlightCardProps {
   f: Flight;
@@ -11,6 +12,9 @@ export interface FlightCardProps {
   from: string;
   to: string;
   searched: Cabin;
+  /** the form's passengers and trip type, which the checkout will charge for */
+  pax: number;
+  tripType: TripType;
   expanded: boolean;
   cabin: Cabin;
   onToggle: () => void;
@@ -18,11 +22,14 @@ export interface FlightCardProps {
   onSelect: () => void;
 }
 
-export function FlightCard({ f, from, to, searched, expanded, cabin, onToggle, onCabin, onSelect }: FlightCardProps) {
+export function FlightCard({ f, from, to, searched, pax, tripType, expanded, cabin, onToggle, onCabin, onSelect }: FlightCardProps) {
   const t = useTheme();
   const fmt = useMoney();
   // a closed card always shows its fare as searched
-  const fare = fmt(fareIn(f, searched, expanded ? cabin : searched));
+  const perPerson = fareIn(f, searched, expanded ? cabin : searched);
+  const fare = fmt(perPerson);
+  // what the checkout's fare line will be, so the total there is no surprise
+  const trip = tripFare(perPerson, pax, tripType);
   const nextDay = f.arriveDate > f.date ? ' +1' : '';
   const stops = stopsText(f.stops);
   return (
@@ -59,11 +66,14 @@ export function FlightCard({ f, from, to, searched, expanded, cabin, onToggle, o
           </View>
         </View>
         <View style={styles.between}>
-          <Txt variant="small">{`${f.seats} seats left`}</Txt>
-          <Txt variant="h3" testID="flight-fare">
-            {fare}
-            <Txt variant="small"> per person</Txt>
-          </Txt>
+          <Txt variant="small">{`${plural(f.seats, 'seat')} left`}</Txt>
+          <View style={styles.end}>
+            <Txt variant="h3" testID="flight-fare">
+              {fare}
+              <Txt variant="small"> per person</Txt>
+            </Txt>
+            <Txt variant="small" testID="flight-trip-fare">{`${fmt(trip.usd)} ${trip.legs} for ${pax}`}</Txt>
+          </View>
         </View>
       </Pressable>
       {expanded ? (

@@ -1,51 +1,7 @@
-import type { CustomFlightRow } from '@/services/custom-flights';
 import { makeFlight, searchFlights, type Flight } from '@/services/flights';
-import { airlinesOf, checkoutPath, customFlight, fareIn, searchError, viewResults, type SearchForm } from './flight-search';
+import { airlinesOf, checkoutPath, fareIn, searchError, tripFare, viewResults, type SearchForm } from './flight-search';
 
 const DAY = '2027-01-20';
-
-const row = (over: Partial<CustomFlightRow> = {}): CustomFlightRow => ({
-  id: 'FC-1',
-  airline: 'Voyalo Air',
-  number: 'VY7',
-  from_city: 'lagos',
-  to_city: 'paris',
-  date: DAY,
-  depart: '23:30',
-  arrive: '05:15',
-  price_usd: 100.3125,
-  seats: 2,
-  ...over,
-});
-
-describe('an administrator’s flight in the results', () => {
-  it('keeps its own id, airline, number, times and seats, and borrows the rest from the route’s first flight', () => {
-    const base = makeFlight('lagos', 'paris', DAY, 0, 'Premium Economy');
-    const f = customFlight(row(), 'lagos', 'paris', DAY, 'Premium Economy');
-    expect(f).toEqual({
-      ...base,
-      id: 'FC-1',
-      airline: 'Voyalo Air',
-      number: 'VY7',
-      depart: '23:30',
-      arrive: '05:15',
-      // entered as an economy fare: 100.3125 × 1.6 = 160.5, half up
-      priceUSD: 161,
-      seats: 2,
-    });
-    // an arrival clock earlier than the departure does not move the arrival day: that is the base flight's
-    expect(f.arriveDate).toBe(base.arriveDate);
-    expect(f.seats).not.toBe(base.seats);
-  });
-
-  it.each([
-    ['Economy', 100, 100],
-    ['Premium Economy', 85, 136],
-    ['Business', 155.46875, 498],
-  ] as const)('in %s, a fare of %d costs %d', (cabin, usd, shown) => {
-    expect(customFlight(row({ price_usd: usd }), 'lagos', 'paris', DAY, cabin).priceUSD).toBe(shown);
-  });
-});
 
 describe('what a search accepts', () => {
   const TODAY = '2027-01-01';
@@ -130,8 +86,29 @@ describe('fares across cabins', () => {
     ['Business', 'Business', 1000, 1000],
     ['Economy', 'Business', 100, 320],
     ['Premium Economy', 'Economy', 161, 101],
-  ] as const)('searched in %s, shown in %s: %d becomes %d', (searched, cabin, usd, shown) => {
-    expect(fareIn({ ...makeFlight('lagos', 'paris', DAY, 0), priceUSD: usd }, searched, cabin)).toBe(shown);
+  ] as const)("an administrator's flight searched in %s, shown in %s: %d becomes %d", (searched, cabin, usd, shown) => {
+    expect(fareIn({ ...makeFlight('lagos', 'paris', DAY, 0), id: 'FC-1', priceUSD: usd }, searched, cabin)).toBe(shown);
+  });
+
+  it('prices a synthesised flight in another cabin exactly as the checkout charges it', () => {
+    // lagos → paris #0 is 318 in economy; 318 × 3.2 would show 1,018 where Business costs 1,017
+    const economy = makeFlight('lagos', 'paris', DAY, 0, 'Economy');
+    const business = makeFlight('lagos', 'paris', DAY, 0, 'Business');
+    expect(Math.round(economy.priceUSD * 3.2)).not.toBe(business.priceUSD);
+    expect(fareIn(economy, 'Economy', 'Business')).toBe(business.priceUSD);
+    expect(fareIn(business, 'Business', 'Economy')).toBe(economy.priceUSD);
+  });
+});
+
+describe("a trip's fares for the chosen passengers", () => {
+  it.each([
+    [1017, 2, 'Round Trip', 4068, 'round trip'],
+    [1017, 1, 'Round Trip', 2034, 'round trip'],
+    [1017, 3, 'One Way', 3051, 'one way'],
+    // each leg of a multi-city trip is booked on its own, one way
+    [1017, 2, 'Multi City', 2034, 'one way'],
+  ] as const)('%d per person × %d, %s: %d %s', (perPerson, pax, tripType, usd, legs) => {
+    expect(tripFare(perPerson, pax, tripType)).toEqual({ usd, legs });
   });
 });
 

@@ -1,9 +1,12 @@
 // The flight search's rules, apart from its screen: what a search accepts,
-// how an administrator's flight joins the synthesised ones, how results are
-// filtered, sorted and priced per cabin, and where "Select Flight" leads.
-import type { CustomFlightRow } from '@/services/custom-flights';
-import { CABIN_MULT, makeFlight, type Cabin, type Flight } from '@/services/flights';
+// how results are filtered, sorted and priced per cabin, and where "Select
+// Flight" leads. An administrator's flight is mapped in services, once for
+// the search and the checkout alike.
+import { CABIN_MULT, makeFlight, parseFlightId, type Cabin, type Flight } from '@/services/flights';
 import { round } from '@/store/utils';
+
+/** Ids of flights an administrator added; the rest are synthesised from their id. */
+const CUSTOM_PREFIX = 'FC-';
 
 export const TRIP_TYPES = ['Round Trip', 'One Way', 'Multi City'] as const;
 export type TripType = (typeof TRIP_TYPES)[number];
@@ -13,25 +16,6 @@ export type Sort = (typeof SORTS)[number];
 
 export const STOPS = ['Nonstop', '1+ stops'] as const;
 export type Stops = (typeof STOPS)[number];
-
-/**
- * An administrator's flight borrows the route's first synthesised flight for
- * everything it does not set itself. Its fare is entered as economy, so the
- * searched cabin's factor applies, and it sells its own seats. (The checkout
- * reads custom flights its own way.)
- */
-export function customFlight(row: CustomFlightRow, from: string, to: string, date: string, cabin: Cabin): Flight {
-  return {
-    ...makeFlight(from, to, date, 0, cabin),
-    id: row.id,
-    airline: row.airline,
-    number: row.number,
-    depart: row.depart,
-    arrive: row.arrive,
-    priceUSD: round(row.price_usd * CABIN_MULT[cabin]),
-    seats: row.seats,
-  };
-}
 
 export interface SearchForm {
   tripType: TripType;
@@ -51,8 +35,26 @@ export function searchError(f: SearchForm, today: string): string | null {
   return null;
 }
 
-/** A fare as searched in `searched`, repriced for `cabin`. */
-export const fareIn = (f: Flight, searched: Cabin, cabin: Cabin): number => round((f.priceUSD / CABIN_MULT[searched]) * CABIN_MULT[cabin]);
+/**
+ * A fare as searched in `searched`, repriced for `cabin`. A synthesised flight
+ * is priced again in that cabin, as the checkout will charge it: scaling the
+ * rounded fare by the cabin factors is a dollar or two off in about one case
+ * in four. An administrator's flight has nothing to price again from.
+ */
+export function fareIn(f: Flight, searched: Cabin, cabin: Cabin): number {
+  if (cabin === searched) return f.priceUSD;
+  if (!f.id.startsWith(CUSTOM_PREFIX)) {
+    const { from, to, date, i } = parseFlightId(f.id);
+    return makeFlight(from, to, date, i, cabin).priceUSD;
+  }
+  return round((f.priceUSD / CABIN_MULT[searched]) * CABIN_MULT[cabin]);
+}
+
+/** What the chosen passengers pay in fares for the trip: per person, times passengers, times legs. */
+export function tripFare(perPerson: number, pax: number, tripType: TripType): { usd: number; legs: 'round trip' | 'one way' } {
+  const round = tripType === 'Round Trip';
+  return { usd: perPerson * pax * (round ? 2 : 1), legs: round ? 'round trip' : 'one way' };
+}
 
 export interface ResultView {
   sort: Sort;

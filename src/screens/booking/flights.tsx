@@ -6,24 +6,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CABINS, searchFlights, type Cabin, type Flight } from '@/services/flights';
 import { addDays, fmtLong, today } from '@/store/utils';
-import { Btn, Chips, CityPicker, fixed, radius, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
+import { Btn, Chips, CityPicker, failureText, Notice, Screen, space, Stepper, STROKE, Txt, useDb, useGo, useTheme } from '@/ui';
 import { Plane } from '@/ui/icons';
-import { customFlightsOn } from '@/services/custom-flights';
+import { customFlight, customFlightsOn } from '@/services/custom-flights';
 import { FlightCard } from './flight-card';
 import { Dates } from './flight-dates';
-import {
-  airlinesOf,
-  checkoutPath,
-  customFlight,
-  searchError,
-  SORTS,
-  STOPS,
-  TRIP_TYPES,
-  viewResults,
-  type Sort,
-  type Stops,
-  type TripType,
-} from './flight-search';
+import { airlinesOf, checkoutPath, searchError, SORTS, STOPS, TRIP_TYPES, viewResults, type Sort, type Stops, type TripType } from './flight-search';
+import { plural } from '@/store/plural';
 
 export function Flights() {
   const params = useLocalSearchParams<{ from?: string; to?: string }>();
@@ -56,12 +45,12 @@ export function Flights() {
     try {
       const rows = await customFlightsOn(db, from, to, depart);
       if (mine !== seq.current) return;
-      setResults([...searchFlights(from, to, depart, cabin), ...rows.map((r) => customFlight(r, from, to, depart, cabin))]);
+      setResults([...searchFlights(from, to, depart, cabin), ...rows.map((r) => customFlight(r, cabin))]);
       setOpen(null);
       setCardCabin(cabin);
       setSearched(cabin);
     } catch (e) {
-      if (mine === seq.current) setError(`Flights could not be searched (${(e as Error).message}). Try again.`);
+      if (mine === seq.current) setError(failureText(e, 'Flights could not be searched. Try again.'));
     }
   };
 
@@ -97,12 +86,9 @@ export function Flights() {
         <Chips label="Cabin" items={CABINS} value={cabin} onChange={setCabin} />
         <View style={[styles.pad, styles.submit]}>
           {error ? (
-            // white on the error red: red text alone is too faint on the dark theme
-            <View style={styles.error} accessibilityRole="alert">
-              <Txt color={fixed.white} testID="search-error">
-                {error}
-              </Txt>
-            </View>
+            <Notice tone="error" testID="search-error">
+              {error}
+            </Notice>
           ) : null}
           <Btn label="Search Flights" icon={<Plane size={18} color={t.bg} strokeWidth={STROKE} />} onPress={search} />
         </View>
@@ -110,7 +96,9 @@ export function Flights() {
       {results ? (
         <View style={styles.results} testID="flight-results">
           <View style={styles.pad}>
-            <Txt variant="h2" role="heading" aria-level={2}>{`${shown.length} flights`}</Txt>
+            <Txt variant="h2" role="heading" aria-level={2}>
+              {plural(shown.length, 'flight')}
+            </Txt>
             <Txt variant="small">Seeded demo fares and schedules — times are illustrative.</Txt>
           </View>
           <Chips label="Sort" items={SORTS} value={sort} onChange={setSort} />
@@ -123,6 +111,8 @@ export function Flights() {
               from={from ?? ''}
               to={to ?? ''}
               searched={searched}
+              pax={pax}
+              tripType={tripType}
               expanded={open === f.id}
               cabin={cardCabin}
               onToggle={() => {
@@ -149,7 +139,6 @@ const styles = StyleSheet.create({
   form: { paddingTop: space.sm, gap: space.md, width: '100%', maxWidth: 720, alignSelf: 'center' },
   pad: { paddingHorizontal: space.gutter, gap: space.md },
   submit: { marginTop: space.sm },
-  error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
   results: { marginTop: space.xxl, gap: space.md, width: '100%', maxWidth: 720, alignSelf: 'center' },
   none: { textAlign: 'center', paddingVertical: space.xl },
 });

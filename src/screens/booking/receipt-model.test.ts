@@ -14,7 +14,7 @@ let hotel: BookingRow;
 beforeAll(async () => {
   db = await seededDb();
   const row = await db.getFirstAsync<{ id: string }>("SELECT id FROM bookings WHERE entity_id='paris-h1'");
-  hotel = (await bookingById(db, row!.id))!;
+  hotel = (await bookingById(db, row!.id, 'u-demo'))!;
 });
 
 // what the checkout stores with a booking: its options, the method and a promo quote
@@ -59,11 +59,14 @@ describe('receipt rows', () => {
     ]);
   });
 
-  it('of a checkout booking: its options except the empty seat, every line and the promo as a minus', () => {
-    const b = checkout();
+  it('of a checkout stay: the guest typed there, its room and card (no table time, no empty seat), every line and the promo as a minus', () => {
+    const b = checkout({}, { first: 'Amara', last: ' Obi ' });
     const d = parseDetails(b.details);
-    expect(infoRows(b, d, CUSTOMER).slice(4)).toEqual([
-      { label: 'Time', value: '19:30' },
+    expect(infoRows(b, d, CUSTOMER).slice(1)).toEqual([
+      { label: 'Customer', value: 'Dara Quill' },
+      { label: 'Email', value: 'dara@example.com' },
+      { label: 'Guest', value: 'Amara Obi' },
+      { label: 'Date', value: dateText(b) },
       { label: 'Room', value: 'Deluxe' },
       { label: 'Payment', value: 'Mastercard •••• 5555' },
     ]);
@@ -74,6 +77,26 @@ describe('receipt rows', () => {
       'Fees $12',
       'Promo discount \u2212$90',
     ]);
+  });
+
+  // each type keeps the rows that apply to it; the checkout stores the same fields with all of them
+  it.each([
+    ['RESTAURANT', ['Guest Amara Obi', 'Time 19:30']],
+    ['TRANSFER', ['Time 19:30']],
+    ['EVENT', ['Guest Amara Obi']],
+    ['CAR', ['Driver Amara Obi']],
+    ['FLIGHT', ['Passenger Amara Obi', 'Departure 22:05', 'Arrival 06:40', 'Seat 14C']],
+  ] as const)('of a %s: only the rows that apply', (type, want) => {
+    const fields =
+      type === 'TRANSFER'
+        ? { time: '19:30', pax: 2 }
+        : { first: 'Amara', last: 'Obi', time: '19:30', seat: '14C', flight: { depart: '22:05', arrive: '06:40', number: 'EK512' } };
+    const b = checkout({ type }, fields);
+    const rows = infoRows(b, parseDetails(b.details), CUSTOMER)
+      .filter((r) => !['Status', 'Customer', 'Email', 'Date', 'Payment'].includes(r.label))
+      .map((r) => `${r.label} ${r.value}`);
+    // the room is only a hotel's, so the stored 'Deluxe' shows for none of these
+    expect(rows).toEqual(want);
   });
 
   it('in euros when the display currency is euros, from the same stored dollars', () => {

@@ -38,11 +38,17 @@ describe('Receipt', () => {
     alerts.mockRestore();
   });
 
-  it('says so when the booking does not exist', async () => {
-    routeParams.current = { id: 'b-nowhere' };
+  it.each([
+    ['an unknown id', async () => 'b-nowhere'],
+    // signed in as the demo customer, another customer's booking is as absent as an unknown one
+    ["another customer's booking", async () => (await db.getFirstAsync<{ id: string }>("SELECT id FROM bookings WHERE user_id<>'u-demo' LIMIT 1"))!.id],
+  ])('shows the not-found body for %s', async (_, idOf) => {
+    resetSession({ userId: 'u-demo', firstName: 'Dara', lastName: 'Quill' });
+    routeParams.current = { id: await idOf() };
     renderWith(db, <Receipt />);
     expect(await screen.findByText('Booking not found')).toBeTruthy();
     screen.getByRole('button', { name: 'Go back' });
+    expect(screen.queryByText('Confirmation code')).toBeNull();
   });
 
   it('offers "Try again" when the store fails, and shows the receipt once it answers', async () => {

@@ -2,7 +2,8 @@
 // the total, in today's display currency. Shared as text; the PDF is a promise.
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { useSession } from '@/services/session';
+import { useActingUser, useSession } from '@/services/session';
+import { parts } from '@/store/utils';
 import { alert, Btn, LoadState, radius, Screen, share, space, Txt, useDb, useLoad, useMoney, useTheme } from '@/ui';
 import type { BookingRow } from '@/services/bookings';
 import { bookingById } from './booking-queries';
@@ -11,7 +12,8 @@ import { infoRows, parseDetails, priceRows, shareText, type ReceiptRow } from '.
 export function Receipt() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const db = useDb();
-  const loaded = useLoad(() => bookingById(db, id), [db, id]);
+  const userId = useActingUser();
+  const loaded = useLoad(() => bookingById(db, id, userId), [db, id, userId]);
   return (
     <Screen title="Receipt">
       <LoadState state={loaded} what="This receipt" notFound={{ title: 'Booking not found', body: 'This booking does not exist, or the link is wrong.' }}>
@@ -42,20 +44,20 @@ function ReceiptBody({ b }: { b: BookingRow }) {
           <Txt variant="h2" role="heading" aria-level={2}>
             {b.title}
           </Txt>
-          <Txt variant="sub">{`${b.type} · ${b.location}`}</Txt>
+          <Txt variant="sub">{parts(b.type, b.location)}</Txt>
         </View>
         {divider}
-        <Line row={{ label: 'Confirmation code', value: b.confirmation_code }} big />
+        <Line row={{ label: 'Confirmation code', value: b.confirmation_code }} big whole />
         {info.map((r) => (
           <Line key={r.label} row={r} />
         ))}
         {divider}
         {prices.map((r, i) => (
           // quote lines may share a label; their position tells them apart
-          <Line key={`${i}-${r.label}`} row={r} />
+          <Line key={`${i}-${r.label}`} row={r} whole />
         ))}
         {divider}
-        <Line row={{ label: 'Total', value: fmt(b.price) }} big />
+        <Line row={{ label: 'Total', value: fmt(b.price) }} big whole />
         <Txt variant="small">Demo transaction — no real charge was made. Exchange rates are demo values.</Txt>
       </View>
       <Btn label="Share receipt" onPress={() => share(shareText(b, fmt))} />
@@ -64,13 +66,17 @@ function ReceiptBody({ b }: { b: BookingRow }) {
   );
 }
 
-function Line({ row, big }: { row: ReceiptRow; big?: boolean }) {
+/**
+ * A label and its value. A `whole` value (an amount, the code) never breaks
+ * and the label wraps beside it; otherwise the value wraps (a long name, two dates).
+ */
+function Line({ row, big, whole }: { row: ReceiptRow; big?: boolean; whole?: boolean }) {
   return (
     <View style={styles.row} testID={`receipt-row-${row.label}`}>
-      <Txt variant={big ? 'h3' : 'sub'} style={styles.label}>
+      <Txt variant={big ? 'h3' : 'sub'} style={whole ? styles.wrapLabel : styles.label}>
         {row.label}
       </Txt>
-      <Txt variant={big ? 'h3' : 'body'} style={styles.value}>
+      <Txt variant={big ? 'h3' : 'body'} style={whole ? styles.wholeValue : styles.value}>
         {row.value}
       </Txt>
     </View>
@@ -86,4 +92,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: space.lg },
   label: { flexShrink: 0 },
   value: { flex: 1, textAlign: 'right' },
+  wrapLabel: { flex: 1 },
+  wholeValue: { flexShrink: 0, textAlign: 'right' },
 });

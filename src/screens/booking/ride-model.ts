@@ -58,7 +58,7 @@ export function driverFor(dest: string): Driver {
   return DRIVERS[hash(dest) % DRIVERS.length];
 }
 
-export const rideClassOf = (name: string): VehicleClass => classNamed(RIDE_CLASSES, name);
+const rideClassOf = (name: string): VehicleClass => classNamed(RIDE_CLASSES, name);
 
 export function rideProblem(dest: string): string | null {
   return dest.trim().length < 3 ? 'Enter a destination.' : null;

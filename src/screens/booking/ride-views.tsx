@@ -1,9 +1,10 @@
 // What the ride screen shows in each phase: the request form, the search for a
 // driver, the driver on the way, and the finished ride.
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { Btn, Field, RadioCard, RadioGroup, radius, space, STROKE, Txt, useMoney, useTheme, useTone } from '@/ui';
+import { Btn, Field, Notice, RadioCard, RadioGroup, radius, space, STROKE, Txt, useMoney, useTheme } from '@/ui';
 import { Bike, Car, CarTaxiFront, Truck, type LucideIcon } from '@/ui/icons';
 import { RIDE_CLASSES, rideFare, type Driver, type RideForm } from './ride-model';
+import type { Charge } from './transfer-model';
 
 const ICONS: Record<string, LucideIcon> = { Taxi: CarTaxiFront, Ride: Car, Bike, Van: Truck };
 
@@ -74,7 +75,6 @@ export interface TrackingProps {
 
 export function Tracking({ form, driver, km, minutes, progress, error, onRetry, retrying }: TrackingProps) {
   const t = useTheme();
-  const tone = useTone();
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
   return (
     <View style={styles.body} testID="ride-tracking">
@@ -91,25 +91,21 @@ export function Tracking({ form, driver, km, minutes, progress, error, onRetry, 
       </View>
       <Txt variant="small">Live tracking (simulated)</Txt>
       {error ? (
-        <View style={styles.failed}>
-          <Txt color={tone.danger} accessibilityRole="alert" testID="ride-error">
-            {error}
-          </Txt>
-          <Btn label={retrying ? 'Booking…' : 'Try again'} onPress={onRetry} disabled={retrying} />
-        </View>
+        <Notice tone="error" testID="ride-error" action={{ label: retrying ? 'Booking…' : 'Try again', onPress: onRetry, disabled: retrying }}>
+          {error}
+        </Notice>
       ) : null}
     </View>
   );
 }
 
-export function Done({ fare, onReceipt }: { fare: number; onReceipt: () => void }) {
-  const fmt = useMoney();
+export function Done({ charge, onReceipt }: { charge: Charge; onReceipt: () => void }) {
   return (
     <View style={styles.body} testID="ride-done">
       <Txt variant="h1" accessibilityRole="header">
         Ride complete
       </Txt>
-      <Txt>{`Fare ${fmt(fare)} charged to your demo card.`}</Txt>
+      <Txt testID="ride-charged">{`${charge.total} charged to your demo card: fare ${charge.fare} + taxes and fees ${charge.extras}.`}</Txt>
       <Btn label="View receipt" onPress={onReceipt} />
     </View>
   );
@@ -125,5 +121,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: radius.md, borderWidth: 1, padding: space.lg, gap: space.xs },
   track: { height: 6, borderRadius: radius.pill, overflow: 'hidden' },
   fill: { height: 6, borderRadius: radius.pill },
-  failed: { gap: space.sm },
 });

@@ -69,9 +69,14 @@ describe('Ride', () => {
   it.each([['ab'], ['  ab  ']])('refuses the destination %j under the field and stays in the form', async (dest) => {
     open();
     request(dest);
-    expect(screen.getByText('Enter a destination.')).toBeTruthy();
+    expect(screen.getByText('Enter a destination.')).toBeOnTheScreen();
     await run(10_000);
-    expect(screen.getByRole('button', { name: 'Request ride' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Request ride' })).toBeOnTheScreen();
+    // choosing a class leaves it; changing the destination takes it away
+    fireEvent.press(screen.getByRole('radio', { name: /^Van,/ }));
+    expect(screen.getByText('Enter a destination.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Destination'), `${dest}c`);
+    expect(screen.queryByText('Enter a destination.')).toBeNull();
   });
 
   it('shows each class fare for the typed texts: 8 km gives $9, $11, $5, $16', () => {
@@ -113,7 +118,8 @@ describe('Ride', () => {
     expect(await rides()).toBe(before);
     await run(1);
     expect(await screen.findByText('Ride complete')).toBeTruthy();
-    screen.getByText('Fare $9 charged to your demo card.');
+    // 9.20 + 5 % tax + 1 = 10.66: the total charged, with the fare and the rest as its parts
+    screen.getByText('$11 charged to your demo card: fare $9 + taxes and fees $2.');
     await run(30_000);
     expect(await rides()).toBe(before + 1);
 
@@ -122,6 +128,7 @@ describe('Ride', () => {
     ))!;
     expect(b).toMatchObject({ title: 'Taxi: Current location → Federal Palace', entity_id: 'ride-Taxi', price: 10.66, start_date: today(), end_date: today() });
     expect(JSON.parse(b.details)).toMatchObject({ driver: 'Segun D.', plate: 'ABJ 331 RT', method: 'Visa •••• 4242' });
+    expect(await db.getFirstAsync('SELECT amount_usd FROM payments WHERE booking_id=?', [b.id])).toEqual({ amount_usd: 10.66 });
     fireEvent.press(screen.getByRole('button', { name: 'View receipt' }));
     expect(routerCalls.push).toEqual([`/receipt/${b.id}`]);
   });

@@ -13,8 +13,6 @@ import {
   driverFor,
   MATCH_MS,
   PROGRESS_MS,
-  rideClassOf,
-  rideFare,
   rideKm,
   rideProblem,
   rideRequest,
@@ -26,6 +24,7 @@ import {
   type RideForm,
 } from './ride-model';
 import { Done, Matching, RideFormView, Tracking } from './ride-views';
+import { chargeOf, type Charge } from './transfer-model';
 
 interface Trip {
   db: Db;
@@ -43,7 +42,8 @@ export function Ride() {
   const [phase, setPhase] = useState<Phase>('form');
   const [minutes, setMinutes] = useState(START_MINUTES);
   const [error, setError] = useState<string | null>(null);
-  const [bookingId, setBookingId] = useState<string | null>(null);
+  // the booking made and what it charged, for the last phase
+  const [made, setMade] = useState<{ id: string; charge: Charge } | null>(null);
   const [saving, setSaving] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   // what was requested, fixed at the press: the booking is made from it
@@ -60,7 +60,6 @@ export function Ride() {
 
   const km = rideKm(form.dest, form.pickup);
   const driver = driverFor(form.dest);
-  const fare = rideFare(km, rideClassOf(form.cls).mult);
 
   const book = useCallback(async () => {
     const t = trip.current;
@@ -70,9 +69,10 @@ export function Ride() {
     setError(null);
     try {
       // once begun, the booking completes even if the screen is closed meanwhile
-      const made = await createBooking(t.db, rideRequest(t.form, today(), t.userId, t.currency));
+      const req = rideRequest(t.form, today(), t.userId, t.currency);
+      const booked = await createBooking(t.db, req);
       if (!shown.current) return;
-      setBookingId(made.id);
+      setMade({ id: booked.id, charge: chargeOf(req.quote, t.currency) });
       setPhase('done');
     } catch (e) {
       // the store undid it whole: nothing kept, nothing charged, free to try again
@@ -113,6 +113,12 @@ export function Ride() {
     };
   }, [phase, progress, book]);
 
+  const set = (patch: Partial<RideForm>) => {
+    setForm((f) => ({ ...f, ...patch }));
+    // "Enter a destination." goes as soon as the destination is being changed
+    if (patch.dest !== undefined && error === rideProblem(form.dest)) setError(null);
+  };
+
   const request = () => {
     if (trip.current) return;
     setError(null);
@@ -125,13 +131,13 @@ export function Ride() {
   return (
     <Screen title="Local ride" titleLevel={0}>
       {phase === 'form' ? (
-        <RideFormView form={form} set={(patch) => setForm((f) => ({ ...f, ...patch }))} km={km} error={error} onRequest={request} />
+        <RideFormView form={form} set={set} km={km} error={error} onRequest={request} />
       ) : phase === 'matching' ? (
         <Matching />
       ) : phase === 'tracking' ? (
         <Tracking form={form} driver={driver} km={km} minutes={minutes} progress={progress} error={error} onRetry={book} retrying={saving} />
       ) : (
-        <Done fare={fare} onReceipt={() => bookingId && router.push(`/receipt/${bookingId}`)} />
+        made && <Done charge={made.charge} onReceipt={() => router.push(`/receipt/${made.id}`)} />
       )}
     </Screen>
   );

@@ -1,6 +1,17 @@
 import { money } from '@/store/money';
 import { hash } from '@/store/utils';
-import { TRANSFER_CLASSES, transferFare, transferKm, transferProblem, transferQuote, transferRequest, type TransferForm } from './transfer-model';
+import { quote } from '@/services/bookings';
+import {
+  chargeLine,
+  chargeOf,
+  TRANSFER_CLASSES,
+  transferFare,
+  transferKm,
+  transferProblem,
+  transferQuote,
+  transferRequest,
+  type TransferForm,
+} from './transfer-model';
 
 describe('transfer distance', () => {
   it('is the worked example: Lagos to "Federal Palace" is 20 km', () => {
@@ -92,4 +103,25 @@ it('a transfer booking keeps to one day, names the airport city and stores the p
   });
   expect(r).not.toHaveProperty('status');
   expect(r).not.toHaveProperty('promo');
+});
+
+describe('what a booking charges, as shown', () => {
+  const q = (fare: number, taxRate: number, fee: number) => quote([{ label: 'fare', usd: fare }], { taxRate, fee });
+  // shown one by one, 10.58 and 1.53 would read $11 + $2 against a total of $12
+  it.each([
+    ['a transfer in dollars', q(52, 0.06, 3), 'USD', { total: '$58', fare: '$52', extras: '$6' }],
+    ['a ride whose parts round up apart', q(10.58, 0.05, 1), 'USD', { total: '$12', fare: '$11', extras: '$1' }],
+    ['the same transfer in euros', q(52, 0.06, 3), 'EUR', { total: '€53', fare: '€48', extras: '€5' }],
+    ['in yen, grouped', q(52, 0.06, 3), 'JPY', { total: '¥8,718', fare: '¥7,800', extras: '¥918' }],
+    ['an unknown currency, as dollars', q(52, 0.06, 3), 'XYZ', { total: '$58', fare: '$52', extras: '$6' }],
+  ])('%s', (_, quoted, currency, want) => {
+    const c = chargeOf(quoted, currency);
+    expect(c).toEqual(want);
+    // the total is the amount every other screen shows for the booking
+    expect(c.total).toBe(money(quoted.total, currency));
+  });
+
+  it('reads as one line', () => {
+    expect(chargeLine({ total: '$58', fare: '$52', extras: '$6' })).toBe('Total $58: fare $52 + taxes and fees $6');
+  });
 });

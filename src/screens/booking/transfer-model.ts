@@ -3,6 +3,7 @@
 // makes. Nothing here touches the store.
 import type { BookingRequest, Quote } from '@/services/bookings';
 import { quote } from '@/services/bookings';
+import { toUnits, unitsText } from '@/store/money';
 import { hash, round } from '@/store/utils';
 
 /** A vehicle class of a transfer or a ride: its name, its fare factor and a line about it. */
@@ -89,3 +90,25 @@ export function transferRequest(f: TransferForm & { cityId: string }, userId: st
     currency,
   };
 }
+
+/** What a booking charges, as shown: the total, and the fare and the taxes and fees that make it up. */
+export interface Charge {
+  total: string;
+  fare: string;
+  extras: string;
+}
+
+/**
+ * A quote's total and its parts in the display currency. Amounts show in whole
+ * units, so the taxes and fees are the shown total less the shown fare: the
+ * parts a traveller reads always add up to the total they are charged.
+ */
+export function chargeOf(q: Quote, currency: string): Charge {
+  const total = toUnits(q.total, currency);
+  const fare = toUnits(q.subtotal, currency);
+  const shown = (units: number) => unitsText(units, currency);
+  return { total: shown(total), fare: shown(fare), extras: shown(Math.max(0, total - fare)) };
+}
+
+/** "Total $49: fare $43 + taxes and fees $6" */
+export const chargeLine = (c: Charge): string => `Total ${c.total}: fare ${c.fare} + taxes and fees ${c.extras}`;

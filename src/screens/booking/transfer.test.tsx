@@ -52,21 +52,27 @@ describe('Transfer', () => {
     // 20 km: Economy 37, Comfort 52, Van 67, Luxury 96
     for (const name of ['Economy, $37', 'Comfort, $52', 'Van, $67', 'Luxury, $96'])
       screen.getByRole('radio', { name: new RegExp(`^${name.replace('$', '\\$')},`) });
-    screen.getByRole('button', { name: 'Book Transfer · $52' });
+    // the button and the line above it name the charge: 52 + 6 % tax + 3 = 58.12
+    screen.getByRole('button', { name: 'Book Transfer · $58' });
+    expect(screen.getByTestId('transfer-charge')).toHaveTextContent('Total $58: fare $52 + taxes and fees $6');
 
     fireEvent.press(screen.getByRole('button', { name: 'Increase Passengers' }));
     fireEvent.press(screen.getByRole('button', { name: 'Increase Passengers' }));
     fireEvent.press(bookBtn());
-    expect(screen.getByText('More than 3 passengers needs a Van.')).toBeTruthy();
+    expect(screen.getByText('More than 3 passengers needs a Van.')).toBeOnTheScreen();
     await waitOut();
     expect(routerCalls.push).toEqual([]);
 
+    // another time leaves the message; the vehicle that caused it takes it away
+    fireEvent.press(screen.getByRole('radio', { name: '09:00' }));
+    expect(screen.getByText('More than 3 passengers needs a Van.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: /^Van,/ }));
+    expect(screen.queryByText('More than 3 passengers needs a Van.')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: '06:00' }));
     fireEvent.press(screen.getByRole('radio', { name: fmtLong(addDays(today(), 10)) }));
     fireEvent.press(screen.getByRole('button', { name: 'Decrease Luggage' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Book Transfer · $67' }));
-    expect(screen.queryByText('More than 3 passengers needs a Van.')).toBeNull();
+    expect(screen.getByTestId('transfer-charge')).toHaveTextContent('Total $74: fare $67 + taxes and fees $7');
+    fireEvent.press(screen.getByRole('button', { name: 'Book Transfer · $74' }));
     expect(screen.getByRole('button', { name: 'Booking…' })).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(899));
     expect(routerCalls.push).toEqual([]);
@@ -80,7 +86,9 @@ describe('Transfer', () => {
     // 67 + 6 % tax + 3
     expect(b).toMatchObject({ title: 'Lagos airport → FEDERAL palace', location: 'Lagos', start_date: day, end_date: day, price: 74.02 });
     expect(JSON.parse(b.details)).toMatchObject({ time: '06:00', pax: 4, bags: 1, cls: 'Van', airport: 'LOS', method: 'Visa •••• 4242' });
-    expect(screen.getByRole('button', { name: 'Book Transfer · $67' })).not.toBeDisabled();
+    // the card is charged what the button said
+    expect(await db.getFirstAsync('SELECT amount_usd, status FROM payments WHERE booking_id=?', [b.id])).toEqual({ amount_usd: 74.02, status: 'succeeded' });
+    expect(screen.getByRole('button', { name: 'Book Transfer · $74' })).not.toBeDisabled();
   });
 
   it.each([['ab'], ['   ab   '], ['']])('refuses the destination %j and books nothing', async (text) => {
@@ -88,7 +96,7 @@ describe('Transfer', () => {
     await open();
     typeDest(text);
     fireEvent.press(bookBtn());
-    expect(screen.getByText('Enter your destination address or hotel.')).toBeTruthy();
+    expect(screen.getByText('Enter your destination address or hotel.')).toBeOnTheScreen();
     await waitOut();
     expect(await transfers()).toBe(before);
   });
@@ -97,7 +105,7 @@ describe('Transfer', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Airport, Lagos (LOS)' }));
     fireEvent.changeText(screen.getByLabelText('Search city or airport'), 'cdg');
-    fireEvent.press(screen.getByRole('button', { name: 'Paris · CDG' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Paris · CDG, France' }));
     typeDest('Maison Marais');
     fireEvent.press(bookBtn());
     await waitOut();
@@ -136,7 +144,10 @@ describe('Transfer', () => {
     expect((await db.getFirstAsync<{ n: number }>("SELECT COUNT(*) n FROM notifications WHERE title='Booking confirmed'"))!.n).toBe(notes);
     expect(routerCalls.push).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Book Transfer · $52' }));
+    // a failed write is not a choice: changing the form leaves its message
+    fireEvent.press(screen.getByRole('radio', { name: '09:00' }));
+    expect(screen.getByText(/could not be booked/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Transfer · $58' }));
     expect(screen.queryByText(/could not be booked/)).toBeNull();
     await waitOut();
     expect(await transfers()).toBe(before + 1);

@@ -11,6 +11,8 @@ import { Heading } from './checkout/parts';
 import { TransferDates } from './transfer-dates';
 import {
   BAGS,
+  chargeLine,
+  chargeOf,
   PAX,
   PICKUP_TIMES,
   TRANSFER_CLASSES,
@@ -18,6 +20,7 @@ import {
   transferFare,
   transferKm,
   transferProblem,
+  transferQuote,
   transferRequest,
   type TransferForm,
 } from './transfer-model';
@@ -56,10 +59,16 @@ export function Transfer() {
     };
   }, []);
 
-  const set = (patch: Partial<TransferForm>) => setForm((f) => ({ ...f, ...patch }));
+  const set = (patch: Partial<TransferForm>) => {
+    const next = { ...form, ...patch };
+    setForm(next);
+    // a check's message goes once the choice behind it has changed; a failed write's stays
+    if (error && error === transferProblem(form) && transferProblem(next) !== error) setError(null);
+  };
   const km = transferKm(form.cityId ?? '', form.dest);
   const fares = TRANSFER_CLASSES.map((c) => transferFare(km, c.mult));
-  const fare = fares[TRANSFER_CLASSES.findIndex((c) => c.name === form.cls)] ?? fares[0];
+  // the button names what the booking will charge: the fare with its taxes and fee
+  const charge = chargeOf(transferQuote(form.cityId ?? '', form.dest, form.cls), currency);
 
   const book = async () => {
     if (held.current) return;
@@ -92,7 +101,10 @@ export function Transfer() {
           {error}
         </Txt>
       ) : null}
-      <Btn label={busy ? 'Booking…' : `Book Transfer · ${fmt(fare)}`} onPress={book} disabled={busy} testID="transfer-book" />
+      <Txt variant="sub" testID="transfer-charge">
+        {chargeLine(charge)}
+      </Txt>
+      <Btn label={busy ? 'Booking…' : `Book Transfer · ${charge.total}`} onPress={book} disabled={busy} testID="transfer-book" />
     </View>
   );
 

@@ -43,7 +43,14 @@ function Viewer({ id, start, onClose }: { id: string; start: number; onClose: ()
   const insets = useSafeAreaInsets();
   const strip = useRef<ScrollView>(null);
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+      aria-label="Photo gallery"
+    >
       <View style={styles.viewer} accessibilityViewIsModal>
         <ScrollView
           ref={strip}

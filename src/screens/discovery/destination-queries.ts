@@ -4,15 +4,15 @@ import type { Db } from '@/store/db';
 import { counts, getDest, listL } from '@/store/queries';
 import type { Destination, Kind, Listing } from '@/store/types';
 
-/** The count card's rows: label, kind and the noun that follows the count (plural even for 1). */
+/** The count card's rows: label, kind and the noun that follows the count, for one (the plural adds an "s"). */
 export const COUNT_ROWS: readonly (readonly [label: string, kind: Kind, noun: string])[] = [
-  ['STAY', 'hotel', 'hotels'],
-  ['EAT', 'restaurant', 'restaurants'],
-  ['DO', 'experience', 'experiences'],
-  ['SEE', 'attraction', 'attractions'],
-  ['MOVE', 'car', 'car rentals'],
-  ['EVENTS', 'event', 'events'],
-  ['WELLNESS', 'wellness', 'spas'],
+  ['STAY', 'hotel', 'hotel'],
+  ['EAT', 'restaurant', 'restaurant'],
+  ['DO', 'experience', 'experience'],
+  ['SEE', 'attraction', 'attraction'],
+  ['MOVE', 'car', 'car rental'],
+  ['EVENTS', 'event', 'event'],
+  ['WELLNESS', 'wellness', 'spa'],
 ];
 
 /** The rails under the count card, in display order. */

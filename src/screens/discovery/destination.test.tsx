@@ -27,19 +27,19 @@ const countRows = () =>
 it('shows the facts and a count row and a rail for every kind of a seeded city', async () => {
   await open('paris');
   const paris = await db.getFirstAsync<{ avg_hotel_usd: number }>("SELECT avg_hotel_usd FROM destinations WHERE id='paris'");
-  expect(screen.getByText('Paris')).toBeTruthy();
-  expect(screen.getByText('France · Europe')).toBeTruthy();
-  expect(screen.getByText(`${money(paris!.avg_hotel_usd, 'USD')} / night`)).toBeTruthy();
+  expect(screen.getByText('Paris')).toBeOnTheScreen();
+  expect(screen.getByText('France · Europe')).toBeOnTheScreen();
+  expect(screen.getByText(`${money(paris!.avg_hotel_usd, 'USD')} / night`)).toBeOnTheScreen();
   const perKind = await db.getAllAsync<{ kind: string; n: number }>(
     "SELECT kind, COUNT(*) n FROM listings WHERE city_id='paris' AND status='active' GROUP BY kind",
   );
   const n = Object.fromEntries(perKind.map((r) => [r.kind, r.n]));
-  expect(countRows()).toEqual(COUNT_ROWS.map(([label, kind, noun]) => `${label}: ${n[kind]} ${noun}`));
-  for (const [, title] of SECTIONS) expect(screen.getByText(title)).toBeTruthy();
+  expect(countRows()).toEqual(COUNT_ROWS.map(([label, kind, noun]) => `${label}: ${n[kind]} ${noun}${n[kind] === 1 ? '' : 's'}`));
+  for (const [, title] of SECTIONS) expect(screen.getByText(title)).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: 'See all' })).toHaveLength(SECTIONS.length);
 });
 
-it('a city whose events are all paused loses the EVENTS row and the Events rail; a count of 1 stays plural', async () => {
+it('a city whose events are all paused loses the EVENTS row and the Events rail; a count of 1 reads in the singular', async () => {
   await db.runAsync("UPDATE listings SET status='paused' WHERE city_id='rome' AND kind='event'");
   const hotels = await db.getAllAsync<{ id: string }>("SELECT id FROM listings WHERE city_id='rome' AND kind='hotel' ORDER BY id");
   await db.runAsync(
@@ -53,10 +53,10 @@ it('a city whose events are all paused loses the EVENTS row and the Events rail;
   const rows = countRows();
   expect(rows).toHaveLength(COUNT_ROWS.length - 1);
   expect(rows.some((r) => r.startsWith('EVENTS'))).toBe(false);
-  expect(rows[0]).toBe('STAY: 1 hotels');
-  expect(screen.getByText('1 hotels →')).toBeTruthy();
+  expect(rows[0]).toBe('STAY: 1 hotel');
+  expect(screen.getByText('1 hotel →')).toBeOnTheScreen();
   expect(screen.queryByText('Events')).toBeNull();
-  expect(screen.getByText('Where to stay')).toBeTruthy();
+  expect(screen.getByText('Where to stay')).toBeOnTheScreen();
 });
 
 it('a rail holds at most eight cards, and its "See all" opens the whole list', async () => {
@@ -71,7 +71,7 @@ it('a rail holds at most eight cards, and its "See all" opens the whole list', a
     "SELECT title FROM listings WHERE city_id='paris' AND kind='restaurant' AND status='active' ORDER BY rating DESC, reviews DESC",
   );
   expect(top.length).toBeGreaterThan(8);
-  for (const { title } of top.slice(0, 8)) expect(screen.getByRole('button', { name: title })).toBeTruthy();
+  for (const { title } of top.slice(0, 8)) expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
   for (const { title } of top.slice(8)) expect(screen.queryByRole('button', { name: title })).toBeNull();
 });
 

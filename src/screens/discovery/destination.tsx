@@ -3,9 +3,29 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination as City } from '@/store/types';
-import { Btn, ListingCard, LoadState, Pill, radius, Screen, Section, space, Txt, useDb, useGo, useLoad, useMoney, useTheme, type Loaded } from '@/ui';
+import { plural } from '@/store/plural';
+import {
+  Btn,
+  ListingCard,
+  LoadState,
+  Pill,
+  radius,
+  Screen,
+  Section,
+  space,
+  stateTitle,
+  Txt,
+  useDb,
+  useGo,
+  useLoad,
+  useMoney,
+  useTheme,
+  type Loaded,
+} from '@/ui';
 import { DestGallery } from './destination-gallery';
 import { COUNT_ROWS, loadGuide, SECTIONS, type Guide } from './destination-queries';
+
+const NOT_FOUND = { title: 'Destination not found' };
 
 export function Destination() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
@@ -15,8 +35,8 @@ export function Destination() {
   const current: Loaded<Guide | null> = loaded.data && loaded.data.id !== id ? { ...loaded, data: undefined } : loaded;
   if (current.data) return <GuidePage key={id} guide={current.data} />;
   return (
-    <Screen>
-      <LoadState state={current} notFound={{ title: 'Destination not found' }} what="This destination">
+    <Screen docTitle={stateTitle(current, NOT_FOUND)}>
+      <LoadState state={current} notFound={NOT_FOUND} what="This destination">
         {() => null}
       </LoadState>
     </Screen>
@@ -27,7 +47,7 @@ function GuidePage({ guide }: { guide: Guide }) {
   const { dest: d, counts, rails } = guide;
   const go = useGo();
   return (
-    <Screen preset="fixed" noHeader edges={['left', 'right', 'bottom']}>
+    <Screen preset="fixed" noHeader docTitle={d.name} edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <DestGallery d={d} />
         <View style={styles.column}>
@@ -114,12 +134,12 @@ function CountCard({ id, counts }: { id: string; counts: Record<string, number> 
   return (
     <View style={[styles.card, { backgroundColor: t.surface, borderColor: t.line }]} testID="count-card">
       {rows.map(([label, kind, noun], i) => {
-        const text = `${counts[kind]} ${noun} →`;
+        const text = `${plural(counts[kind], noun)} →`;
         return (
           <Pressable
             key={kind}
             accessibilityRole="button"
-            accessibilityLabel={`${label}: ${counts[kind]} ${noun}`}
+            accessibilityLabel={`${label}: ${plural(counts[kind], noun)}`}
             onPress={() => go(`/list/${kind}?city=${id}`)}
             style={[styles.count, i > 0 ? { borderTopColor: t.line, borderTopWidth: StyleSheet.hairlineWidth } : null]}
           >

@@ -4,6 +4,7 @@ import { freeEntry, PRICE_SUFFIX } from '@/store/queries';
 import { firstChar } from '@/store/text';
 import type { Kind, Listing, Room } from '@/store/types';
 import { fmtLong, group, hash } from '@/store/utils';
+import { plural } from '@/store/plural';
 
 export const CTA: Record<Kind, string> = {
   hotel: 'Select Room',
@@ -56,7 +57,7 @@ export function factTiles(l: Listing, fmt: Fmt): [string, string][] {
       ];
     case 'experience':
       return [
-        ['Duration', `${text(m.hours)} hours`],
+        ['Duration', typeof m.hours === 'number' ? plural(m.hours, 'hour') : `${text(m.hours)} hours`],
         ['Group size', `Up to ${text(m.group)}`],
         ['Languages', (m.languages ?? []).join(', ')],
         ['From', `${fmt(l.price_usd)} pp`],
@@ -81,7 +82,7 @@ export function factTiles(l: Listing, fmt: Fmt): [string, string][] {
         ['Mileage', text(m.mileage)],
       ];
     case 'wellness':
-      return [['Treatments', `${(m.services ?? []).length} options`]];
+      return [['Treatments', plural((m.services ?? []).length, 'option')]];
     default:
       return [];
   }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
 import { group } from '@/store/utils';
-import { Btn, Field, Pill, Section, space, Txt, useDb } from '@/ui';
+import { Btn, Field, Notice, Pill, RadioGroup, Section, space, Txt, useDb } from '@/ui';
 import { reviewerName } from './item-model';
 import { insertReview } from './queries';
 
@@ -23,20 +23,25 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
   const lastName = useSession((s) => s.lastName);
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
-  const [message, setMessage] = useState('');
+  const [message, setMessage] = useState<{ tone: 'error' | 'success'; text: string } | null>(null);
+  // what is wrong with the comment, on the field itself; the message under the form sums it up
+  const [commentError, setCommentError] = useState<string | null>(null);
   // a second tap while the first insert is running must not post the review twice
   const busy = useRef(false);
 
   const sendReview = async () => {
     const body = comment.trim();
     if (body.length < 3) {
-      setMessage('Write a short comment first.');
+      setCommentError('At least 3 characters');
+      setMessage({ tone: 'error', text: 'Write a short comment first.' });
       return;
     }
     if (body.length > REVIEW_MAX) {
-      setMessage(`Keep your review to ${group(REVIEW_MAX)} characters.`);
+      setCommentError(`At most ${group(REVIEW_MAX)} characters`);
+      setMessage({ tone: 'error', text: `Keep your review to ${group(REVIEW_MAX)} characters.` });
       return;
     }
+    setCommentError(null);
     if (busy.current) return;
     busy.current = true;
     try {
@@ -49,12 +54,12 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
       });
     } catch {
       // the comment stays in the box, so nothing typed is lost
-      setMessage('Your review could not be saved. Please try again.');
+      setMessage({ tone: 'error', text: 'Your review could not be saved. Please try again.' });
       busy.current = false;
       return;
     }
     setComment('');
-    setMessage('Thanks — your review was added.');
+    setMessage({ tone: 'success', text: 'Thanks — your review was added.' });
     busy.current = false;
     await onAdded();
   };
@@ -62,7 +67,7 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
   return (
     <Section title="Write a review">
       <View style={styles.body}>
-        <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Your rating">
+        <RadioGroup label="Your rating" gap={space.sm} style={styles.stars}>
           {STARS.map((n) => (
             <Pill
               key={n}
@@ -73,17 +78,18 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
               onPress={() => setRating(n)}
             />
           ))}
-        </View>
+        </RadioGroup>
         <Field
           label="Your comment"
           multiline
           value={comment}
           onChangeText={setComment}
+          error={commentError}
           maxLength={REVIEW_MAX}
           accessibilityHint={`Up to ${group(REVIEW_MAX)} characters`}
         />
         <Txt variant="small" style={styles.count}>{`${group(comment.length)} / ${group(REVIEW_MAX)}`}</Txt>
-        {message ? <Txt variant="sub">{message}</Txt> : null}
+        {message ? <Notice tone={message.tone}>{message.text}</Notice> : null}
         <Btn variant="ghost" label="Submit review" onPress={() => void sendReview()} />
       </View>
     </Section>
@@ -92,6 +98,6 @@ export function ReviewForm({ listingId, onAdded }: ReviewFormProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: space.gutter, gap: space.md + 2 },
-  stars: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  stars: { flexDirection: 'row', flexWrap: 'wrap' },
   count: { alignSelf: 'flex-end', marginTop: -space.sm },
 });

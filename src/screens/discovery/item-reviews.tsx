@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { Listing } from '@/store/types';
-import { group } from '@/store/utils';
 import { oneDecimal, radius, Rating, space, Txt, useTheme } from '@/ui';
 import { ratingBreakdown } from './item-model';
 import type { Review } from './queries';
+import { plural } from '@/store/plural';
 
 /** The headline figures are the listing's own, not a count of the reviews stored here. */
 export function ReviewSummary({ l }: { l: Listing }) {
@@ -13,7 +13,7 @@ export function ReviewSummary({ l }: { l: Listing }) {
     <View style={[styles.pad, styles.summary]}>
       <View style={styles.score}>
         <Txt style={styles.big}>{oneDecimal(l.rating)}</Txt>
-        <Txt variant="sub">{`${group(l.reviews)} reviews`}</Txt>
+        <Txt variant="sub">{plural(l.reviews, 'review')}</Txt>
       </View>
       <View style={styles.bars}>
         {bars.map((b) => (

@@ -47,13 +47,13 @@ async function firstId(sql: string): Promise<string> {
 describe('a hotel', () => {
   it('opens on Deluxe, and choosing Standard reprices the bar and the booking', async () => {
     await open('paris-h1');
-    expect(screen.getByRole('radio', { name: 'Deluxe', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Deluxe', checked: true })).toBeOnTheScreen();
     expect(price()).toHaveTextContent(money(432, 'USD'));
     expect(suffix()).toHaveTextContent('/ night · Deluxe');
 
     fireEvent.press(screen.getByRole('radio', { name: 'Standard' }));
-    expect(screen.getByRole('radio', { name: 'Standard', checked: true })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Deluxe', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Standard', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Deluxe', checked: false })).toBeOnTheScreen();
     expect(price()).toHaveTextContent(money(320, 'USD'));
     expect(suffix()).toHaveTextContent('/ night · Standard');
 
@@ -110,7 +110,7 @@ describe('writing a review', () => {
     const l = (await getL(db, id))!;
     const before = (await storedReviews(id)).length;
     await open(id);
-    expect(screen.getByText(`${group(l.reviews)} reviews`)).toBeTruthy();
+    expect(screen.getByText(`${group(l.reviews)} reviews`)).toBeOnTheScreen();
     const barsBefore = screen.getAllByLabelText(/^\d stars, /).map((b) => b.props.accessibilityLabel);
 
     fireEvent.press(screen.getByRole('radio', { name: /^3 ★/ }));
@@ -123,11 +123,11 @@ describe('writing a review', () => {
     expect(rows[0]).toEqual({ name: 'Dara Q.', body: 'abc', rating: 3, user_id: 'u-demo' });
 
     const first = screen.getAllByTestId('review')[0];
-    expect(within(first).getByText('Dara Q.')).toBeTruthy();
-    expect(within(first).getByText('abc')).toBeTruthy();
+    expect(within(first).getByText('Dara Q.')).toBeOnTheScreen();
+    expect(within(first).getByText('abc')).toBeOnTheScreen();
     expect(screen.getByLabelText('Your comment').props.value).toBe('');
     // the summary is the listing's own and does not move
-    expect(screen.getByText(`${group(l.reviews)} reviews`)).toBeTruthy();
+    expect(screen.getByText(`${group(l.reviews)} reviews`)).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^\d stars, /).map((b) => b.props.accessibilityLabel)).toEqual(barsBefore);
     // the chosen stars stay for the next review
     expect(screen.getByRole('radio', { name: /^3 ★/ }).props.accessibilityState).toMatchObject({ checked: true });
@@ -151,7 +151,7 @@ describe('other kinds', () => {
     await open(id);
     expect(price()).toHaveTextContent('Free');
     expect(suffix()).toHaveTextContent('Entry');
-    expect(screen.getByText('Free entry')).toBeTruthy();
+    expect(screen.getByText('Free entry')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Get Tickets' }));
     expect(routerCalls.push).toEqual([`/book/${id}`]);
   });
@@ -160,7 +160,7 @@ describe('other kinds', () => {
     routeParams.current = { id: 'nowhere-h9' };
     renderWith(db, <Item />);
     expect(await screen.findByText('Listing not found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
     expect(screen.queryByText('Reviews')).toBeNull();
     expect(screen.queryByTestId('item-price')).toBeNull();
   });
@@ -173,12 +173,12 @@ describe('opened from a card', () => {
     handOff(listingKey('paris-r1'), { ...stored, title: 'As the card showed it' });
     routeParams.current = { id: 'paris-r1' };
     renderWith(db, <Item />);
-    expect(screen.getByRole('header', { name: 'As the card showed it' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'As the card showed it' })).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(await screen.findByRole('header', { name: stored.title })).toBeTruthy();
     expect(await screen.findByLabelText(/Paris, France$/)).toBeTruthy();
     await screen.findByLabelText('Your comment');
-    expect(screen.getByText('Reviews')).toBeTruthy();
+    expect(screen.getByText('Reviews')).toBeOnTheScreen();
   });
 
   it('shows the not-found body when the handed-over listing is gone from the store', async () => {

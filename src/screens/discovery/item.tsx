@@ -15,6 +15,7 @@ import {
   Screen,
   Section,
   space,
+  stateTitle,
   STROKE,
   takeHandOff,
   Txt,
@@ -31,6 +32,8 @@ import { initialRoom } from './item-model';
 import { ReviewForm } from './item-review-form';
 import { ReviewList, ReviewSummary } from './item-reviews';
 import { listingReviews, loadItem, type Review } from './queries';
+
+const NOT_FOUND = { title: 'Listing not found', body: 'This place is no longer listed, or the link is wrong.' };
 
 export function Item() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
@@ -50,8 +53,8 @@ export function Item() {
   }
   if (data === undefined && !state.error && early?.id === id) return <ItemPage key={early.id} l={early} dest={undefined} firstReviews={undefined} />;
   return (
-    <Screen>
-      <LoadState state={state} what="This listing" notFound={{ title: 'Listing not found', body: 'This place is no longer listed, or the link is wrong.' }}>
+    <Screen docTitle={stateTitle(state, NOT_FOUND)}>
+      <LoadState state={state} what="This listing" notFound={NOT_FOUND}>
         {() => <Loading />}
       </LoadState>
     </Screen>

@@ -51,6 +51,19 @@ describe('filter', () => {
     expect(ids(filterListings(hotels, 'hotel', only(patch)))).toEqual(expected);
   });
 
+  it.each([
+    ['cafe', ['cafe', 'plain']],
+    ['CAFÉ', ['cafe', 'plain']],
+    ['opera', ['cafe']],
+    ['hôtel', ['cafe', 'plain']],
+  ])('%s is matched blind to accents and case on both sides', (text, expected) => {
+    const rows = [
+      row({ id: 'cafe', title: 'Hôtel du Café', area: 'Opéra', category: 'Boutique' }),
+      row({ id: 'plain', title: 'Hotel Cafe Nord', area: 'Nord', category: 'Business' }),
+    ];
+    expect(ids(filterListings(rows, 'hotel', only({ text })))).toEqual(expected);
+  });
+
   const cars = [
     row({ id: 'yaris', kind: 'car', meta: { trans: 'Manual', fuel: 'Petrol' } }),
     row({ id: 'golf', kind: 'car', meta: { trans: 'Automatic', fuel: 'Petrol' } }),

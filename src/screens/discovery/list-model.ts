@@ -1,8 +1,10 @@
 // The category list's filters and sorts. They run over the rows already
 // loaded, so typing in the list's search box never touches the store.
 import { COORDS, FALLBACK_CITY } from '@/catalogue/coords';
+import { fold } from '@/store/fold';
 import type { Listing } from '@/store/types';
 import { km, type Point } from '@/store/utils';
+import { plural } from '@/store/plural';
 
 const LIST_KINDS = ['hotel', 'restaurant', 'attraction', 'experience', 'event', 'car', 'wellness', 'activity'] as const;
 export type ListKind = (typeof LIST_KINDS)[number];
@@ -57,19 +59,19 @@ function pillHolds(kind: ListKind, l: Listing, pill: string): boolean {
   return l.meta.level === pill;
 }
 
-/** The searchable text of a row, lower-cased once per loaded list rather than once per keystroke. */
+/** The searchable text of a row, folded once per loaded list rather than once per keystroke. */
 const haystacks = new WeakMap<Listing, string>();
 function haystack(l: Listing): string {
   let text = haystacks.get(l);
   if (text === undefined) {
-    text = `${l.title} ${l.area} ${l.category} ${l.detail}`.toLowerCase();
+    text = fold(`${l.title} ${l.area} ${l.category} ${l.detail}`);
     haystacks.set(l, text);
   }
   return text;
 }
 
 export function filterListings(rows: readonly Listing[], kind: ListKind, f: ListFilter): Listing[] {
-  const needle = f.text.toLowerCase();
+  const needle = fold(f.text);
   // a pill left over from another kind (the route's kind changed under the screen) filters nothing
   const pill = f.pill && KIND_PILLS[kind]?.includes(f.pill) ? f.pill : null;
   return rows.filter(
@@ -113,5 +115,5 @@ export function sortListings(rows: readonly Listing[], kind: ListKind, sort: Sor
 /** "{n} results", the centre distances are measured from, then " · demo data". */
 export function resultLine(n: number, sort: Sort, cityName: string | null): string {
   const centre = sort === 'Distance' ? ` · from ${cityName ?? 'demo home city'} centre` : '';
-  return `${n} results${centre} · demo data`;
+  return `${plural(n, 'result')}${centre} · demo data`;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routeParams, seededDb } from '@/test-utils';
-import { settle } from '../tabs/settle';
+import { renderWith, resetRouter, resetSession, routeParams, seededDb, settle } from '@/test-utils';
 import { ListScreen } from './list';
 
 let db: NodeDb;
@@ -22,7 +21,7 @@ async function open(params: Record<string, string>) {
   routeParams.current = params;
   renderWith(db, <ListScreen />);
   await screen.findByTestId('result-line', {}, { timeout: 5000 });
-  await screen.findByText(/results/);
+  await screen.findByText(/ results? · demo data/);
   await settle();
   await settle();
 }
@@ -38,15 +37,15 @@ async function activeCount(where: string, params: string[] = []): Promise<number
 
 it('opens on the route city and text: titled with the city, only its matching hotels', async () => {
   await open({ kind: 'hotel', city: 'paris', q: 'Marais' });
-  expect(screen.getByText('Hotels · Paris')).toBeTruthy();
+  expect(screen.getByText('Hotels · Paris')).toBeOnTheScreen();
   expect(screen.getByLabelText('Search this list').props.value).toBe('Marais');
   expect(checked('Paris')).toBe(true);
   const expected = await db.getAllAsync<{ title: string }>(
     "SELECT title FROM listings WHERE status='active' AND kind='hotel' AND city_id='paris' AND lower(title||' '||area||' '||category||' '||detail) LIKE '%marais%' ORDER BY rating DESC, reviews DESC",
   );
   expect(expected.length).toBeGreaterThan(0);
-  expect(line()).toHaveTextContent(`${expected.length} results · demo data`);
-  for (const { title } of expected) expect(screen.getByRole('button', { name: title })).toBeTruthy();
+  expect(line()).toHaveTextContent(`${expected.length} ${expected.length === 1 ? 'result' : 'results'} · demo data`);
+  for (const { title } of expected) expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
 });
 
 it('typing filters the loaded rows without asking the store', async () => {
@@ -81,11 +80,11 @@ it('"Clear filters" empties every filter and the city but keeps the sort', async
   await open({ kind: 'hotel', city: 'paris', q: 'no such hotel' });
   fireEvent.press(radio('Price high to low'));
   fireEvent.press(screen.getByRole('button', { name: '4.5+ rated' }));
-  expect(screen.getByText('Nothing matches')).toBeTruthy();
-  expect(screen.getByText('Loosen a filter or choose another city.')).toBeTruthy();
+  expect(screen.getByText('Nothing matches')).toBeOnTheScreen();
+  expect(screen.getByText('Loosen a filter or choose another city.')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear filters' })));
   await screen.findByText(`${await activeCount("kind='hotel'")} results · demo data`);
-  expect(screen.getByText('Hotels')).toBeTruthy();
+  expect(screen.getByText('Hotels')).toBeOnTheScreen();
   expect(screen.getByLabelText('Search this list').props.value).toBe('');
   expect(checked('All cities')).toBe(true);
   expect(checked('Price high to low')).toBe(true);
@@ -107,8 +106,8 @@ it('a new city reloads and clears the type, but keeps the text and the other pil
 
 it('activities mix the categories of attractions and experiences', async () => {
   await open({ kind: 'activity' });
-  expect(screen.getByText('Activities')).toBeTruthy();
-  expect(screen.getByText('Things to do')).toBeTruthy();
+  expect(screen.getByText('Activities')).toBeOnTheScreen();
+  expect(screen.getByText('Things to do')).toBeOnTheScreen();
   const cats = await db.getAllAsync<{ kind: string; category: string }>(
     "SELECT DISTINCT kind, category FROM listings WHERE status='active' AND kind IN ('attraction','experience')",
   );
@@ -121,7 +120,7 @@ it('activities mix the categories of attractions and experiences', async () => {
 it('shows no type chips when the loaded rows have one category', async () => {
   // a city has one event; all events together have several categories
   await open({ kind: 'event', city: 'paris' });
-  expect(line()).toHaveTextContent('1 results · demo data');
+  expect(line()).toHaveTextContent('1 result · demo data');
   expect(screen.queryByRole('radio', { name: 'All types' })).toBeNull();
   await act(async () => fireEvent.press(radio('All cities')));
   await screen.findByText(`${await activeCount("kind='event'")} results · demo data`);
@@ -132,7 +131,7 @@ it.each([['flight'], ['hotels'], ['constructor']])('an unknown kind "%s" is a no
   routeParams.current = { kind };
   renderWith(db, <ListScreen />);
   expect(await screen.findByText('Nothing to list here')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
 });
 
 it('a failed load offers "Try again", which loads the list', async () => {
@@ -166,7 +165,7 @@ it('a slower load for a city left behind never replaces the newer one', async ()
     await tokyoHeld;
   });
   await settle();
-  expect(screen.getByText('Hotels · Rome')).toBeTruthy();
+  expect(screen.getByText('Hotels · Rome')).toBeOnTheScreen();
   expect(line()).toHaveTextContent(rome);
   spy.mockRestore();
 });

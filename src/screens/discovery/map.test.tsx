@@ -24,8 +24,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Db } from '@/store/db';
 import { listL } from '@/store/queries';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
-import { settle } from '../tabs/settle';
+import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb, settle } from '@/test-utils';
 import { MapScreen } from './map';
 import { loadPins } from './map-model';
 

@@ -3,10 +3,10 @@
 // coordinates scattered around the city centre, and the map says so.
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { COORDS, type CityId } from '@/catalogue/coords';
 import type { Listing } from '@/store/types';
-import { Btn, Chips, CityPicker, LoadError, Rating, radius, Screen, space, Txt, useDb, useGo, useLoad, useMoney, useTheme } from '@/ui';
+import { Btn, Chips, CityPicker, LoadError, Rating, radius, Row, Screen, space, Txt, useDb, useGo, useLoad, useMoney, useTheme } from '@/ui';
 import { MapView, type MapMarker } from '@/ui/platform/map-view';
 import { DEFAULT_CITY, KIND_GROUPS, loadPins, MAP_SPAN, PIN_COLOR, pinsKey, type KindGroup } from './map-model';
 
@@ -19,6 +19,8 @@ export function MapScreen() {
   const [city, setCity] = useState(() => (cityParam && cityParam in COORDS ? cityParam : DEFAULT_CITY));
   const [group, setGroup] = useState<KindGroup>('Stay');
   const [selected, setSelected] = useState<{ key: string; id: string } | null>(null);
+  // without tiles the map is a grey field: the places are listed under it as well
+  const [offline, setOffline] = useState(false);
   const loaded = useLoad(() => loadPins(db, city, group), [db, city, group]);
 
   const key = pinsKey(city, group);
@@ -58,7 +60,12 @@ export function MapScreen() {
         />
       </View>
       <View style={styles.map} testID="map">
-        <MapView key={city} region={{ latitude: lat, longitude: lng, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }} markers={markers} />
+        <MapView
+          key={city}
+          region={{ latitude: lat, longitude: lng, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }}
+          markers={markers}
+          onOffline={setOffline}
+        />
         <View style={[styles.band, styles.top]} pointerEvents="none">
           <View style={styles.note}>
             <Txt color="#333333" style={styles.noteText}>
@@ -77,7 +84,23 @@ export function MapScreen() {
           </View>
         ) : null}
       </View>
+      {offline && pins.length ? <PlaceList pins={pins} /> : null}
     </Screen>
+  );
+}
+
+function PlaceList({ pins }: { pins: Listing[] }) {
+  const t = useTheme();
+  const go = useGo();
+  return (
+    <ScrollView style={[styles.list, { borderTopColor: t.line }]} testID="map-list">
+      <Txt variant="h3" accessibilityRole="header" style={styles.listHead}>
+        Places on this map
+      </Txt>
+      {pins.map((l) => (
+        <Row key={l.id} label={l.title} sub={`${l.area} · ${l.category}`} onPress={() => go(`/item/${l.id}`)} />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -115,6 +138,8 @@ const styles = StyleSheet.create({
   },
   noteText: { fontSize: 12, fontWeight: '600', lineHeight: 16 },
   over: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  list: { flexGrow: 0, maxHeight: '35%', borderTopWidth: StyleSheet.hairlineWidth },
+  listHead: { paddingHorizontal: space.gutter, paddingTop: space.md, paddingBottom: space.xs },
   card: {
     width: '100%',
     maxWidth: 520,

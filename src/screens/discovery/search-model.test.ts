@@ -1,7 +1,8 @@
+import { fold } from '@/store/fold';
 import { counts, listDest, listL, setting } from '@/store/queries';
 import type { NodeDb } from '@/store/node-db';
 import { seededDb } from '@/test-utils';
-import { likeMatcher, loadCatalogue, loadIdle, nextRecent, readRecent, remember, searchCatalogue, SEARCH_KINDS, type Catalogue } from './search-model';
+import { loadCatalogue, loadIdle, nextRecent, readRecent, remember, searchCatalogue, SEARCH_KINDS, type Catalogue } from './search-model';
 
 let db: NodeDb;
 let cat: Catalogue;
@@ -32,28 +33,11 @@ describe('remember', () => {
   });
 });
 
-describe('likeMatcher', () => {
-  it.each([
-    ['paris', 'Hotel PARIS Nord', true],
-    ['HÔTEL', 'Hôtel des Relieurs', false], // only ASCII letters fold, as in SQLite
-    ['HôTEL', 'Hôtel des Relieurs', true],
-    ['a%z', 'amazing', true],
-    ['a%z', 'zebra', false],
-    ['c_fe', 'Cafe', true],
-    ['c_fe', 'Cfe', false],
-    ['50%', 'any text', false],
-    ['(spa)', 'a (spa) day', true],
-    ['.*', 'anything', false],
-  ])('%s against %s: %s', (q, text, hit) => {
-    expect(likeMatcher(q)(text)).toBe(hit);
-  });
-});
-
 /** The same search through the store's statements, as the catalogue queries define it. */
 async function searchInStore(term: string) {
   const dests = await listDest(db, term);
   const first = dests[0];
-  const exact = first && first.name.toLowerCase() === term.toLowerCase() ? { id: first.id, counts: await counts(db, first.id) } : null;
+  const exact = first && fold(first.name) === fold(term) ? { id: first.id, counts: await counts(db, first.id) } : null;
   const groups = [];
   for (const kind of SEARCH_KINDS) {
     const items = await listL(db, { kind, q: term, limit: 8 });
@@ -69,12 +53,31 @@ const shape = (r: NonNullable<ReturnType<typeof searchCatalogue>>) => ({
 });
 
 describe('searchCatalogue', () => {
-  it.each(['pa', 'paris', 'PARIS', 'par', 'Europe', 'asia', 'ramen', 'cooking class', 'spa', 'jazz', 'a_b', 'e%s', '__', 'beach', 'Hôtel', 'zzzz'])(
-    'finds for %s what the store finds, in the same order',
-    async (term) => {
-      expect(shape(searchCatalogue(cat, term)!)).toEqual(await searchInStore(term));
-    },
-  );
+  it.each([
+    'pa',
+    'paris',
+    'PARIS',
+    'par',
+    'Europe',
+    'asia',
+    'ramen',
+    'cooking class',
+    'spa',
+    'jazz',
+    'a_b',
+    'e%s',
+    '__',
+    'beach',
+    'Hôtel',
+    'hotel',
+    'cafe',
+    'CAFÉ',
+    'turkiye',
+    'istanbul',
+    'zzzz',
+  ])('finds for %s what the store finds, in the same order', async (term) => {
+    expect(shape(searchCatalogue(cat, term)!)).toEqual(await searchInStore(term));
+  });
 
   it('answers nothing below two characters, counting after the blanks are trimmed', () => {
     expect(searchCatalogue(cat, '')).toBeNull();
@@ -102,6 +105,12 @@ describe('searchCatalogue', () => {
     const names = searchCatalogue(cat, 'Europe')!.dests.map((d) => d.name);
     expect(names).toHaveLength(15);
     expect([...names].sort()).toEqual(names);
+  });
+
+  it('finds the cafés for "cafe" as for "Café"', () => {
+    const plain = searchCatalogue(cat, 'cafe')!;
+    expect(plain.groups.flatMap((g) => g.items).some((l) => l.category.startsWith('Café'))).toBe(true);
+    expect(shape(plain)).toEqual(shape(searchCatalogue(cat, 'Café')!));
   });
 
   it('leaves out kinds without matches and caps each kind at eight', () => {

@@ -2,9 +2,11 @@
 // read once when the screen opens (and again when it regains focus) and every
 // keystroke is answered from that snapshot in memory: eight statements per
 // keystroke through the database worker cost more than the search itself.
-// The matching mirrors the store's own text search (SQLite LIKE), so the
-// screen finds exactly what the catalogue queries would find.
+// The matching is the store's own text search, blind to case and accents, so
+// the screen finds exactly what the catalogue queries would find.
 import type { Db } from '@/store/db';
+import { fold } from '@/store/fold';
+import { foldedLike } from '@/store/like';
 import { listDest, listL, setting, setSetting } from '@/store/queries';
 import type { Destination, Kind, Listing } from '@/store/types';
 
@@ -56,27 +58,6 @@ export async function loadIdle(db: Db): Promise<IdleData> {
   const recent = await readRecent(db);
   const suggested = (await listDest(db)).filter((d) => SUGGESTED_IDS.includes(d.id));
   return { recent, suggested };
-}
-
-// SQLite's LIKE folds only the ASCII letters: "É" and "é" stay different.
-const fold = (s: string) => s.replace(/[A-Z]+/g, (m) => m.toLowerCase());
-
-/** The LIKE test on text already folded; the catalogue folds its fields once. */
-function foldedLike(q: string): (folded: string) => boolean {
-  const needle = fold(q);
-  if (!/[%_]/.test(needle)) return (text) => text.includes(needle);
-  const body = Array.from(needle, (c) => (c === '%' ? '.*' : c === '_' ? '.' : c.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&'))).join('');
-  const re = new RegExp(body, 'su');
-  return (text) => re.test(text);
-}
-
-/**
- * A test for "text LIKE '%{q}%'": ASCII letters match in either case, "%" stands
- * for any run of characters and "_" for any one character, as in the store.
- */
-export function likeMatcher(q: string): (text: string) => boolean {
-  const test = foldedLike(q);
-  return (text) => test(fold(text));
 }
 
 interface Entry {
@@ -136,7 +117,7 @@ export function searchCatalogue(cat: Catalogue, text: string): SearchResult | nu
   const test = foldedLike(term);
   const dests = cat.dests.filter((e) => e.hay.some(test)).map((e) => e.d);
   const first = dests[0];
-  const exact = first && first.name.toLowerCase() === term.toLowerCase() ? { d: first, counts: cat.counts.get(first.id) ?? {} } : null;
+  const exact = first && fold(first.name) === fold(term) ? { d: first, counts: cat.counts.get(first.id) ?? {} } : null;
   const groups: ListingGroup[] = [];
   for (const kind of SEARCH_KINDS) {
     const items: Listing[] = [];

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setting } from '@/store/queries';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
-import { settle, settleUntil } from '../tabs/settle';
+import { renderWith, resetRouter, resetSession, routerCalls, seededDb, settle, settleUntil } from '@/test-utils';
 import { SearchScreen } from './search';
 
 let db: NodeDb;
@@ -49,8 +48,8 @@ describe('SearchScreen', () => {
     expect(await stored()).toEqual(['x', 'rome']);
     fireEvent.changeText(box(), '');
     await settleUntil('Recent searches');
-    expect(screen.getByRole('button', { name: 'x' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'rome' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'x' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'rome' })).toBeOnTheScreen();
   });
 
   it('remembers nothing for a blank search, and a pill puts its text in the box', async () => {
@@ -105,8 +104,9 @@ describe('SearchScreen', () => {
   it('quotes the text as typed when nothing matches', async () => {
     renderWith(db, <SearchScreen />);
     fireEvent.changeText(box(), ' zz qq ');
-    await settleUntil('No results');
-    screen.getByText('Nothing matched “ zz qq ”. Try a city, cuisine or activity.');
+    await settleUntil('Nothing matched “ zz qq ”. Try a city, cuisine or activity.');
+    // shown, and said to a screen reader
+    expect(screen.getAllByText('No results').map((t) => t.props.role ?? null)).toEqual(['status', null]);
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(box().props.value).toBe('');
     await settleUntil('Popular searches');

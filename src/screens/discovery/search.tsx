@@ -5,11 +5,14 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'r
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   alert,
+  Announce,
+  failureText,
   Kept,
   type Loaded,
   LoadState,
   Near,
   Pill,
+  resultCount,
   Screen,
   SearchInput,
   Section,
@@ -53,7 +56,7 @@ export function SearchScreen() {
           list.current = next;
           setStored(next);
         } catch (e) {
-          alert('Search not saved', e instanceof Error ? e.message : String(e));
+          alert('Search not saved', failureText(e));
         }
       });
       return queue.current;
@@ -139,23 +142,30 @@ const Body = memo(function Body({ searching, found, resultsText, idle, catalogue
   // The idle sections stay until the first results are there to replace
   // them; while the catalogue is still read, or could not be, that shows.
   const showResults = searching && (shown != null || catalogue.data === undefined);
+  const told = showResults && shown?.result ? resultCount(shownCount(shown.result)) : '';
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-      <Kept shown={!showResults}>
-        <LoadState state={idle} what="Search">
-          {(data) => <Idle data={data} recent={recent} onPick={onPick} />}
-        </LoadState>
-      </Kept>
-      {resultsText != null ? (
-        <Kept shown={showResults}>
-          <LoadState state={catalogue} what="The catalogue">
-            {() => (shown?.result ? <Results result={shown.result} text={shown.text} onListing={onListing} /> : null)}
+    <>
+      <Announce text={told} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <Kept shown={!showResults}>
+          <LoadState state={idle} what="Search">
+            {(data) => <Idle data={data} recent={recent} onPick={onPick} />}
           </LoadState>
         </Kept>
-      ) : null}
-    </ScrollView>
+        {resultsText != null ? (
+          <Kept shown={showResults}>
+            <LoadState state={catalogue} what="The catalogue">
+              {() => (shown?.result ? <Results result={shown.result} text={shown.text} onListing={onListing} /> : null)}
+            </LoadState>
+          </Kept>
+        ) : null}
+      </ScrollView>
+    </>
   );
 });
+
+/** The cards the results draw: the first destinations and each kind's rail. */
+const shownCount = (r: SearchResult) => Math.min(r.dests.length, DEST_LIMIT) + r.groups.reduce((n, g) => n + g.items.length, 0);
 
 const NONE: string[] = [];
 
@@ -195,6 +205,8 @@ interface ResultsProps {
 // A search box, the destinations and a kind's rail take about this much of
 // the first screenful; each kind's rail below it, about this much more.
 const ABOVE = 420;
+/** Destinations the results show at most. */
+const DEST_LIMIT = 8;
 const SECTION_H = 330;
 
 const Results = memo(function Results({ result, text, onListing }: ResultsProps) {
@@ -209,7 +221,7 @@ const Results = memo(function Results({ result, text, onListing }: ResultsProps)
       {exact ? <ExactCard d={exact.d} counts={exact.counts} /> : null}
       {dests.length ? (
         <Section title="Destinations">
-          <DestRail dests={dests.slice(0, 8)} />
+          <DestRail dests={dests.slice(0, DEST_LIMIT)} />
         </Section>
       ) : null}
       {groups.map((g, i) => (

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AUTO_REPLIES, REPLY_DELAY_MS } from '@/services/chat';
+import { unreadByListing, useUnreadChats } from '@/services/chat-reads';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
-import { settle } from '../tabs/settle';
+import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb, settle } from '@/test-utils';
 import { Chat } from './chat';
 import { Messages } from './messages';
 
@@ -27,7 +27,7 @@ async function openChat(params: Record<string, string>, first: string) {
   await screen.findByText(first);
 }
 const bubbles = (which: 'mine' | 'theirs') =>
-  screen.queryAllByTestId(`bubble-${which}`).map((b) => (b.props.children as { props: { children: string } }).props.children);
+  screen.queryAllByTestId(`bubble-${which}`).map((b) => within(b).getByTestId('bubble-body').props.children as string);
 const stored = (user: string, listing: string) =>
   db.getAllAsync<{ sender: string; body: string }>('SELECT sender, body FROM messages WHERE user_id=? AND listing_id=? ORDER BY created_at, rowid', [
     user,
@@ -111,6 +111,37 @@ describe('Chat', () => {
     await screen.findByText('Listing not found');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(routerCalls.replace).toEqual(['/(tabs)']);
+  });
+});
+
+describe('unread messages', () => {
+  it('the guest view marks the conversation read; the host view leaves it unread for the guest', async () => {
+    resetSession({ userId: 'u-partner' });
+    await db.runAsync("INSERT INTO messages (id, user_id, listing_id, sender, body, created_at) VALUES ('m-x','u-g1','bangkok-h4','host','Of course',?)", [
+      new Date().toISOString(),
+    ]);
+    routeParams.current = { id: 'bangkok-h4', as: 'host', user: 'u-g1' };
+    const view = renderWith(db, <Chat />);
+    await screen.findByText('Of course');
+    await settle();
+    view.unmount();
+    expect(await unreadByListing(db, 'u-g1')).toEqual({ 'bangkok-h4': 1 });
+
+    resetSession();
+    useUnreadChats.setState({ count: 5 });
+    await openChat({ id: 'paris-h1' }, ANSWER);
+    await settle();
+    expect(await unreadByListing(db, 'u-demo')).toEqual({});
+    expect(useUnreadChats.getState().count).toBe(0);
+  });
+
+  it('each row says when its latest message came and how many are unread', async () => {
+    renderWith(db, <Messages />);
+    await screen.findByText('Maison Marais');
+    // the seed writes its rows as it runs: the host's answer is just now, and not read yet
+    expect(screen.getByRole('button', { name: /^Maison Marais Just now Bonjour .* 1 unread$/ })).toBeOnTheScreen();
+    expect(screen.getByTestId('unread-paris-h1', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(useUnreadChats.getState().count).toBe(1);
   });
 });
 

@@ -4,8 +4,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { chatView, conversation, onReply, sendMessage, type ChatMessage, type ChatView } from '@/services/chat';
+import { markChatRead, refreshUnread } from '@/services/chat-reads';
+import { when } from '@/store/when';
 import { useActingUser } from '@/services/session';
-import { Composer, Empty, Loading, LoadState, radius, Screen, space, Txt, useDangerText, useDb, useLoad, useTheme } from '@/ui';
+import { Composer, Empty, failureText, Loading, LoadState, Notice, radius, Screen, space, stateTitle, Txt, useDb, useLoad, useTheme } from '@/ui';
+
+const NOT_FOUND = { title: 'Listing not found', body: 'There is no host to write to about it.' };
 
 export function Chat() {
   const { id = '', as, user } = useLocalSearchParams<{ id: string; as?: string; user?: string }>();
@@ -21,11 +25,11 @@ export function Chat() {
   const found = view.data?.key === key ? view.data.found : undefined;
   if (found) return <Conversation key={`${found.guest}/${found.listing.id}/${found.asHost}`} chat={found} />;
   return (
-    <Screen title="" preset="fixed">
+    <Screen title="" docTitle={view.data ? 'Loading' : stateTitle(view, NOT_FOUND)} preset="fixed">
       {view.data ? (
         <Loading />
       ) : (
-        <LoadState state={view} what="This conversation" notFound={{ title: 'Listing not found', body: 'There is no host to write to about it.' }}>
+        <LoadState state={view} what="This conversation" notFound={NOT_FOUND}>
           {() => null}
         </LoadState>
       )}
@@ -36,7 +40,6 @@ export function Chat() {
 function Conversation({ chat }: { chat: ChatView }) {
   const db = useDb();
   const t = useTheme();
-  const danger = useDangerText();
   const listingId = chat.listing.id;
   const loaded = useLoad(() => conversation(db, chat.guest, listingId), [db, chat.guest, listingId]);
   const { reload } = loaded;
@@ -56,6 +59,17 @@ function Conversation({ chat }: { chat: ChatView }) {
     [chat.guest, listingId, reload],
   );
 
+  // What the guest has on screen counts as read, the reply that arrives while it is open too.
+  const latest = loaded.data?.at(-1)?.created_at;
+  useEffect(() => {
+    if (chat.asHost || !latest) return;
+    // a mark that can't be stored leaves the conversation counted unread: nothing the guest wrote is lost
+    markChatRead(db, chat.guest, listingId, latest).then(
+      () => refreshUnread(db, chat.guest),
+      () => {},
+    );
+  }, [db, chat.asHost, chat.guest, listingId, latest]);
+
   const change = (next: string) => {
     typed.current = next;
     setText(next);
@@ -72,7 +86,7 @@ function Conversation({ chat }: { chat: ChatView }) {
     } catch (e) {
       // nothing was stored: give the words back unless something new was typed
       if (!typed.current) change(words);
-      setProblem(`Your message could not be sent. ${(e as Error).message}`);
+      setProblem(`Your message could not be sent. ${failureText(e)}`);
     }
     reload();
   };
@@ -85,11 +99,7 @@ function Conversation({ chat }: { chat: ChatView }) {
       preset="fixed"
       footer={
         <View style={styles.foot}>
-          {problem ? (
-            <Txt variant="small" color={danger} accessibilityRole="alert">
-              {problem}
-            </Txt>
-          ) : null}
+          {problem ? <Notice tone="error">{problem}</Notice> : null}
           <Composer value={text} onChangeText={change} onSend={send} placeholder="Message" />
         </View>
       }
@@ -110,7 +120,12 @@ function Conversation({ chat }: { chat: ChatView }) {
                   testID={mine(m) ? 'bubble-mine' : 'bubble-theirs'}
                   style={[styles.bubble, mine(m) ? [styles.right, { backgroundColor: t.ink }] : [styles.left, { backgroundColor: t.surface }]]}
                 >
-                  <Txt color={mine(m) ? t.bg : t.ink}>{m.body}</Txt>
+                  <Txt color={mine(m) ? t.bg : t.ink} testID="bubble-body">
+                    {m.body}
+                  </Txt>
+                  <Txt variant="small" color={mine(m) ? t.bg : t.sub} style={[styles.time, mine(m) && styles.timeMine]}>
+                    {when(m.created_at)}
+                  </Txt>
                 </View>
               ))}
             </ScrollView>
@@ -130,5 +145,7 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '80%', paddingHorizontal: space.md + 2, paddingVertical: space.sm + 2, borderRadius: radius.md },
   right: { alignSelf: 'flex-end', borderBottomRightRadius: space.xs },
   left: { alignSelf: 'flex-start', borderBottomLeftRadius: space.xs },
+  time: { marginTop: space.xxs },
+  timeMine: { opacity: 0.75, textAlign: 'right' },
   foot: { gap: space.xs, width: '100%', maxWidth: 720, alignSelf: 'center' },
 });

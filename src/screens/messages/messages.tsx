@@ -1,15 +1,22 @@
 // The guest's conversations, one row per listing, newest first.
 import { Pressable, StyleSheet, View } from 'react-native';
+import { unreadByListing, useUnreadChats } from '@/services/chat-reads';
 import { useActingUser } from '@/services/session';
+import { when } from '@/store/when';
 import { ChevronRight } from '@/ui/icons';
-import { Empty, LoadState, Screen, space, STROKE, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { CountBadge, Empty, LoadState, Screen, space, spaced, STROKE, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { threads, type Thread } from './queries';
 
 export function Messages() {
   const db = useDb();
   const go = useGo();
   const me = useActingUser();
-  const loaded = useFocusLoad(() => threads(db, me), [db, me]);
+  const loaded = useFocusLoad(async () => {
+    const [list, unread] = await Promise.all([threads(db, me), unreadByListing(db, me)]);
+    // the badges elsewhere follow what this list has just counted
+    useUnreadChats.setState({ count: Object.values(unread).reduce((a, b) => a + b, 0) });
+    return list.map((c) => ({ ...c, unread: unread[c.listing_id] ?? 0 }));
+  }, [db, me]);
   return (
     <Screen title="Messages">
       <LoadState state={loaded} what="Your messages">
@@ -34,19 +41,30 @@ export function Messages() {
   );
 }
 
-/** The listing's title, the latest message under it, a chevron; read out as title then message. */
-function ThreadRow({ c, onPress }: { c: Thread; onPress: () => void }) {
+/** The listing's title and when its latest message came, that message, the unread count, a chevron; read out in that order. */
+function ThreadRow({ c, onPress }: { c: Thread & { unread: number }; onPress: () => void }) {
   const t = useTheme();
+  const at = when(c.at);
+  const unread = c.unread > 0 ? `${c.unread} unread` : '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${c.title} ${c.body}`} onPress={onPress} style={[styles.row, { borderBottomColor: t.line }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[c.title, at, c.body, unread].filter(Boolean).join(' ')}
+      onPress={onPress}
+      style={[styles.row, { borderBottomColor: t.line }]}
+    >
       <View style={styles.text}>
-        <Txt variant="h3" numberOfLines={1}>
-          {c.title}{' '}
-        </Txt>
+        <View style={styles.top}>
+          <Txt variant="h3" numberOfLines={1} style={styles.title}>
+            {c.title}{' '}
+          </Txt>
+          <Txt variant="small">{at} </Txt>
+        </View>
         <Txt variant="sub" numberOfLines={2}>
-          {c.body}
+          {unread ? spaced(c.body) : c.body}
         </Txt>
       </View>
+      <CountBadge n={c.unread} testID={`unread-${c.listing_id}`} />
       <ChevronRight size={18} color={t.sub} strokeWidth={STROKE} />
     </Pressable>
   );
@@ -64,4 +82,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   text: { flex: 1, gap: space.xxs },
+  top: { flexDirection: 'row', alignItems: 'baseline', gap: space.sm },
+  title: { flex: 1 },
 });

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
-import { settle } from '../tabs/settle';
+import { renderWith, resetRouter, resetSession, routerCalls, seededDb, settle } from '@/test-utils';
 import { Notifications } from './notifications';
 
 let db: NodeDb;

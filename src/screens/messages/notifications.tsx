@@ -3,7 +3,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useActingUser } from '@/services/session';
-import { alert, Btn, Empty, fixed, LoadState, Screen, space, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { when } from '@/store/when';
+import { alert, Btn, Empty, failureText, fixed, LoadState, Screen, space, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { markAllRead, markRead, notices, type Notice } from './queries';
 
 export function Notifications() {
@@ -20,7 +21,7 @@ export function Notifications() {
     try {
       await task();
     } catch (e) {
-      alert('Not marked read', `The change could not be stored. ${(e as Error).message}`);
+      alert('Not marked read', failureText(e));
     } finally {
       busy.current = false;
       loaded.reload();
@@ -57,10 +58,11 @@ export function Notifications() {
 function NoticeRow({ notice, onPress }: { notice: Notice; onPress: () => void }) {
   const t = useTheme();
   const unread = !notice.read;
+  const at = when(notice.created_at);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${unread ? 'Unread: ' : ''}${notice.title} ${notice.body}`}
+      accessibilityLabel={`${unread ? 'Unread: ' : ''}${notice.title} ${notice.body}${at ? `, ${at}` : ''}`}
       onPress={onPress}
       testID={unread ? 'notice-unread' : 'notice-read'}
       style={[styles.row, { borderBottomColor: t.line }, unread && { backgroundColor: t.surface }]}
@@ -69,7 +71,8 @@ function NoticeRow({ notice, onPress }: { notice: Notice; onPress: () => void })
       <View style={styles.text}>
         {/* the trailing blank keeps title and body two words apart for assistive tools */}
         <Txt variant="h3">{notice.title} </Txt>
-        <Txt variant="sub">{notice.body}</Txt>
+        <Txt variant="sub">{notice.body} </Txt>
+        <Txt variant="small">{at}</Txt>
       </View>
     </Pressable>
   );

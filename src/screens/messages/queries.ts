@@ -26,6 +26,8 @@ export interface Thread {
   listing_id: string;
   title: string;
   body: string;
+  /** when the latest message was written */
+  at: string;
 }
 
 /**
@@ -38,7 +40,8 @@ export function threads(db: Db, userId: string): Promise<Thread[]> {
   return db.getAllAsync<Thread>(
     `SELECT m.listing_id, l.title,
        (SELECT body FROM messages x WHERE x.user_id=m.user_id AND x.listing_id=m.listing_id
-        ORDER BY created_at DESC, rowid DESC LIMIT 1) body
+        ORDER BY created_at DESC, rowid DESC LIMIT 1) body,
+       MAX(m.created_at) at
      FROM messages m JOIN listings l ON l.id=m.listing_id
      WHERE m.user_id=? GROUP BY m.listing_id
      ORDER BY MAX(m.created_at) DESC`,

@@ -5,9 +5,11 @@ import { useSession } from '@/services/session';
 import { group } from '@/store/utils';
 import { space, Txt, useMoney, useTheme } from '@/ui';
 import { Card } from '../shell/card';
+import { greeting } from '../tabs/greeting';
 import { Kpi, KpiGrid } from '../shell/kpi';
 import { BASE, figures, firstHotel, PAYOUTS } from './partner-model';
 import type { PartnerData } from './queries';
+import { plural } from '@/store/plural';
 
 export function Overview({ data }: { data: PartnerData }) {
   const money = useMoney();
@@ -16,8 +18,8 @@ export function Overview({ data }: { data: PartnerData }) {
   const name = firstHotel(data.listings)?.title ?? firstName;
   return (
     <>
-      <Txt variant="h2" accessibilityRole="header" aria-level={2}>{`Good morning, ${name}`}</Txt>
-      <Txt variant="sub">{`Managing ${data.listings.length} listings across hotel, dining and experiences.`}</Txt>
+      <Txt variant="h2" accessibilityRole="header" aria-level={2}>{`${greeting(new Date())}, ${name}`}</Txt>
+      <Txt variant="sub">{`Managing ${plural(data.listings.length, 'listing')} across hotel, dining and experiences.`}</Txt>
       <KpiGrid>
         <Kpi label="Today's bookings" value={group(f.today)} />
         <Kpi label="Occupancy" value={BASE.occupancy} />

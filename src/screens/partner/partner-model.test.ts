@@ -1,6 +1,6 @@
 import type { Listing } from '@/store/types';
 import { addDays, today } from '@/store/utils';
-import { bookedOn, calendar, capacity, draftPrice, figures, summary } from './partner-model';
+import { bookedOn, calendar, capacity, draftPrice, figures, repriceRooms, summary } from './partner-model';
 import type { PartnerBooking } from './queries';
 
 let n = 0;
@@ -126,5 +126,30 @@ describe('a listing card', () => {
     expect(capacity({ ...base, kind: 'hotel', meta: { rooms: [{}] } } as Listing)).toBe(12);
     expect(capacity({ ...base, kind: 'hotel', meta: {} } as Listing)).toBe(0);
     expect(capacity(undefined)).toBe(0);
+  });
+});
+
+describe('repriceRooms', () => {
+  const room = (id: string, priceUSD: number) => ({ id, name: id, beds: '1 King', guests: 2, priceUSD, refundable: true });
+  const rooms = [room('a', 100), room('b', 135), room('c', 210)];
+
+  it.each([
+    ['a new base moves every room by its share', 120, {}, [120, 162, 252], 120],
+    ['a typed room price wins over the move', 120, { c: 300 }, [120, 162, 300], 120],
+    ['a room typed below the rest becomes the listed price', null, { b: 80 }, [100, 80, 210], 80],
+    ['nothing typed leaves the rooms and gives the cheapest', null, {}, [100, 135, 210], 100],
+    ['a base of 0 makes every untyped room free', 0, { a: 10 }, [10, 0, 0], 0],
+  ])('%s', (_, base, typed, prices, listed) => {
+    const out = repriceRooms(rooms, base, typed);
+    expect(out.rooms.map((r) => r.priceUSD)).toEqual(prices);
+    expect(out.price).toBe(listed);
+  });
+
+  it('rooms that cost nothing start again from the new base', () => {
+    expect(repriceRooms([room('a', 0), room('b', 0)], 50, {}).rooms.map((r) => r.priceUSD)).toEqual([50, 50]);
+  });
+
+  it('a listing without rooms keeps only its base', () => {
+    expect(repriceRooms([], 70, {})).toEqual({ rooms: [], price: 70 });
   });
 });

@@ -2,9 +2,10 @@
 // fixed demonstration bases, the hotel's fourteen days, the edit field's
 // texts. Plain functions, so tables of cases test them without a screen.
 import { displayStatus } from '@/services/bookings';
-import type { Kind, Listing } from '@/store/types';
-import { addDays, dow, hash, parse } from '@/store/utils';
+import type { Kind, Listing, Room } from '@/store/types';
+import { addDays, dow, hash, parse, round } from '@/store/utils';
 import type { PartnerBooking } from './queries';
+import { plural } from '@/store/plural';
 
 /** Demonstration numbers the partner's own bookings and revenue are added to. */
 export const BASE = { bookings: 18, revenue: 2840, pending: 4, payout: 1120, occupancy: '76%' } as const;
@@ -75,7 +76,29 @@ export const editLabel = (kind: Kind): string =>
 export const storedValue = (l: Listing): string => (l.kind === 'restaurant' ? String(l.meta.hours ?? '') : String(l.price_usd));
 
 export function summary(l: Listing, money: (usd: number) => string): string {
-  if (l.kind === 'hotel') return `${l.meta.rooms?.length ?? 0} room types · from ${money(l.price_usd)} / night`;
+  if (l.kind === 'hotel') return `${plural(l.meta.rooms?.length ?? 0, 'room type')} · from ${money(l.price_usd)} / night`;
   if (l.kind === 'restaurant') return `Hours ${l.meta.hours ?? ''} · ${l.meta.level ?? ''}`;
-  return `${l.meta.group ?? ''} guests max · ${money(l.price_usd)} pp`;
+  const group = typeof l.meta.group === 'number' ? plural(l.meta.group, 'guest') : `${l.meta.group ?? ''} guests`;
+  return `${group} max · ${money(l.price_usd)} pp`;
+}
+
+/** The draft key of one room's price field, beside the listing's own under its id. */
+export const roomKey = (listingId: string, roomId: string): string => `${listingId}/${roomId}`;
+
+/**
+ * A hotel's rooms after a save. The base price is what its cheapest room
+ * costs: a new base moves every room by the same factor, so their order and
+ * spread stay; a room's own typed price overrides that. The listed "from"
+ * price is then the cheapest room, so the list and the rooms agree.
+ */
+export function repriceRooms(rooms: Room[], base: number | null, typed: Record<string, number>): { rooms: Room[]; price: number | null } {
+  if (!rooms.length) return { rooms, price: base };
+  const cheapest = Math.min(...rooms.map((r) => r.priceUSD));
+  const moved = (r: Room): number => {
+    if (base === null) return r.priceUSD;
+    // rooms that cost nothing can't be scaled: they start from the new base
+    return cheapest > 0 ? round((r.priceUSD * base) / cheapest) : base;
+  };
+  const next = rooms.map((r) => ({ ...r, priceUSD: r.id in typed ? typed[r.id] : moved(r) }));
+  return { rooms: next, price: Math.min(...next.map((r) => r.priceUSD)) };
 }

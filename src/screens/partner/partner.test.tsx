@@ -6,6 +6,7 @@ import type { NodeDb } from '@/store/node-db';
 import { getL } from '@/store/queries';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { GATE_ERRORS } from '../account/auth';
+import { greeting } from '../tabs/greeting';
 import { Partner } from './partner';
 
 let db: NodeDb;
@@ -63,7 +64,8 @@ describe('the gate', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enter as Demo Partner' }));
     await screen.findByLabelText("Today's bookings: 18", {}, slow);
     expect(useSession.getState()).toMatchObject({ userId: 'u-partner', role: 'partner' });
-    screen.getByText('Good morning, Riverside Grand Hotel');
+    // greeted by the local hour, as Explore greets a traveller
+    screen.getByText(`${greeting(new Date())}, Riverside Grand Hotel`);
     screen.getByText('Managing 3 listings across hotel, dining and experiences.');
     screen.getByLabelText('Occupancy: 76%');
     screen.getByLabelText('Revenue: $3,608');
@@ -72,8 +74,39 @@ describe('the gate', () => {
 });
 
 describe('the listings', () => {
+  let meta = '';
+  beforeAll(async () => {
+    meta = ((await db.getFirstAsync<{ meta: string }>("SELECT meta FROM listings WHERE id='bangkok-h4'")) as { meta: string }).meta;
+  });
   afterEach(async () => {
-    await db.runAsync("UPDATE listings SET price_usd=90, status='active' WHERE id='bangkok-h4'");
+    await db.runAsync("UPDATE listings SET price_usd=90, status='active', meta=? WHERE id='bangkok-h4'", [meta]);
+  });
+
+  const roomPrices = async () => (await getL(db, 'bangkok-h4'))?.meta.rooms?.map((r) => r.priceUSD);
+
+  it('sets one room its own price; the listed price follows the cheapest room', async () => {
+    const before = (await roomPrices()) ?? [];
+    expect(Math.min(...before)).toBe(90);
+    await openCenter();
+    await pick('Listings');
+    fireEvent.changeText(card('Riverside Grand Hotel').getByLabelText('Standard room / night (USD)'), '75');
+    fireEvent.changeText(card('Riverside Grand Hotel').getByLabelText('Suite room / night (USD)'), '400');
+    fireEvent.press(card('Riverside Grand Hotel').getByRole('button', { name: 'Save' }));
+    await screen.findByText('4 room types · from $75 / night');
+    expect(await roomPrices()).toEqual([75, before[1], 400, before[3]]);
+    expect((await getL(db, 'bangkok-h4'))?.price_usd).toBe(75);
+    expect(card('Riverside Grand Hotel').getByLabelText('Base price / night (USD)').props.value).toBe('75');
+  });
+
+  it('moves every room by the same share when the base price changes', async () => {
+    const before = (await roomPrices()) ?? [];
+    await openCenter();
+    await pick('Listings');
+    fireEvent.changeText(card('Riverside Grand Hotel').getByLabelText('Base price / night (USD)'), '180');
+    fireEvent.press(card('Riverside Grand Hotel').getByRole('button', { name: 'Save' }));
+    await screen.findByText('4 room types · from $180 / night');
+    expect(await roomPrices()).toEqual(before.map((p) => Math.round(p * 2)));
+    card('Riverside Grand Hotel').getByDisplayValue(String(Math.round(before[1] * 2)));
   });
 
   it('keep a price that is no number in the field, across sections, and store nothing', async () => {
@@ -131,10 +164,14 @@ it("opens a guest's conversation as the host", async () => {
   expect(routerCalls.push).toEqual(['/chat/bangkok-h4?as=host&user=u-g1']);
 });
 
-it('"Exit" hands the app back to the demo customer', async () => {
-  await openCenter();
+it('"Exit" hands the app back to the guest who entered through the gate', async () => {
+  expect(await signIn(db, 'u-g1')).toBe('ok');
+  renderWith(db, <Partner />);
+  fireEvent.changeText(await screen.findByLabelText('Password'), partner.password);
+  fireEvent.press(screen.getByRole('button', { name: 'Enter as Demo Partner' }));
+  await screen.findByLabelText("Today's bookings: 18", undefined, slow);
   fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
   await settle();
-  expect(useSession.getState()).toMatchObject({ userId: 'u-demo', role: 'customer' });
+  expect(useSession.getState()).toMatchObject({ userId: 'u-g1', role: 'customer' });
   expect(routerCalls.back + routerCalls.replace.length).toBeGreaterThan(0);
 });

@@ -4,7 +4,9 @@
 import type { Db } from '@/store/db';
 import { listL } from '@/store/queries';
 import { readJson } from '@/store/rows';
+import { Refusal } from '@/store/refusal';
 import type { Listing, ListingMeta } from '@/store/types';
+import { repriceRooms } from './partner-model';
 
 export interface PartnerBooking {
   id: string;
@@ -95,7 +97,7 @@ export async function loadPartner(db: Db, owner: string): Promise<PartnerData> {
   return { owner, listings, bookings, reviews, conversations, revenue };
 }
 
-export class NotYours extends Error {
+export class NotYours extends Refusal {
   constructor() {
     super('This listing is not one of yours any more.');
     this.name = 'NotYours';
@@ -117,6 +119,18 @@ export async function toggleListing(tx: Db, id: string, owner: string, status: s
 export async function setPrice(tx: Db, id: string, owner: string, price: number): Promise<void> {
   await owned(tx, id, owner);
   await tx.runAsync('UPDATE listings SET price_usd=? WHERE id=?', [price, id]);
+}
+
+/**
+ * A hotel's prices in one write: the base price (null: unchanged) and the
+ * rooms' own typed prices, by room id. Other details stay as they are now.
+ */
+export async function setHotelPrices(tx: Db, id: string, owner: string, base: number | null, typed: Record<string, number>): Promise<void> {
+  const row = await owned(tx, id, owner);
+  const meta = readJson<ListingMeta>(row.meta, {});
+  const { rooms, price } = repriceRooms(meta.rooms ?? [], base, typed);
+  if (meta.rooms?.length) await tx.runAsync('UPDATE listings SET meta=? WHERE id=?', [JSON.stringify({ ...meta, rooms }), id]);
+  if (price !== null) await tx.runAsync('UPDATE listings SET price_usd=? WHERE id=?', [price, id]);
 }
 
 /** Only the opening hours change: the rest of the stored details are kept as they are now. */

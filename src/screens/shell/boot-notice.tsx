@@ -11,16 +11,17 @@ export type FailureKind = BootFailure | 'other';
 const MESSAGES: Record<FailureKind, string> = {
   locked: 'Voyalo is already open in another tab or window. Close it there, then try again.',
   unreadable: 'Voyalo could not read the data stored on this device. Try again, or reset the local data to start afresh with the demo data.',
+  damaged: 'The data Voyalo stores on this device is damaged. Reset the local data to start afresh with the demo data.',
   unsupported:
     'This browser cannot store data for web pages, and Voyalo keeps everything on this device, so it cannot start here. Open Voyalo in a current version of Chrome, Edge or Firefox.',
   other: 'Voyalo could not open its local data on this device.',
 };
 
-/** Never a dead end: every failure offers a way on. */
-export function BootFailed({ kind, detail, onRetry, onReset }: { kind: FailureKind; detail: string; onRetry: () => void; onReset: () => void }) {
+/** Never a dead end: every failure offers a way on. The technical reason is in the console, not on the page. */
+export function BootFailed({ kind, onRetry, onReset }: { kind: FailureKind; onRetry: () => void; onReset: () => void }) {
   const [confirming, setConfirming] = useState(false);
   // resetting can't help when another tab holds the files or the browser can't keep them
-  const canReset = kind === 'unreadable' || kind === 'other';
+  const canReset = kind === 'unreadable' || kind === 'damaged' || kind === 'other';
   return (
     <View style={styles.full} testID="boot-failed">
       <View accessibilityRole="alert" style={styles.text}>
@@ -32,7 +33,6 @@ export function BootFailed({ kind, detail, onRetry, onReset }: { kind: FailureKi
             ? 'Reset the local data? Every booking, trip and saved place on this device is removed, and Voyalo starts again with its demo data.'
             : MESSAGES[kind]}
         </Text>
-        {canReset && !confirming ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
       {confirming ? (
         <View style={styles.buttons}>
@@ -79,7 +79,6 @@ const styles = StyleSheet.create({
   text: { alignItems: 'center', gap: space.md },
   title: { color: '#F6F2EA', fontSize: 22, fontWeight: '700', textAlign: 'center' },
   body: { ...type.body, color: '#C9C4B8', textAlign: 'center', maxWidth: 420 },
-  detail: { color: '#A19C90', fontSize: 12, textAlign: 'center', maxWidth: 420 },
   buttons: { gap: space.sm + 2, width: '100%', maxWidth: 320 },
   btn: { minHeight: 48, borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F2EA', paddingHorizontal: space.gutter },
   btnText: { color: '#141414', fontSize: 15, fontWeight: '600' },

@@ -8,9 +8,11 @@ import { initDb } from '@/demo/seed';
 import type { GatedDb } from '@/store/gate';
 import { lease } from '@/store/lease';
 import { markSeeded, opened, openStore, prepareStorage, resetStorage, restart, retryFromScratch, wasSeeded } from '@/store/open';
+import type { Db } from '@/store/db';
 import { storedVersion } from '@/store/schema';
+import { serialised } from '@/store/tx';
 
-export type BootFailure = 'locked' | 'unreadable' | 'unsupported';
+export type BootFailure = 'locked' | 'unreadable' | 'unsupported' | 'damaged';
 
 export class BootError extends Error {
   constructor(
@@ -24,7 +26,7 @@ export class BootError extends Error {
 }
 
 export interface Booted {
-  db: GatedDb;
+  db: Db;
   rebuilt: boolean;
   /** the store had been seeded before and opened empty: what it held is gone */
   lost: boolean;
@@ -50,6 +52,29 @@ export function openFailure(e: unknown): 'locked' | 'unsupported' | 'other' {
   return 'other';
 }
 
+/** The store opened, but SQLite's own check of its pages found one that is not what it should be. */
+class Damaged extends Error {
+  constructor(readonly report: string) {
+    super(`the store failed its check: ${report}`);
+    this.name = 'Damaged';
+  }
+}
+
+/**
+ * SQLite's quick check of every page (not the slower index cross-check). A
+ * page overwritten on disk boots and works until a screen reads it; checked
+ * here, it is found before anything is built on it.
+ */
+export async function checkStore(db: Db): Promise<void> {
+  const rows = await db.getAllAsync<Record<string, unknown>>('PRAGMA quick_check(1)');
+  const report = rows.map((r) => String(Object.values(r)[0])).join('; ');
+  if (report !== 'ok') throw new Damaged(report);
+}
+
+/** how long the last check of the store took, for the launch figures */
+let checkMs = 0;
+export const lastCheckMs = (): number => checkMs;
+
 // The launch under way and its connection, for a hand-over that comes meanwhile.
 let opening: Promise<unknown> = Promise.resolve();
 let live: GatedDb | null = null;
@@ -73,12 +98,16 @@ async function openAndInit(): Promise<Booted> {
     try {
       db = await openStore();
       live = db;
+      const checkStarted = Date.now();
+      await checkStore(db);
+      checkMs = Date.now() - checkStarted;
       // version 0 is an empty file; a lower version is an older store, rebuilt on purpose
       const fresh = (await storedVersion(db)) === 0;
       const rebuilt = await initDb(db);
       opened();
       if (!seededBefore) await markSeeded();
-      return { db, rebuilt, lost: seededBefore && fresh };
+      // from here on the app writes in one line with its transactions
+      return { db: serialised(db), rebuilt, lost: seededBefore && fresh };
     } catch (e) {
       const why = openFailure(e);
       if (why === 'unsupported') throw new BootError('unsupported', e, db);
@@ -88,7 +117,7 @@ async function openAndInit(): Promise<Booted> {
       }
       // never seeded: nothing to lose, so clear what a cut-short first launch left, once
       if (!seededBefore && (await restart('clear', db))) continue;
-      throw new BootError('unreadable', e, db);
+      throw new BootError(e instanceof Damaged ? 'damaged' : 'unreadable', e, db);
     }
   }
 }

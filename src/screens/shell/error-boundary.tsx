@@ -5,7 +5,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Btn, space, Txt, useTheme } from '@/ui';
 
-function Failure({ error, onRetry, onHome }: { error: Error; onRetry: () => void; onHome: () => void }) {
+// the error itself went to the console: what it says is for developers, not for the traveller
+function Failure({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
   const t = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: t.bg }]} accessibilityRole="alert" testID="screen-error">
@@ -14,9 +15,6 @@ function Failure({ error, onRetry, onHome }: { error: Error; onRetry: () => void
       </Txt>
       <Txt variant="sub" style={styles.center}>
         Something in the data it reads was not as expected. Your bookings and trips are safe.
-      </Txt>
-      <Txt variant="small" style={styles.center}>
-        {error.message}
       </Txt>
       <View style={styles.buttons}>
         <Btn label="Try again" onPress={onRetry} />
@@ -52,7 +50,6 @@ class Boundary extends Component<{ path: string; children: ReactNode }, State> {
     if (!error) return this.props.children;
     return (
       <Failure
-        error={error}
         onRetry={() => this.setState({ error: null })}
         onHome={() => {
           this.setState({ error: null });
@@ -71,7 +68,8 @@ export function ScreenBoundary({ children }: { children: ReactNode }) {
 
 /** The router's own boundary for the root layout, should the shell itself fail. */
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  return <Failure error={error} onRetry={() => void retry()} onHome={() => router.replace('/(tabs)')} />;
+  console.error(error);
+  return <Failure onRetry={() => void retry()} onHome={() => router.replace('/(tabs)')} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,8 @@
 // as e-mail sign-in. A suspended account stays outside.
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { signIn, useSession } from '@/services/session';
-import { Btn, Field, Screen, space, Txt, useDb } from '@/ui';
+import { enterConsole, useSession } from '@/services/session';
+import { Btn, failureText, Field, Screen, space, Txt, useDb } from '@/ui';
 import { GATE_ERRORS, passwordSignIn, SUSPENDED } from '../account/auth';
 
 interface GateTexts {
@@ -52,11 +52,11 @@ function Gate({ accountId, hint, texts }: Omit<RoleGateProps, 'role' | 'children
       if (found.error !== undefined) setError(found.error);
       else {
         // the password held; the account may still have been suspended or removed since
-        const result = await signIn(db, found.id);
+        const result = await enterConsole(db, found.id);
         if (result !== 'ok') setError(result === 'suspended' ? SUSPENDED : GATE_ERRORS.wrong);
       }
     } catch (e) {
-      setError(e instanceof Error ? e.message : String(e));
+      setError(failureText(e, 'Voyalo could not check that on this device. Please try again.'));
     } finally {
       running.current = false;
       setBusy(false);

@@ -3,9 +3,10 @@
 // the same transaction, whether the signed-in account still holds the role.
 import { useSession } from '@/services/session';
 import type { Db } from '@/store/db';
+import { Refusal } from '@/store/refusal';
 import { atomic } from '@/store/tx';
 
-export class RoleLost extends Error {
+export class RoleLost extends Refusal {
   constructor(role: string) {
     super(`Signed out of the ${role} account: sign in again to make changes.`);
     this.name = 'RoleLost';

@@ -7,8 +7,8 @@ import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
 import type { GatedDb } from '@/store/gate';
 import { lease } from '@/store/lease';
-import { alert, AlertHost, DbProvider, useTheme } from '@/ui';
-import { BootError, bootStore, resetLocalData, retryBoot, type Booted } from './boot';
+import { alert, AlertHost, DbProvider, KeyboardRoot, useTheme } from '@/ui';
+import { BootError, bootStore, lastCheckMs, resetLocalData, retryBoot, type Booted } from './boot';
 import { BootFailed, OpenElsewhere, type FailureKind } from './boot-notice';
 import { Away } from './away';
 import { ScreenBoundary } from './error-boundary';
@@ -17,10 +17,7 @@ import { exposeForTests } from './test-hooks';
 import { UpdateBar } from './update-bar';
 
 type Boot =
-  | { state: 'opening' }
-  | { state: 'elsewhere' }
-  | { state: 'ready'; db: Db; lost: boolean }
-  | { state: 'failed'; kind: FailureKind; failed: GatedDb | null; detail: string };
+  { state: 'opening' } | { state: 'elsewhere' } | { state: 'ready'; db: Db; lost: boolean } | { state: 'failed'; kind: FailureKind; failed: GatedDb | null };
 
 export function Root() {
   // a tab that gave the store away comes back as the notice, and opens nothing until asked
@@ -31,7 +28,7 @@ export function Root() {
     const started = Date.now();
     open().then(
       ({ db, rebuilt, lost }) => {
-        exposeForTests(db, { rebuilt, initMs: Date.now() - started });
+        exposeForTests(db, { rebuilt, initMs: Date.now() - started, checkMs: lastCheckMs() });
         if (!isAlive()) return;
         setBoot({ state: 'ready', db, lost });
         hydrate(db).catch((e) => {
@@ -44,7 +41,8 @@ export function Root() {
         console.error(e);
         if (!isAlive()) return;
         const kind = e instanceof BootError ? e.kind : 'other';
-        setBoot({ state: 'failed', kind, failed: e instanceof BootError ? e.db : null, detail: String(e?.message ?? e) });
+        // the reason went to the console above; the page says what it means in words
+        setBoot({ state: 'failed', kind, failed: e instanceof BootError ? e.db : null });
       },
     );
   }, []);
@@ -65,7 +63,6 @@ export function Root() {
     return (
       <BootFailed
         kind={boot.kind}
-        detail={boot.detail}
         onRetry={() => {
           setBoot({ state: 'opening' });
           setAttempt((n) => n + 1);
@@ -83,9 +80,11 @@ export function Root() {
   if (boot.state === 'opening') return <SplashArt testID="boot-opening" />;
   return (
     <SafeAreaProvider>
-      <DbProvider db={boot.db}>
-        <Shell lost={boot.lost} />
-      </DbProvider>
+      <KeyboardRoot>
+        <DbProvider db={boot.db}>
+          <Shell lost={boot.lost} />
+        </DbProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

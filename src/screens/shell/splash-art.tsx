@@ -29,7 +29,7 @@ export function SplashArt({ testID }: { testID?: string }) {
     return () => run?.stop();
   }, []);
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={styles.page} role="main" testID={testID}>
       <Animated.View style={[styles.center, { opacity: fade }]} testID="splash-words">
         <Animated.Text style={styles.word} accessibilityRole="header">
           VOYALO

@@ -1,8 +1,11 @@
 import { Tabs } from 'expo-router';
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { onReply } from '@/services/chat';
+import { refreshUnread, useUnreadChats } from '@/services/chat-reads';
+import { useActingUser } from '@/services/session';
 import { Compass, Globe, Heart, Map, User, type LucideIcon } from '@/ui/icons';
-import { STROKE, Txt, useTheme } from '@/ui';
+import { CountBadge, spaced, STROKE, Txt, useDb, useTheme } from '@/ui';
 import { Away } from './away';
 import { whenIdle } from './when-idle';
 
@@ -82,6 +85,7 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
     const route = state.routes.find((r) => r.name === name);
     if (route && !state.preloadedRouteKeys.includes(route.key) && state.routes[state.index].key !== route.key) navigation.preload(name);
   });
+  useUnreadCount(state.index);
   const open = (key: string, name: string, focused: boolean) => {
     const event = navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) navigation.navigate(name);
@@ -103,6 +107,16 @@ function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   );
 }
 
+/** The unread messages counted on start, on every change of tab or user, and when a host's reply is stored. */
+function useUnreadCount(tab: number) {
+  const db = useDb();
+  const me = useActingUser();
+  useEffect(() => {
+    void refreshUnread(db, me);
+  }, [db, me, tab]);
+  useEffect(() => onReply(() => void refreshUnread(db, me)), [db, me]);
+}
+
 interface TabItemProps {
   routeKey: string;
   name: string;
@@ -114,6 +128,8 @@ interface TabItemProps {
 const TabItem = memo(
   function TabItem({ routeKey, name, focused, beside, onOpen }: TabItemProps) {
     const t = useTheme();
+    // the Profile tab holds Messages, so it carries their unread count
+    const unread = useUnreadChats((s) => (name === 'profile' ? s.count : 0));
     const tab = BY_NAME.get(name);
     if (!tab) return null;
     const color = focused ? t.ink : t.sub;
@@ -122,16 +138,25 @@ const TabItem = memo(
       <Pressable
         role="tab"
         aria-selected={focused}
-        accessibilityLabel={title}
+        // the count follows the title as it is drawn ("Profile 1"), so the name holds the visible text in order
+        accessibilityLabel={unread > 0 ? `${title} ${unread} unread ${unread === 1 ? 'message' : 'messages'}` : title}
         onPress={() => onOpen(routeKey, name, focused)}
         style={[styles.tab, beside ? styles.tabBeside : styles.tabBelow]}
       >
         <View style={styles.icon}>
           <Icon color={color} size={ICON_SIZE} strokeWidth={STROKE} />
         </View>
-        <Txt color={color} numberOfLines={1} style={beside ? styles.labelBeside : styles.labelBelow}>
-          {title}
-        </Txt>
+        <View>
+          <Txt color={color} numberOfLines={1} style={beside ? styles.labelBeside : styles.labelBelow}>
+            {unread > 0 ? spaced(title) : title}
+          </Txt>
+          {/* after the title, so the tab's text reads in the order its name says it; drawn at the icon's corner */}
+          {unread > 0 ? (
+            <View style={[styles.badge, beside ? styles.badgeBeside : styles.badgeBelow]}>
+              <CountBadge n={unread} testID="tab-unread" />
+            </View>
+          ) : null}
+        </View>
       </Pressable>
     );
   },
@@ -146,6 +171,9 @@ const styles = StyleSheet.create({
   tabBelow: { justifyContent: 'flex-start', flexDirection: 'column' },
   tabBeside: { justifyContent: 'center', flexDirection: 'row' },
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute' },
+  badgeBelow: { top: -33, left: '50%', marginLeft: 2 },
+  badgeBeside: { top: -5, left: -16 },
   labelBelow: { fontSize: 11, lineHeight: 14, fontWeight: '500' },
   labelBeside: { fontSize: 13, lineHeight: 24, fontWeight: '500', marginStart: 5, marginEnd: 12 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { Db } from '@/store/db';
-import { alert, useDb } from '@/ui';
+import { alert, failureText, useDb } from '@/ui';
 import { asRole, RoleLost } from './role-write';
 
 /**
@@ -20,7 +20,7 @@ export function useRoleWrite(role: string, enterAgain: string): (task: (tx: Db) 
         return true;
       } catch (e) {
         if (e instanceof RoleLost) alert(`Not signed in as ${role}`, `Nothing was changed. ${enterAgain}`);
-        else alert('Not saved', e instanceof Error ? e.message : String(e));
+        else alert('Not saved', failureText(e));
         return false;
       } finally {
         running.current = false;

@@ -1,3 +1,4 @@
+import { fold, foldIncludes } from '@/store/fold';
 import type { Destination } from '@/store/types';
 
 export const REGIONS = ['Africa', 'Europe', 'Asia', 'North America', 'South America', 'Oceania'] as const;
@@ -21,11 +22,9 @@ export interface DestFilter {
 }
 
 export function filterDest(all: readonly Destination[], { text, region, budget }: DestFilter): Destination[] {
-  const needle = text.toLowerCase();
+  const needle = fold(text);
   return all.filter(
     (d) =>
-      (!needle || `${d.name} ${d.country}`.toLowerCase().includes(needle)) &&
-      (!region || d.region === region) &&
-      (!budget || BUDGET_RULES[budget](d.avg_hotel_usd)),
+      (!needle || foldIncludes(`${d.name} ${d.country}`, needle)) && (!region || d.region === region) && (!budget || BUDGET_RULES[budget](d.avg_hotel_usd)),
   );
 }

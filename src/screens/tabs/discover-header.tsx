@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chips, Pill, SearchInput, Txt, useGo } from '@/ui';
 import { BUDGETS, REGIONS, type Budget, type DestFilter, type Region } from './discover-filter';
+import { plural } from '@/store/plural';
 
 const SHORTCUTS: readonly [label: string, route: string][] = [
   ['Map', '/map'],
@@ -41,7 +42,7 @@ export function DiscoverHeader({ total, filter, onText, onRegion, onBudget }: Di
         <Txt variant="h1" accessibilityRole="header">
           Discover
         </Txt>
-        <Txt variant="sub">{total === undefined ? ' ' : `${total} destinations, each with its own stays, tables and things to do.`}</Txt>
+        <Txt variant="sub">{total === undefined ? ' ' : `${plural(total, 'destination')}, each with its own stays, tables and things to do.`}</Txt>
       </View>
       <SearchInput label="Filter destinations" value={filter.text} onChangeText={onText} />
       <RegionChips items={REGIONS} value={filter.region} onChange={onRegion} all="All regions" label="Region" />

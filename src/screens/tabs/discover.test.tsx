@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
+import { renderWith, resetRouter, resetSession, routerCalls, seededDb, settle, settleUntil } from '@/test-utils';
 import { Discover } from './discover';
-import { settle, settleUntil } from './settle';
 
 const COUNT_LINE = '56 destinations, each with its own stays, tables and things to do.';
 
@@ -46,6 +45,8 @@ describe('Discover filters', () => {
     ['region and budget together', { chips: ['Europe', 'Luxury'] }, ['Amsterdam', 'London', 'Paris', 'Santorini']],
     ['the country is searched', { text: 'france' }, ['Paris']],
     ['typed case does not matter', { text: 'PAR' }, ['Paris']],
+    ['accents do not matter, typed or stored', { text: 'turkiye' }, ['Istanbul']],
+    ['an accent typed finds the plain name', { text: 'PÀRIS' }, ['Paris']],
     // Johannesburg averages exactly 110 a night, Tokyo exactly 200
     ['110 is mid-range', { chips: ['Mid-range'], text: 'johannesburg' }, ['Johannesburg']],
     ['110 is not budget', { chips: ['Budget'], text: 'johannesburg' }, []],

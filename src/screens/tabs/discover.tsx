@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { listDest } from '@/store/queries';
 import type { Destination } from '@/store/types';
-import { DestCard, Empty, Screen, TAB_EDGES, useDb, useLoad, useTheme } from '@/ui';
+import { Announce, DestCard, Empty, resultCount, Screen, TAB_EDGES, useDb, useLoad, useTheme } from '@/ui';
 import { filterDest, type Budget, type Region } from './discover-filter';
 import { DiscoverHeader } from './discover-header';
 import { useGrid } from './grid';
@@ -26,6 +26,7 @@ export function Discover() {
 
   return (
     <Screen noHeader docTitle="Discover" edges={TAB_EDGES} scrollProps={{ keyboardDismissMode: 'on-drag' }}>
+      <Announce text={all ? resultCount(shown.size) : ''} quietStart />
       <DiscoverHeader total={all?.length} filter={{ text, region, budget }} onText={setText} onRegion={setRegion} onBudget={setBudget} />
       {!all ? (
         <ActivityIndicator color={t.sub} style={styles.loading} accessibilityLabel="Loading destinations" />

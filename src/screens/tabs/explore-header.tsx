@@ -1,7 +1,7 @@
 import { Bell, Search } from '@/ui/icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSession } from '@/services/session';
-import { fixed, Pill, RoundBtn, SearchPill, spaced, STROKE, Txt, useGo, useTheme } from '@/ui';
+import { fixed, Pill, PILL_SLOP, RoundBtn, SearchPill, spaced, STROKE, Txt, useGo, useTheme } from '@/ui';
 import { CATEGORY_PILLS } from './explore-tables';
 import { greeting } from './greeting';
 
@@ -46,7 +46,7 @@ export function ExploreHeader({ unread }: { unread: number }) {
           Search destinations, hotels, restaurants...
         </Txt>
       </SearchPill>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.pills}>
         {/* A row of shortcuts, not a filter: the first pill only sets the tone. */}
         {CATEGORY_PILLS.map(([label, route], i) => (
           <Pill key={label} mode="link" label={label} active={i === 0} onPress={() => go(route)} />
@@ -75,5 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: fixed.heart,
   },
   headline: { paddingHorizontal: 20 },
-  pills: { paddingHorizontal: 20, gap: 8 },
+  // room for the pills' touch area, which the scroller would clip
+  strip: { marginVertical: -PILL_SLOP },
+  pills: { paddingHorizontal: 20, paddingVertical: PILL_SLOP, gap: 8 },
 });

@@ -8,9 +8,8 @@ jest.mock('expo-location', () => ({
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
+import { renderWith, resetRouter, resetSession, routerCalls, seededDb, settle, settleUntil } from '@/test-utils';
 import { Explore } from './explore';
-import { settle, settleUntil } from './settle';
 
 const askPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const readPosition = Location.getCurrentPositionAsync as jest.Mock;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Txt } from '@/ui';
 import { KeptGrid } from './kept-grid';
-import { settle } from './settle';
+import { settle } from '@/test-utils';
 
 const ITEMS = Array.from({ length: 12 }, (_, i) => `city-${i}`);
 const drawn: string[] = [];
@@ -44,6 +44,6 @@ describe('KeptGrid', () => {
     expect(drawn).toEqual([]);
     expect(mounted()).toEqual(ITEMS);
     expect(screen.queryByText('city-0')).toBeNull();
-    expect(screen.getByText('city-2')).toBeTruthy();
+    expect(screen.getByText('city-2')).toBeOnTheScreen();
   });
 });

@@ -14,10 +14,11 @@ import {
   type LucideIcon,
 } from '@/ui/icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { refreshUnread, useUnreadChats } from '@/services/chat-reads';
 import { useActingUser, useSession } from '@/services/session';
 import { firstChar } from '@/store/text';
 import { dayOf, fmtLong } from '@/store/utils';
-import { Row, Screen, space, STROKE, TAB_EDGES, Txt, useDb, useGo, useLoad, useTheme } from '@/ui';
+import { Row, Screen, space, STROKE, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useLoad, useTheme } from '@/ui';
 import { memberSince } from '../account/queries';
 
 const MENU: [label: string, Icon: LucideIcon, path: string, sub?: string][] = [
@@ -47,7 +48,11 @@ export function Profile() {
   // Signed out, the page still speaks for the demo customer, like every action does.
   const { data: created } = useLoad(() => memberSince(db, actingId), [db, actingId]);
   // the account was opened on the day the person saw on their own clock
-  const since = created ? fmtLong(dayOf(created)) : '';
+  // a damaged date leaves the line out rather than printing junk
+  const since = created && dayOf(created) ? fmtLong(dayOf(created)) : '';
+  // counted again each time the tab is opened: a host may have answered meanwhile
+  useFocusLoad(() => refreshUnread(db, actingId), [db, actingId]);
+  const unread = useUnreadChats((s) => s.count);
 
   return (
     <Screen preset="fixed" noHeader docTitle="Profile" edges={TAB_EDGES}>
@@ -65,11 +70,18 @@ export function Profile() {
             <Txt variant="sub" style={styles.center}>
               {email}
             </Txt>
-            <Txt variant="small" style={styles.center}>{`Member since ${since}`}</Txt>
+            {since ? <Txt variant="small" style={styles.center}>{`Member since ${since}`}</Txt> : null}
           </View>
           <View style={[styles.menu, { borderTopColor: t.line }]}>
             {MENU.map(([label, Icon, path, sub]) => (
-              <Row key={label} label={label} sub={sub} icon={<Icon size={20} color={t.ink} strokeWidth={STROKE} />} onPress={() => go(path)} />
+              <Row
+                key={label}
+                label={label}
+                sub={sub}
+                count={path === '/messages' ? unread : 0}
+                icon={<Icon size={20} color={t.ink} strokeWidth={STROKE} />}
+                onPress={() => go(path)}
+              />
             ))}
           </View>
         </View>

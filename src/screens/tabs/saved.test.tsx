@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { toggleSave } from '@/services/session';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
+import { renderWith, resetRouter, resetSession, routerCalls, seededDb, settle, settleUntil } from '@/test-utils';
 import { Saved } from './saved';
-import { settle, settleUntil } from './settle';
 
 const EMPTY = 'Nothing saved yet';
 // seeded cards: the accessibility label of each is its title or city name
@@ -21,7 +21,8 @@ beforeEach(async () => {
 });
 afterEach(settle);
 
-const save = (pairs: [kind: string, id: string][]) => pairs.reduce((p, [kind, id]) => p.then(() => toggleSave(db, kind, id, false)), Promise.resolve());
+const save = (pairs: [kind: string, id: string][]) =>
+  pairs.reduce((p, [kind, id]) => p.then(() => toggleSave(db, kind, id, false)), Promise.resolve<unknown>(undefined));
 /** The place a card names: its label starts with the name (a listing's after its rating). */
 const cardName = (label: string) => label.replace(/^Rated \d\.\d\. /, '').split(',')[0];
 const cards = () =>
@@ -102,8 +103,64 @@ describe('Saved', () => {
     expect(cards()).toEqual(['Maison Marais']);
     fireEvent.press(screen.getByRole('button', { name: 'Remove Maison Marais from saved' }));
     await settleUntil(EMPTY);
+    await settle();
     expect(cards()).toEqual([]);
     // the row is gone too, so the next visit agrees
     expect(await db.getAllAsync('SELECT * FROM saved_items WHERE entity_id=?', ['paris-h1'])).toEqual([]);
+  });
+
+  // In the browser a write's first use prepares its statement in the worker,
+  // so the reload a tap starts can read the store before the row is gone.
+  // This store holds saved_items writes until told, to show that order here.
+  function lateWrites(refuse = false) {
+    let release: () => void = () => {};
+    const landed = new Promise<void>((done) => (release = done));
+    const late: NodeDb = {
+      ...db,
+      runAsync: async (sql, params) => {
+        if (!sql.includes('saved_items')) return db.runAsync(sql, params);
+        await landed;
+        if (refuse) throw new Error('disk full');
+        return db.runAsync(sql, params);
+      },
+    };
+    return { late, release };
+  }
+
+  it('drops an unsaved card under "All" once its row is gone, and shows the empty state after the last', async () => {
+    await save([
+      ['hotel', 'paris-h1'],
+      ['destination', 'tokyo'],
+    ]);
+    const { late, release } = lateWrites();
+    renderWith(late, <Saved />);
+    await settleUntil('Tokyo');
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Tokyo from saved' }));
+    await settle();
+    // the heart promises nothing the device does not hold yet
+    expect(cards()).toContain('Tokyo');
+    await act(async () => release());
+    await settle();
+    expect(cards()).toEqual(['Maison Marais']);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Maison Marais from saved' }));
+    await settleUntil(EMPTY);
+    expect(cards()).toEqual([]);
+    expect(db.raw.prepare('SELECT * FROM saved_items').all()).toEqual([]);
+  });
+
+  it('keeps the card and says so when the store refuses the change', async () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await save([['destination', 'tokyo']]);
+    const { late, release } = lateWrites(true);
+    renderWith(late, <Saved />);
+    await settleUntil('Tokyo');
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Tokyo from saved' }));
+    await settle();
+    expect(cards()).toEqual(['Tokyo']);
+    await act(async () => release());
+    await settle();
+    expect(cards()).toEqual(['Tokyo']);
+    expect(shown).toHaveBeenCalledWith('Not removed', expect.stringContaining('could not store'), undefined);
+    shown.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useActingUser, useSession } from '@/services/session';
-import { Chips, DestCard, Empty, ListingCard, Screen, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { Announce, Chips, DestCard, Empty, ListingCard, resultCount, Screen, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { entryKey, savedEntries, type SavedEntry } from './queries';
 import { useGrid } from './grid';
 import { KeptGrid } from './kept-grid';
@@ -34,7 +34,14 @@ export function Saved() {
   const [filter, setFilter] = useState<FilterLabel | null>(null);
 
   const kinds: readonly string[] | null = filter ? FILTERS[filter] : null;
-  const shown = useMemo(() => new Set((entries ?? []).filter((e) => !kinds || kinds.includes(e.kind)).map(entryKey)), [entries, kinds]);
+  // The heart empties in memory first and the row follows; a reload started by
+  // the tap can read the store before the row is gone. What the hearts say
+  // decides, so an unsaved card leaves at once (and comes back if the write
+  // fails and the heart is put back).
+  const shown = useMemo(
+    () => new Set((entries ?? []).filter((e) => saved[entryKey(e)] && (!kinds || kinds.includes(e.kind))).map(entryKey)),
+    [entries, kinds, saved],
+  );
   const { cols, w } = useGrid(3, 1, COL_GAP);
   const render = useCallback(
     (item: SavedEntry) => ('d' in item ? <DestCard d={item.d} w={Math.floor(w)} h={200} /> : <ListingCard l={item.l} width={Math.floor(w)} />),
@@ -49,6 +56,7 @@ export function Saved() {
         </Txt>
         <Chips items={LABELS} value={filter} onChange={setFilter} all="All" label="Show" />
       </View>
+      <Announce text={entries ? resultCount(shown.size) : ''} quietStart />
       {!entries ? (
         <ActivityIndicator color={t.sub} style={styles.loading} accessibilityLabel="Loading saved places" />
       ) : shown.size === 0 ? (

@@ -22,6 +22,19 @@ async function open() {
 }
 
 describe('Trips', () => {
+  it.each([
+    ['signed out: the demo traveller’s, said so, with a way to sign in', null, true],
+    ['signed in as the demo customer: no such line', 'u-demo', false],
+  ])('%s', async (_, userId, line) => {
+    resetSession({ userId });
+    await open();
+    expect(screen.queryByText("Showing the demo traveller's trips — sign in to see your own") !== null).toBe(line);
+    screen.getByTestId('trip-t-paris');
+    if (!line) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(routerCalls.push).toEqual(['/auth/login']);
+  });
+
   it('groups the seeded trips and counts every entry, those beyond the last day too', async () => {
     const d = today();
     // one active trip with a single entry filed past its end
@@ -29,7 +42,7 @@ describe('Trips', () => {
     await db.runAsync("INSERT INTO trip_items VALUES ('ti-x','t-now',9,'12:00','hotel','b-x','Hotel — X','Booking',1)");
     await open();
     expect(headings()).toEqual(['Trips', 'Active', 'Upcoming', 'Past']);
-    expect(line('t-now')).toBe(`Lagos — 2 Days ${fmtRange(addDays(d, -1), d)} · 1 plans · Active`);
+    expect(line('t-now')).toBe(`Lagos — 2 Days ${fmtRange(addDays(d, -1), d)} · 1 plan · Active`);
     expect(line('t-paris')).toMatch(/ · 28 plans · Upcoming$/);
     expect(line('t-tokyo')).toMatch(/ · 23 plans · Past$/);
     fireEvent.press(screen.getByTestId('trip-t-paris'));

@@ -2,19 +2,22 @@
 // to plan another one, see the bookings and read the messages.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { destPhoto } from '@/catalogue/photos';
-import { useActingUser } from '@/services/session';
+import { useActingUser, useSession } from '@/services/session';
 import { fmtRange, today } from '@/store/utils';
-import { Btn, Empty, fixed, LoadState, Photo, radius, Screen, Section, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
+import { Btn, Empty, fixed, LoadState, Notice, Photo, radius, Screen, Section, space, TAB_EDGES, Txt, useDb, useFocusLoad, useGo, useTheme } from '@/ui';
 import { GROUPS, tripGroup, userTrips, type TripCard, type TripGroup } from '../trips/queries';
+import { plural } from '@/store/plural';
 
 export function Trips() {
   const db = useDb();
   const go = useGo();
   const userId = useActingUser();
   const loaded = useFocusLoad(() => userTrips(db, userId), [db, userId]);
+  // signed out, the tab shows the demo customer's trips, as every action acts for them
+  const signedOut = useSession((s) => s.userId === null);
 
   return (
-    <Screen preset="fixed" noHeader edges={TAB_EDGES}>
+    <Screen preset="fixed" noHeader docTitle="Trips" edges={TAB_EDGES}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
           <Txt variant="h1" accessibilityRole="header">
@@ -26,6 +29,11 @@ export function Trips() {
           <Btn variant="soft" label="My bookings" onPress={() => go('/bookings')} style={styles.half} />
           <Btn variant="soft" label="Messages" onPress={() => go('/messages')} style={styles.half} />
         </View>
+        {signedOut ? (
+          <Notice action={{ label: 'Sign in', onPress: () => go('/auth/login') }} style={styles.demo}>
+            {"Showing the demo traveller's trips — sign in to see your own"}
+          </Notice>
+        ) : null}
         <LoadState state={loaded} what="Your trips">
           {(trips) => <TripGroups trips={trips} />}
         </LoadState>
@@ -69,8 +77,7 @@ function TripGroups({ trips }: { trips: TripCard[] }) {
 function Card({ trip, group }: { trip: TripCard; group: TripGroup }) {
   const go = useGo();
   const t = useTheme();
-  // the word stays plural for one entry, as everywhere in the app's counts of plans
-  const line = `${fmtRange(trip.start_date, trip.end_date)} · ${trip.plans} plans · ${group}`;
+  const line = `${fmtRange(trip.start_date, trip.end_date)} · ${plural(trip.plans, 'plan')} · ${group}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${trip.title} ${line}`} onPress={() => go(`/trip/${trip.id}`)} testID={`trip-${trip.id}`}>
       {/* until the photo arrives (or when it can't), white type needs a darker ground than the usual placeholder */}
@@ -104,6 +111,7 @@ const styles = StyleSheet.create({
   compact: { height: 44, paddingHorizontal: space.lg },
   shortcuts: { flexDirection: 'row', gap: space.md, paddingHorizontal: space.gutter, paddingTop: space.lg },
   half: { flex: 1, paddingHorizontal: space.md },
+  demo: { marginHorizontal: space.gutter, marginTop: space.lg },
   cards: { gap: space.md, paddingHorizontal: space.gutter },
   photo: { height: 150 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },

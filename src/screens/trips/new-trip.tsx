@@ -3,12 +3,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createTrip } from '@/services/trips';
+import { createTrip, fileBooking } from '@/services/trips';
 import { useActingUser } from '@/services/session';
 import { getDest } from '@/store/queries';
-import { addDays, dow, fmtLong, MONTHS, parse, today } from '@/store/utils';
-import { Btn, CityPicker, DayStrip, fixed, radius, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
+import { atomic } from '@/store/tx';
+import { addDays, diffDays, dow, fmtLong, MONTHS, parse, today } from '@/store/utils';
+import { Btn, CityPicker, DayStrip, failureText, Notice, Screen, space, Stepper, Txt, useDb, useLoad } from '@/ui';
 import { heading } from './heading';
+import { prefill, TRIP_DAYS } from './new-trip-link';
 
 const CHIPS = 60;
 
@@ -18,7 +20,7 @@ interface City {
 }
 
 export function NewTrip() {
-  const { city: param } = useLocalSearchParams<{ city?: string }>();
+  const { city: param, ...link } = useLocalSearchParams<{ city?: string; start?: string; days?: string; booking?: string }>();
   const db = useDb();
   const router = useRouter();
   const userId = useActingUser();
@@ -27,8 +29,10 @@ export function NewTrip() {
   const [picked, setPicked] = useState<City | null>(null);
   const city: City | null = picked ?? (preset ? { id: preset.id, name: preset.name } : null);
   const [first] = useState(today);
-  const [start, setStart] = useState(() => addDays(first, 14));
-  const [days, setDays] = useState(5);
+  // opened for a booking no trip covered: its dates, and the booking to file once the trip exists
+  const [filled] = useState(() => prefill(link, first));
+  const [start, setStart] = useState(filled.start);
+  const [days, setDays] = useState(filled.days);
   const [error, setError] = useState<string | null>(null);
 
   // a second tap while the trip is being written is dropped: one press, one trip
@@ -42,12 +46,17 @@ export function NewTrip() {
     busy.current = true;
     setError(null);
     try {
-      const id = await createTrip(db, userId, city.id, city.name, start, days);
+      // the trip and the booking's entry land together; a booking outside the chosen days stays out
+      const id = await atomic(db, async (tx) => {
+        const made = await createTrip(tx, userId, city.id, city.name, start, days);
+        if (filled.booking) await fileBooking(tx, userId, filled.booking, city.id);
+        return made;
+      });
       router.replace(`/trip/${id}`);
       // stays busy: this screen is on its way out
     } catch (e) {
       busy.current = false;
-      setError(`The trip could not be created: ${(e as Error)?.message || 'the store refused it'}. Nothing was saved.`);
+      setError(failureText(e, 'The trip could not be created on this device. Nothing was saved; please try again.'));
     }
   };
 
@@ -56,14 +65,7 @@ export function NewTrip() {
       title="Plan a trip"
       footer={
         <View style={styles.footer}>
-          {/* red type on the dark page colour is too faint to read, so the error sits on a red band in both themes */}
-          {error ? (
-            <View style={styles.error} accessibilityRole="alert">
-              <Txt color={fixed.white} style={styles.errorText}>
-                {error}
-              </Txt>
-            </View>
-          ) : null}
+          {error ? <Notice tone="error">{error}</Notice> : null}
           <Btn label="Create trip" onPress={create} />
         </View>
       }
@@ -86,17 +88,18 @@ export function NewTrip() {
           />
         </View>
         <Txt variant="small" style={styles.start}>{`Start · ${fmtLong(start)}`}</Txt>
-        <DayChips first={first} value={start} onChange={setStart} />
+        <DayChips first={first} count={Math.max(CHIPS, diffDays(first, filled.start) + 15)} value={start} onChange={setStart} />
         <View style={styles.block}>
-          <Stepper label="Days" value={days} onChange={setDays} min={1} max={14} />
+          <Stepper label="Days" value={days} onChange={setDays} min={TRIP_DAYS.min} max={TRIP_DAYS.max} />
         </View>
       </View>
     </Screen>
   );
 }
 
-function DayChips({ first, value, onChange }: { first: string; value: string; onChange: (day: string) => void }) {
-  const chips = useMemo(() => Array.from({ length: CHIPS }, (_, i) => addDays(first, i)), [first]);
+/** The start days on offer: 60 from today, or two weeks past a booking's later first day. */
+function DayChips({ first, count, value, onChange }: { first: string; count: number; value: string; onChange: (day: string) => void }) {
+  const chips = useMemo(() => Array.from({ length: count }, (_, i) => addDays(first, i)), [first, count]);
   return <DayStrip label="Start day" days={chips} value={value} onChange={onChange} labelFor={chipLabel} />;
 }
 
@@ -112,6 +115,4 @@ const styles = StyleSheet.create({
   start: { paddingHorizontal: space.gutter, paddingTop: space.xl, paddingBottom: space.sm },
   // as wide as the form above it on a wide window
   footer: { gap: space.sm, width: '100%', maxWidth: 680, alignSelf: 'center' },
-  error: { backgroundColor: fixed.danger, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
-  errorText: { fontSize: 13, lineHeight: 18, fontWeight: '500' },
 });

@@ -26,8 +26,14 @@ export interface AddSheetProps {
 
 export function AddSheet(props: AddSheetProps) {
   return (
-    <Modal visible={props.day != null} animationType="slide" onRequestClose={props.onClose}>
-      <Screen preset="fixed" noHeader>
+    <Modal
+      visible={props.day != null}
+      animationType="slide"
+      onRequestClose={props.onClose}
+      // named as its heading reads
+      aria-label={props.day != null ? `Add to Day ${props.day}` : undefined}
+    >
+      <Screen preset="fixed" noHeader main={false}>
         {props.day != null ? <Body {...props} day={props.day} /> : null}
       </Screen>
     </Modal>

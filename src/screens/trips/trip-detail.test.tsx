@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { addBookingToTrip } from '@/services/trips';
+import { fileBooking } from '@/services/trips';
 import type { NodeDb } from '@/store/node-db';
 import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
 import { TripDetail } from './trip-detail';
@@ -27,12 +27,13 @@ async function open(id = 't-paris') {
   await screen.findByText('Day 1', {}, { timeout: 5000 });
 }
 
-/** The time shown beside each entry of the day, top to bottom, with the entry's title. */
+/** The time shown beside each entry of the day, top to bottom as drawn, with the entry's title. */
 function shown(d: number) {
-  return stored(d)
-    .map((e) => ({ e, row: screen.queryByTestId(`entry-${e.id}`) }))
-    .filter((x) => x.row)
-    .map(({ row }) =>
+  const ofDay = new Set(stored(d).map((e) => `entry-${e.id}`));
+  return screen
+    .queryAllByTestId(/^entry-/)
+    .filter((row) => ofDay.has(row.props.testID as string))
+    .map((row) =>
       within(row!)
         .getAllByText(/./)
         .map((n) => n.props.children as string)
@@ -86,7 +87,7 @@ describe('TripDetail', () => {
     await open();
     fireEvent.press(within(screen.getByTestId(`entry-${breakfast.id}`)).getByRole('button', { name: 'Move down' }));
     await flush();
-    expect(alerts).toHaveBeenCalledWith('Could not move the plan', 'disk full Nothing was changed.', undefined);
+    expect(alerts).toHaveBeenCalledWith('Could not move the plan', 'Voyalo could not save that on this device. Please try again.', undefined);
     expect(
       stored(2)
         .slice(0, 2)
@@ -107,7 +108,7 @@ describe('TripDetail', () => {
     expect(stored(1)).toEqual(d1);
   });
 
-  it('a note added to day 3 comes last at 18:00 and opens nothing; an empty one is not added', async () => {
+  it('a note added to day 3 is listed at 18:00, before the 20:00 dinner, and opens nothing; an empty one is not added', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Add to day 3' }));
     await screen.findByText('Add to Day 3');
@@ -121,8 +122,7 @@ describe('TripDetail', () => {
     await flush();
     const d3 = stored(3);
     expect(d3).toHaveLength(6);
-    expect(d3.slice(-2).map((e) => e.time)).toEqual(['20:00', '18:00']);
-    expect(shown(3).at(-1)).toBe('18:00 Pick up tickets');
+    expect(shown(3).slice(-3)).toEqual([expect.stringMatching(/^16:00 /), '18:00 Pick up tickets', expect.stringMatching(/^20:00 Dinner — /)]);
     expect(screen.queryByText('Add to Day 3')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Pick up tickets' })).toBeNull();
   });
@@ -144,7 +144,9 @@ describe('TripDetail', () => {
 
   it('lists a filed booking under Bookings and shows its entry without the marker, opening nothing', async () => {
     const booking = await db.getFirstAsync<{ id: string; title: string }>("SELECT id, title FROM bookings WHERE entity_id='paris-x2'");
-    await addBookingToTrip(db, 'u-demo', { id: booking!.id, type: 'EXPERIENCE', title: booking!.title, start_date: '2000-01-01' }, 'paris', 'Paris');
+    // on the trip's first day, so the trip covers it
+    await db.runAsync("UPDATE bookings SET start_date=(SELECT start_date FROM trips WHERE id='t-paris') WHERE id=?", [booking!.id]);
+    expect(await fileBooking(db, 'u-demo', booking!.id, 'paris')).toBe('t-paris');
     await open();
     screen.getByText('Experience — Montmartre Art & Wine Walk');
     expect(screen.queryByText('Booking')).toBeNull();

@@ -6,13 +6,32 @@ import { StyleSheet, View } from 'react-native';
 import { destPhoto } from '@/catalogue/photos';
 import { useActingUser } from '@/services/session';
 import { fmtRange } from '@/store/utils';
-import { alert, Btn, Chips, LoadState, Photo, radius, RoundBtn, Screen, share, space, STROKE, Txt, useBack, useDb, useLoad, useTheme } from '@/ui';
+import {
+  alert,
+  Chips,
+  failureText,
+  LoadState,
+  Notice,
+  Photo,
+  radius,
+  RoundBtn,
+  Screen,
+  share,
+  space,
+  STROKE,
+  Txt,
+  useBack,
+  useDb,
+  useLoad,
+  useTheme,
+} from '@/ui';
 import { ArrowUpRight } from '@/ui/icons';
 import { heading } from './heading';
 import { AddSheet, type AddKind } from './trip-add-sheet';
 import { Itinerary } from './trip-itinerary';
 import { BookingsView, Overview, SavedView } from './trip-views';
 import { addEntry, deleteTrip, loadTrip, moveEntry, removeEntry, tripDays, type Entry, type TripData } from './queries';
+import { plural } from '@/store/plural';
 
 type View_ = 'Overview' | 'Itinerary' | 'Bookings' | 'Saved';
 const VIEWS = ['Overview', 'Itinerary', 'Bookings', 'Saved'] as const;
@@ -44,6 +63,7 @@ function TripPage({ data, reload, stale }: TripPageProps) {
   const db = useDb();
   const t = useTheme();
   const back = useBack();
+  const userId = useActingUser();
   const { trip, entries } = data;
   const [view, setView] = useState<View_>('Itinerary');
   const [sheetDay, setSheetDay] = useState<number | null>(null);
@@ -65,25 +85,25 @@ function TripPage({ data, reload, stale }: TripPageProps) {
       return true;
     } catch (e) {
       reload();
-      alert(failure, `${(e as Error)?.message || 'The store refused the change.'} Nothing was changed.`);
+      alert(failure, failureText(e));
       return false;
     } finally {
       busy.current = false;
     }
   };
 
-  const move = (e: Entry, dir: -1 | 1) => change(() => moveEntry(db, e.id, dir), 'Could not move the plan');
-  const remove = (e: Entry) => change(() => removeEntry(db, e.id), 'Could not remove the plan');
+  const move = (e: Entry, dir: -1 | 1) => change(() => moveEntry(db, userId, e.id, dir), 'Could not move the plan');
+  const remove = (e: Entry) => change(() => removeEntry(db, userId, e.id), 'Could not remove the plan');
   const insert = async (day: number, kindOf: string, refId: string | null, title: string) => {
     // the sheet closes either way; a failed note keeps its text for another try
     setSheetDay(null);
-    const ok = await change(() => addEntry(db, trip.id, day, kindOf, refId, title), 'Could not add the plan');
+    const ok = await change(() => addEntry(db, userId, trip.id, day, kindOf, refId, title), 'Could not add the plan');
     if (ok && kindOf === 'note') setNote('');
   };
   const askDelete = () =>
     alert('Delete trip?', 'Bookings are kept; only this itinerary is removed.', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => change(() => deleteTrip(db, trip.id), 'Could not delete the trip', back) },
+      { text: 'Delete', style: 'destructive', onPress: () => change(() => deleteTrip(db, userId, trip.id), 'Could not delete the trip', back) },
     ]);
 
   return (
@@ -101,14 +121,13 @@ function TripPage({ data, reload, stale }: TripPageProps) {
           <Txt variant="h2" {...heading(2)}>
             {trip.title}
           </Txt>
-          <Txt variant="sub">{`${range} · ${days} days`}</Txt>
+          <Txt variant="sub">{`${range} · ${plural(days, 'day')}`}</Txt>
         </View>
         <Chips label="Trip view" items={VIEWS} value={view} onChange={setView} />
         {stale ? (
-          <View style={styles.stale} accessibilityRole="alert">
-            <Txt variant="sub">This trip could not be refreshed.</Txt>
-            <Btn variant="soft" label="Try again" onPress={reload} style={styles.retry} />
-          </View>
+          <Notice tone="error" action={{ label: 'Try again', onPress: reload }} style={styles.stale}>
+            This trip could not be refreshed.
+          </Notice>
         ) : null}
         <View style={styles.body}>
           {view === 'Overview' ? <Overview data={data} onDelete={askDelete} /> : null}
@@ -127,7 +146,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   photo: { height: 170, marginHorizontal: space.gutter, marginTop: space.xs },
   intro: { paddingHorizontal: space.gutter, paddingTop: space.lg, paddingBottom: space.md, gap: space.xxs },
-  stale: { paddingHorizontal: space.gutter, paddingTop: space.md, gap: space.sm },
-  retry: { alignSelf: 'flex-start', height: 44 },
+  stale: { marginHorizontal: space.gutter, marginTop: space.md },
   body: { paddingHorizontal: space.gutter, paddingTop: space.lg },
 });

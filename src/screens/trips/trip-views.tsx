@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Btn, Empty, radius, space, Txt, useGo, useMoney, useTheme } from '@/ui';
 import { demoWeather, startsIn, type TripData } from './queries';
+import { plural } from '@/store/plural';
 
 export function Overview({ data, onDelete }: { data: TripData; onDelete: () => void }) {
   const go = useGo();
@@ -11,7 +12,7 @@ export function Overview({ data, onDelete }: { data: TripData; onDelete: () => v
     ['Plans', String(data.entries.length)],
     ['Bookings', String(data.bookings.length)],
     ['Demo weather', demoWeather(trip.city_id)],
-    ['Starts in', `${startsIn(trip.start_date)} days`],
+    ['Starts in', plural(startsIn(trip.start_date), 'day')],
   ];
   return (
     <View style={styles.gap}>

@@ -26,6 +26,7 @@ const CSS = `
 .vy-t2{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;max-width:100%;overflow:hidden;text-overflow:ellipsis}
 .vy-s{display:inline;font:inherit;color:inherit;white-space:inherit}
 .vy-heart{position:absolute;width:42px;height:42px;border-radius:21px;align-items:center;justify-content:center;background-color:${fixed.glass}}
+.vy-heart::before{content:'';position:absolute;inset:-1px;border-radius:22px} /* drawn 42 across, 44 to a finger */
 `;
 
 // the browser's image hides itself when it fails

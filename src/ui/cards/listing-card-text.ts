@@ -16,7 +16,11 @@ export function priceParts(l: Pick<Listing, 'kind' | 'price_usd'>, fmt: (usd: nu
   return [fmt(l.price_usd), PRICE_SUFFIX[l.kind] ?? ''];
 }
 
-/** Everything the card prints, in the order it prints it: the card's accessible name. */
+/**
+ * The card's accessible name: everything it prints, the title first, so a
+ * screen reader says the name before the rest and a voice user can say what
+ * they see; the rating, drawn on the photo, comes last.
+ */
 export function listingLabel(l: Listing, price: string, suffix: string): string {
-  return `Rated ${oneDecimal(l.rating)}. ${l.title}, ${l.area} · ${l.category}, ${price}${suffix ? ` ${suffix}` : ''}`;
+  return `${l.title}, ${l.area} · ${l.category}, ${price}${suffix ? ` ${suffix}` : ''}, rated ${oneDecimal(l.rating)}`;
 }

@@ -12,14 +12,24 @@ import { useGo } from '../nav/navigate';
 export { priceParts, type ListingCardProps } from './listing-card-text';
 
 const GAP = space.sm + 2;
-const BADGE = {
-  position: 'absolute',
-  left: space.md,
-  bottom: space.md,
-  backgroundColor: fixed.badge,
-  borderRadius: 14,
-  padding: '5px 9px',
-} as const;
+/**
+ * The rating sits on the photo, 12 from its bottom left, but is not part of
+ * the card's button: the button's name reads title first and the rating last,
+ * and text drawn inside a control must run in the order of its name (the
+ * rating comes first on the page). It is laid over the button, lets taps
+ * through to it, and is hidden from screen readers, which hear it in the name.
+ */
+const badge = (photoHeight: number) =>
+  ({
+    position: 'absolute',
+    left: space.md,
+    top: photoHeight - space.md,
+    transform: 'translateY(-100%)',
+    backgroundColor: fixed.badge,
+    borderRadius: 14,
+    padding: '5px 9px',
+    pointerEvents: 'none',
+  }) as const;
 const RATED = { flexDirection: 'row', alignItems: 'center', gap: space.xs } as const;
 const RATING_TEXT = { fontSize: 13, lineHeight: 16, fontWeight: '600' };
 
@@ -36,35 +46,30 @@ export function ListingCard({ l, width, onPress }: ListingCardProps) {
     else go(`/item/${l.id}`);
   };
   const rating = oneDecimal(l.rating);
+  const photoHeight = width ? 170 : 220;
   return h(
     'div',
     { className: 'vy-v', style: { gap: GAP, width } },
     h(
       'button',
       { type: 'button', role: 'button', className: 'vy-b', style: { gap: GAP }, 'aria-label': listingLabel(l, price, suffix), onClick: open },
-      cardPhoto({
-        src: listingPhoto(l, 0),
-        t,
-        height: width ? 170 : 220,
-        r: radius.lg,
-        kind: l.kind,
-        children: h(
-          'div',
-          { className: 'vy-v', style: BADGE },
-          h(
-            'div',
-            { className: 'vy-v', style: RATED, role: 'img', 'aria-label': `Rated ${rating}` },
-            h(Star, { size: 12, color: '#FFFFFF', fill: '#FFFFFF', strokeWidth: 1.5 }),
-            line(spaced(rating), RATING_TEXT, '#FFFFFF', null),
-          ),
-        ),
-      }),
+      cardPhoto({ src: listingPhoto(l, 0), t, height: photoHeight, r: radius.lg, kind: l.kind }),
       h(
         'div',
         { className: 'vy-v', style: { gap: space.xxs } },
         line(spaced(l.title), type.h3, t.ink),
         line(spaced(`${l.area} · ${l.category}`), type.sub, t.sub),
         line([part(price, { ...type.sub, fontWeight: '700' }, t.ink, 'price'), suffix ? part(` ${suffix}`, type.sub, t.sub, 'per') : null], type.sub, t.ink),
+      ),
+    ),
+    h(
+      'div',
+      { className: 'vy-v', style: badge(photoHeight), 'aria-hidden': true },
+      h(
+        'div',
+        { className: 'vy-v', style: RATED },
+        h(Star, { size: 12, color: '#FFFFFF', fill: '#FFFFFF', strokeWidth: 1.5 }),
+        line(spaced(rating), RATING_TEXT, '#FFFFFF', null),
       ),
     ),
     h(CardHeart, { kind: l.kind, id: l.id, name: l.title, inset: space.md }),

@@ -32,7 +32,8 @@ describe('a load in its three states', () => {
   it('shows the failure with "Try again", and the data once a retry succeeds', async () => {
     renderWith(db, <Page id="paris-h1" fail={{ left: 1 }} />);
     expect(await screen.findByText('This listing could not be loaded.')).toBeTruthy();
-    expect(screen.getByText('database is locked')).toBeTruthy();
+    // the reason is for the console only
+    expect(screen.queryByText(/database is locked/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Maison Marais')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
@@ -45,7 +46,7 @@ describe('a load in its three states', () => {
 
   it('shows a spinner until the first answer', async () => {
     renderWith(db, <Page id="paris-h1" />);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     await act(async () => {});
   });
 });

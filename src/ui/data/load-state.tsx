@@ -2,8 +2,9 @@
 // a spinner while it runs, the failure with "Try again", or what it found.
 // A load that resolves to null found nothing: the not-found body says so and
 // leaves a way back.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Refusal } from '../../store/refusal';
 import { Empty } from '../kit/empty';
 import { useBack } from '../kit/header';
 import { space, useTheme } from '../theme';
@@ -26,10 +27,14 @@ export function Loading({ label = 'Loading' }: { label?: string }) {
 }
 
 export function LoadError({ error, onRetry, what = 'This page' }: { error?: Error; onRetry: () => void; what?: string }) {
+  // the technical reason is for the console; the page says what failed and how to go on
+  useEffect(() => {
+    if (error) console.error(error);
+  }, [error]);
   return (
     <View accessibilityRole="alert" testID="load-error">
       <Empty title="Something went wrong" body={`${what} could not be loaded.`} action="Try again" onAction={onRetry} />
-      {error?.message ? (
+      {error instanceof Refusal ? (
         <Txt variant="small" style={styles.detail}>
           {error.message}
         </Txt>
@@ -54,6 +59,13 @@ export interface LoadStateProps<T> {
   notFound?: NotFoundText;
   /** names what failed in the error body */
   what?: string;
+}
+
+/** The browser tab's title for a page still without its data, in LoadState's order: failed, found nothing, loading. */
+export function stateTitle(state: Loaded<unknown>, notFound: NotFoundText = { title: 'Not found' }): string {
+  if (state.error) return 'Something went wrong';
+  if (state.data === null && !state.loading) return notFound.title;
+  return 'Loading';
 }
 
 /** Loading, error with "Try again", not found, or the data: in that order of precedence once data exists. */

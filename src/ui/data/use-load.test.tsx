@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Text } from 'react-native';
 import type { Loaded } from './use-load';
 import { useLoad } from './use-load';
+import { useSession } from '@/services/session';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -24,8 +25,43 @@ describe('useLoad', () => {
     rerender(<Probe input="b" loads={loads} />);
     await act(async () => b.resolve('result of b'));
     await act(async () => a.resolve('result of a'));
-    expect(screen.getByText('result of b')).toBeTruthy();
+    expect(screen.getByText('result of b')).toBeOnTheScreen();
     expect(screen.queryByText('result of a')).toBeNull();
+  });
+});
+
+describe('signing in or out', () => {
+  function Account({ reads }: { reads: Record<string, Promise<string>> }) {
+    // a load that does not list the account among its inputs: it reads again all the same
+    const { data } = useLoad(() => reads[useSession.getState().userId ?? 'out'], []);
+    return <Text>{data ?? 'loading'}</Text>;
+  }
+
+  it.each([
+    ['signing out', 'u-ana', null],
+    ['another account signing in', 'u-ana', 'u-ben'],
+  ])('after %s, nothing of the previous account stays on screen, even while the new read runs', async (_, from, to) => {
+    const next = deferred<string>();
+    const reads = { [from]: Promise.resolve(`note of ${from}`), [to ?? 'out']: next.promise };
+    act(() => useSession.setState({ userId: from }));
+    render(<Account reads={reads} />);
+    expect(await screen.findByText(`note of ${from}`)).toBeTruthy();
+    act(() => useSession.setState({ userId: to }));
+    expect(screen.queryByText(`note of ${from}`)).toBeNull();
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => next.resolve('signed-out view'));
+    expect(screen.getByText('signed-out view')).toBeOnTheScreen();
+  });
+
+  it('drops an answer read for the previous account that arrives after the change', async () => {
+    const late = deferred<string>();
+    const reads = { 'u-ana': late.promise, out: Promise.resolve('signed-out view') };
+    act(() => useSession.setState({ userId: 'u-ana' }));
+    render(<Account reads={reads} />);
+    act(() => useSession.setState({ userId: null }));
+    await act(async () => late.resolve('note of u-ana'));
+    expect(await screen.findByText('signed-out view')).toBeTruthy();
+    expect(screen.queryByText('note of u-ana')).toBeNull();
   });
 });
 
@@ -48,7 +84,7 @@ describe('the load handed on whole', () => {
     }
     render(<Screen />);
     await act(async () => {});
-    expect(screen.getByText('rows')).toBeTruthy();
+    expect(screen.getByText('rows')).toBeOnTheScreen();
     const before = drawn.length;
     await act(async () => screen.getByText('typed ').props.onPress());
     await act(async () => screen.getByText('typed a').props.onPress());
@@ -82,7 +118,7 @@ describe('a reload behind shown data', () => {
     expect(seen.length).toBe(renders);
     rows = [{ n: 3 }];
     await act(async () => screen.getByText('1,2').props.onPress());
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3')).toBeOnTheScreen();
     expect(seen.at(-1)).not.toBe(first);
   });
 
@@ -97,6 +133,6 @@ describe('a reload behind shown data', () => {
     await act(async () => {});
     rows = new Map([['hotel', [1]]]);
     await act(async () => screen.getByText('[["hotel",[1,2]]]').props.onPress());
-    expect(screen.getByText('[["hotel",[1]]]')).toBeTruthy();
+    expect(screen.getByText('[["hotel",[1]]]')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useSession } from '../../services/session';
 
 export interface Loaded<T> {
   /** undefined until a load has succeeded; kept while a later load runs */
@@ -15,6 +16,8 @@ interface State<T> {
   data: T | undefined;
   error: Error | undefined;
   loading: boolean;
+  /** the account the data was read for (null: signed out) */
+  who: string | null;
 }
 
 const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
@@ -33,9 +36,16 @@ export function same(a: unknown, b: unknown): boolean {
   }
 }
 
-/** Keeps only the result of the latest request: an older, slower load never overwrites a newer one. */
+/**
+ * Keeps only the result of the latest request: an older, slower load never
+ * overwrites a newer one. Every load also belongs to the account it was read
+ * for: signing in or out reads again, and until then the screen shows a load
+ * in progress, never what the previous account saw (screens kept beneath the
+ * one in front, and those the browser's Back brings back, included).
+ */
 function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loaded<T> {
-  const [state, setState] = useState<State<T>>({ data: undefined, error: undefined, loading: true });
+  const who = useSession((s) => s.userId);
+  const [state, setState] = useState<State<T>>({ data: undefined, error: undefined, loading: true, who });
   const seq = useRef(0);
   const loadRef = useRef(load);
   useLayoutEffect(() => {
@@ -45,7 +55,10 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
   const reload = useCallback(() => {
     const mine = ++seq.current;
     // a reload behind data already shown runs quietly: the screen neither redraws now nor, if it finds the same rows, later
-    setState((s) => (s.loading || (s.data !== undefined && !s.error) ? s : { ...s, loading: true }));
+    setState((s) => {
+      if (s.who !== who) return { data: undefined, error: undefined, loading: true, who };
+      return s.loading || (s.data !== undefined && !s.error) ? s : { ...s, loading: true };
+    });
     let started: Promise<T>;
     try {
       started = loadRef.current();
@@ -56,19 +69,22 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
       (data) => {
         if (mine !== seq.current) return;
         setState((s) => {
-          const kept = s.data !== undefined && same(s.data, data);
+          const kept = s.who === who && s.data !== undefined && same(s.data, data);
           if (kept && !s.error && !s.loading) return s;
-          return { data: kept ? s.data : data, error: undefined, loading: false };
+          return { data: kept ? s.data : data, error: undefined, loading: false, who };
         });
       },
       (e) => {
-        if (mine === seq.current) setState((s) => ({ data: s.data, error: asError(e), loading: false }));
+        if (mine === seq.current) setState((s) => ({ data: s.who === who ? s.data : undefined, error: asError(e), loading: false, who }));
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
-  }, inputs);
+  }, [...inputs, who]);
   // the same object while nothing changed, so a memoised part handed the whole load skips a redraw
-  return useMemo(() => ({ ...state, reload }), [state, reload]);
+  return useMemo(() => {
+    const { data, error, loading } = state.who === who ? state : { data: undefined, error: undefined, loading: true };
+    return { data, error, loading, reload };
+  }, [state, reload, who]);
 }
 
 /** Loads when the screen is created and whenever the inputs change. */

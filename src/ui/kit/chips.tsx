@@ -1,6 +1,8 @@
-import { memo, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Pill } from './pill';
+import { memo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Gradient } from './gradient';
+import { Pill, PILL_SLOP } from './pill';
+import { useRadioStops } from './radio-keys';
 import { space } from '../theme';
 
 interface ChipsBase<T extends string | number> {
@@ -15,6 +17,8 @@ interface ChipsBase<T extends string | number> {
   inset?: number;
   /** a row opened on a choice far along starts scrolled to it */
   reveal?: boolean;
+  /** the colour behind the row: its ends fade into it while more pills lie that way */
+  fade?: string;
   testID?: string;
 }
 
@@ -27,9 +31,18 @@ export type ChipsProps<T extends string | number> = ChipsBase<T> &
 
 /** One choice of a row of pills: a radio group. */
 function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
-  const { items, value, all, label, text = String, wrap, inset = space.gutter, reveal, testID } = props;
+  const { items, value, all, label, text = String, wrap, inset = space.gutter, reveal, fade, testID } = props;
+  const [edges, setEdges] = useState({ start: false, end: false });
+  const size = useRef({ view: 0, content: 0, x: 0 });
+  const measure = (change: Partial<typeof size.current>) => {
+    if (!fade) return;
+    const m = Object.assign(size.current, change);
+    const next = { start: m.x > 1, end: m.x + m.view < m.content - 1 };
+    setEdges((e) => (e.start === next.start && e.end === next.end ? e : next));
+  };
   const onChange = props.onChange as (value: T | null) => void;
   const strip = useRef<ScrollView>(null);
+  const group = useRadioStops();
   const placed = useRef(false);
   const onChosenLayout = (e: LayoutChangeEvent) => {
     if (placed.current) return;
@@ -54,12 +67,12 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
   const name = label ?? all ?? items.map(text).join(', ');
   if (wrap) {
     return (
-      <View accessibilityRole="radiogroup" accessibilityLabel={name} style={styles.wrap} testID={testID}>
+      <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={name} style={styles.wrap} testID={testID}>
         {pills}
       </View>
     );
   }
-  return (
+  const row = (
     <ScrollView
       ref={strip}
       horizontal
@@ -68,12 +81,42 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
       style={styles.strip}
       contentContainerStyle={[styles.row, { paddingHorizontal: inset }]}
       keyboardShouldPersistTaps="handled"
-      accessibilityRole="radiogroup"
-      accessibilityLabel={name}
-      testID={testID}
+      onLayout={fade ? (e: LayoutChangeEvent) => measure({ view: e.nativeEvent.layout.width }) : undefined}
+      onContentSizeChange={fade ? (w: number) => measure({ content: w }) : undefined}
+      onScroll={fade ? (e: NativeSyntheticEvent<NativeScrollEvent>) => measure({ x: e.nativeEvent.contentOffset.x }) : undefined}
+      scrollEventThrottle={fade ? 32 : undefined}
     >
       {pills}
     </ScrollView>
+  );
+  // the group wraps the scroller, so its one Tab stop is found among the pills
+  // inside; the fades only show that the row goes on, and take no taps
+  return (
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={name} testID={testID} style={fade ? styles.faded : undefined}>
+      {row}
+      {fade && edges.start ? (
+        <View style={[styles.fade, styles.left]} pointerEvents="none">
+          <Gradient
+            angle={270}
+            stops={[
+              { at: 0, color: fade, opacity: 0 },
+              { at: 1, color: fade },
+            ]}
+          />
+        </View>
+      ) : null}
+      {fade && edges.end ? (
+        <View style={[styles.fade, styles.right]} pointerEvents="none" testID="chips-more">
+          <Gradient
+            angle={90}
+            stops={[
+              { at: 0, color: fade, opacity: 0 },
+              { at: 1, color: fade },
+            ]}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -81,7 +124,12 @@ function ChipsImpl<T extends string | number>(props: ChipsProps<T>) {
 export const Chips = memo(ChipsImpl) as typeof ChipsImpl;
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
-  row: { gap: space.sm },
+  // room for the pills' touch area, which a scroller would clip
+  strip: { flexGrow: 0, marginVertical: -PILL_SLOP },
+  row: { gap: space.sm, paddingVertical: PILL_SLOP },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  faded: { position: 'relative' },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: 48 },
+  left: { left: 0 },
+  right: { right: 0 },
 });

@@ -31,12 +31,12 @@ describe('CityPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: /^From/ }));
     expect(screen.getByLabelText('Search city or airport').props.value).toBe('cdg');
-    fireEvent.press(screen.getByRole('button', { name: 'Paris · CDG' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Paris · CDG, France' }));
     expect(onChange).toHaveBeenCalledWith('paris', expect.objectContaining({ id: 'paris', iata: 'CDG' }));
   });
 
   it('reads "Select a city" for a value that is not a destination', async () => {
     renderWith(db, <CityPicker label="City" value="atlantis" onChange={() => {}} />);
-    await waitFor(() => expect(screen.getByText('Select a city')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Select a city')).toBeOnTheScreen());
   });
 });

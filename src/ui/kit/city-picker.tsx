@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { fold, foldIncludes } from '../../store/fold';
 import { listDest } from '../../store/queries';
 import type { Destination } from '../../store/types';
 import { useDb } from '../data/db';
@@ -18,8 +19,8 @@ export interface CityPickerProps {
 
 /** A destination matches when its name, country or airport code contains the text. */
 export function matchCities(all: Destination[], text: string): Destination[] {
-  const q = text.toLowerCase();
-  return all.filter((d) => `${d.name} ${d.country} ${d.iata}`.toLowerCase().includes(q));
+  const q = fold(text);
+  return all.filter((d) => foldIncludes(`${d.name} ${d.country} ${d.iata}`, q));
 }
 
 export function CityPicker({ label, value, onChange }: CityPickerProps) {
@@ -27,6 +28,7 @@ export function CityPicker({ label, value, onChange }: CityPickerProps) {
   const t = useTheme();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
+  const opener = useRef<View>(null);
   // every destination, once: the list does not change while the control is shown
   const { data: all = [] } = useLoad(() => listDest(db), [db]);
   const chosen = all.find((d) => d.id === value);
@@ -39,6 +41,7 @@ export function CityPicker({ label, value, onChange }: CityPickerProps) {
         {label}
       </Txt>
       <Pressable
+        ref={opener}
         accessibilityRole="button"
         // the name carries the city it shows, as a sighted person reads it
         accessibilityLabel={`${label}, ${current}`}
@@ -50,7 +53,15 @@ export function CityPicker({ label, value, onChange }: CityPickerProps) {
         </Txt>
         <ChevronDown size={18} color={t.sub} strokeWidth={STROKE} />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        // the search box takes focus as the sheet opens, so the sheet would hand it
+        // back to nothing: once it is gone, the button that opened it has it again
+        onDismiss={() => opener.current?.focus()}
+        aria-label={`${label}: choose a city`}
+      >
         <SafeAreaView style={[styles.sheet, { backgroundColor: t.bg }]}>
           <View style={styles.top}>
             <TextInput
@@ -74,7 +85,8 @@ export function CityPicker({ label, value, onChange }: CityPickerProps) {
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${item.name} · ${item.iata}`}
+                // all the row shows, in the order it shows it
+                accessibilityLabel={`${item.name} · ${item.iata}, ${item.country}`}
                 onPress={() => {
                   onChange(item.id, item);
                   setOpen(false);
@@ -82,9 +94,10 @@ export function CityPicker({ label, value, onChange }: CityPickerProps) {
                 }}
                 style={[styles.row, { borderBottomColor: t.line }]}
               >
+                {/* the trailing blank keeps the two lines apart in the text the row reads out */}
                 <Txt variant="h3">
                   {item.name}
-                  <Txt variant="sub">{` · ${item.iata}`}</Txt>
+                  <Txt variant="sub">{` · ${item.iata} `}</Txt>
                 </Txt>
                 <Txt variant="small">{item.country}</Txt>
               </Pressable>

@@ -4,6 +4,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { dow, fmtLong, MONTHS, parse } from '../../store/utils';
+import { radioKeys, useRadioStops } from './radio-keys';
 import { radius, space, useTheme } from '../theme';
 import { Txt } from './txt';
 
@@ -38,6 +39,7 @@ export function DayStrip({ label, days, value, onChange, months, labelFor = fmtL
   const t = useTheme();
   const c = colors ?? { chosen: t.ink, chosenText: t.bg, other: t.surface, dow: t.sub, day: t.ink };
   const scroller = useRef<ScrollView>(null);
+  const group = useRadioStops();
   const revealed = useRef(false);
   const reveal = () => {
     if (revealed.current) return;
@@ -46,7 +48,7 @@ export function DayStrip({ label, days, value, onChange, months, labelFor = fmtL
     if (i > 1) scroller.current?.scrollTo({ x: (i - 1) * (CHIP_W + space.sm), animated: false });
   };
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={bleed ? styles.bleed : undefined}>
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={label} style={bleed ? styles.bleed : undefined}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -58,6 +60,7 @@ export function DayStrip({ label, days, value, onChange, months, labelFor = fmtL
         {days.map((day) => {
           const on = day === value;
           const d = parse(day);
+          const choose = () => onChange(day);
           return (
             <Pressable
               key={day}
@@ -65,7 +68,8 @@ export function DayStrip({ label, days, value, onChange, months, labelFor = fmtL
               accessibilityLabel={labelFor(day)}
               accessibilityState={{ checked: on }}
               aria-checked={on}
-              onPress={() => onChange(day)}
+              onPress={choose}
+              {...radioKeys(choose)}
               // on the dark page a dark chosen chip keeps its shape by an outline in the ink colour
               style={[styles.chip, { backgroundColor: on ? c.chosen : c.other, borderColor: on ? t.ink : colors ? c.other : t.line }]}
             >

@@ -28,7 +28,14 @@ export function Header({ title, right, onBack, titleLevel = 1 }: HeaderProps) {
       <RoundBtn label="Back" onPress={onBack ?? back}>
         <ArrowLeft size={20} color={t.ink} strokeWidth={STROKE} />
       </RoundBtn>
-      <Txt variant="h3" numberOfLines={1} style={styles.title} accessibilityRole={titleLevel ? 'header' : undefined} aria-level={titleLevel || undefined}>
+      {/* a page without a title of its own (one not found, say) has no empty heading */}
+      <Txt
+        variant="h3"
+        numberOfLines={1}
+        style={styles.title}
+        accessibilityRole={titleLevel && title ? 'header' : undefined}
+        aria-level={titleLevel && title ? titleLevel : undefined}
+      >
         {title ?? ''}
       </Txt>
       {right}

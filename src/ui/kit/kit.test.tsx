@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { getL } from '@/store/queries';
@@ -6,6 +6,7 @@ import type { NodeDb } from '@/store/node-db';
 import type { Listing } from '@/store/types';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { useSession } from '@/services/session';
+import { Announce, resultCount } from './announce';
 import { Btn } from './btn';
 import { Chips } from './chips';
 import { Header } from './header';
@@ -36,11 +37,11 @@ describe('Stepper', () => {
     const down = screen.getByRole('button', { name: 'Decrease Guests' });
     fireEvent.press(down);
     fireEvent.press(down);
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1')).toBeOnTheScreen();
     expect(down.props.accessibilityState.disabled).toBe(true);
     const up = screen.getByRole('button', { name: 'Increase Guests' });
     for (let i = 0; i < 12; i++) fireEvent.press(up);
-    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('10')).toBeOnTheScreen();
   });
 
   it('honours custom bounds', () => {
@@ -48,7 +49,7 @@ describe('Stepper', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Decrease Guests' }));
     fireEvent.press(screen.getByRole('button', { name: 'Increase Guests' }));
     fireEvent.press(screen.getByRole('button', { name: 'Increase Guests' }));
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1')).toBeOnTheScreen();
   });
 });
 
@@ -121,8 +122,8 @@ describe('Rating', () => {
     [4.8, 1560, '4.8'],
   ])('%d shows %s', (value, count, text) => {
     renderWith(db, <Rating value={value} count={count} />);
-    expect(screen.getByText(text)).toBeTruthy();
-    if (count) expect(screen.getByText('(1,560)')).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    if (count) expect(screen.getByText('(1,560)')).toBeOnTheScreen();
   });
 });
 
@@ -137,36 +138,63 @@ describe('ListingCard price line', () => {
 
   it('reads "Free" with no suffix for a free attraction', async () => {
     await card((l) => l.price_usd === 0, "SELECT id FROM listings WHERE kind='attraction' AND price_usd=0 LIMIT 1");
-    expect(screen.getByText('Free')).toBeTruthy();
+    expect(screen.getByText('Free')).toBeOnTheScreen();
     expect(screen.queryByText(/ticket/)).toBeNull();
   });
 
   it('reads a zero amount and "ticket" for a free event', async () => {
     await card((l) => l.kind === 'event', "SELECT id FROM listings WHERE kind='event' AND price_usd=0 LIMIT 1");
-    expect(screen.getByText('$0')).toBeTruthy();
-    expect(screen.getByText(' ticket')).toBeTruthy();
+    expect(screen.getByText('$0')).toBeOnTheScreen();
+    expect(screen.getByText(' ticket')).toBeOnTheScreen();
   });
 
   it('reads the nightly price for a hotel, in the session currency', async () => {
     useSession.setState({ currency: 'EUR' });
     await card((l) => l.id === 'paris-h1', "SELECT id FROM listings WHERE id='paris-h1'");
-    expect(screen.getByText('€294')).toBeTruthy();
-    expect(screen.getByText(' / night')).toBeTruthy();
+    expect(screen.getByText('€294')).toBeOnTheScreen();
+    expect(screen.getByText(' / night')).toBeOnTheScreen();
+    // named title first, as it reads, the rating on its photo last
+    expect(screen.getByRole('button', { name: /^Maison Marais, [^,]+ · [^,]+, €294 \/ night, rated \d\.\d$/ })).toBeOnTheScreen();
+  });
+});
+
+describe('Announce', () => {
+  const said = () => screen.getByRole('status').props.children as string;
+
+  it.each([
+    ['says every count, the first too', false, '56 results'],
+    ['keeps quiet about what the page opened with', true, ''],
+  ])('%s', (_what, quietStart, first) => {
+    const { rerender } = render(<Announce text="" quietStart={quietStart} />);
+    expect(said()).toBe('');
+    rerender(<Announce text="56 results" quietStart={quietStart} />);
+    expect(said()).toBe(first);
+    rerender(<Announce text={resultCount(0)} quietStart={quietStart} />);
+    expect(said()).toBe('No results');
+    rerender(<Announce text={resultCount(1)} quietStart={quietStart} />);
+    expect(said()).toBe('1 result');
   });
 });
 
 describe('SaveButton', () => {
-  it('switches label and heart colour at once and writes the row', async () => {
+  it('fills the heart once its row is stored, and drops a second tap made meanwhile', async () => {
     renderWith(db, <SaveButton kind="hotel" id="paris-h1" />);
     const heart = () => screen.UNSAFE_getByType(Heart).props;
+    const rows = () => db.raw.prepare("SELECT user_id FROM saved_items WHERE entity_id='paris-h1'").all();
     expect([heart().color, heart().fill]).toEqual(['#141414', 'none']);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByRole('button', { name: 'Remove from saved' })).toBeTruthy();
+    // the write is under way: the heart has not promised anything yet
+    expect([heart().color, heart().fill]).toEqual(['#141414', 'none']);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('button', { name: 'Remove from saved' })).toBeTruthy();
     expect([heart().color, heart().fill]).toEqual(['#D64545', '#D64545']);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(db.raw.prepare("SELECT user_id FROM saved_items WHERE entity_id='paris-h1'").all()).toEqual([{ user_id: 'u-demo' }]);
+    expect(rows()).toEqual([{ user_id: 'u-demo' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Remove from saved' }));
-    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(rows()).toEqual([]);
+    // the dropped tap wrote nothing of its own after the first
+    await new Promise((r) => setTimeout(r, 10));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
   });
 });
 
@@ -176,12 +204,12 @@ describe('Photo', () => {
 
   it('keeps its drawn stand-in under the photo and drops a photo that fails, for good', () => {
     renderWith(db, <Photo src={KYOTO} kind="destination" name="Kyoto" />);
-    expect(screen.getByTestId('photo-fallback')).toBeTruthy();
-    expect(screen.getByText('Kyoto')).toBeTruthy();
+    expect(screen.getByTestId('photo-fallback')).toBeOnTheScreen();
+    expect(screen.getByText('Kyoto')).toBeOnTheScreen();
     expect(image()?.props.cachePolicy).toBe('disk');
     act(() => image()!.props.onError({ error: 'offline' }));
     expect(image()).toBeNull();
-    expect(screen.getByTestId('photo-fallback')).toBeTruthy();
+    expect(screen.getByTestId('photo-fallback')).toBeOnTheScreen();
   });
 
   it('is decorative unless described', () => {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { radioKeys } from './radio-keys';
 import { radius, space, useTheme } from '../theme';
 import { Txt } from './txt';
 
@@ -46,22 +47,31 @@ export const Pill = memo(function Pill({ label, active, onPress, mode = active =
       accessibilityLabel={a11yLabel ?? label}
       accessibilityState={state.a11y}
       {...state.aria}
+      {...(mode === 'radio' ? radioKeys(onPress) : null)}
       onPress={onPress}
       onLayout={onLayout}
-      hitSlop={HIT}
-      style={[styles.pill, { backgroundColor: on ? t.ink : t.chip }]}
+      style={styles.touch}
     >
-      <Txt color={on ? t.bg : t.ink} style={styles.label} numberOfLines={1}>
-        {label}
-      </Txt>
+      <View style={[styles.pill, { backgroundColor: on ? t.ink : t.chip }]}>
+        <Txt color={on ? t.bg : t.ink} style={styles.label} numberOfLines={1}>
+          {label}
+        </Txt>
+      </View>
     </Pressable>
   );
 });
 
-// 38 high is drawn; phones get the rest of 44 as touch area.
-const HIT = Platform.OS === 'web' ? undefined : { top: 3, bottom: 3 };
+/**
+ * A pill is drawn 38 high and takes touches 44 high: the pressable reaches
+ * this far above and below the pill and gives it back in its margins, so rows
+ * of pills lay out as before. (A browser has no touch slop to lend.) A row
+ * that scrolls sideways clips what sticks out of it: it pads itself by as
+ * much and gives that back too.
+ */
+export const PILL_SLOP = 3;
 
 const styles = StyleSheet.create({
+  touch: { height: 38 + 2 * PILL_SLOP, marginVertical: -PILL_SLOP, justifyContent: 'center', borderRadius: radius.pill },
   pill: { height: 38, minWidth: 44, paddingHorizontal: space.lg, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   static: { lineHeight: 38, overflow: 'hidden' },
   label: { fontSize: 14, fontWeight: '500', lineHeight: 18 },

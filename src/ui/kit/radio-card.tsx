@@ -1,7 +1,8 @@
 // A card that is one choice of many (a room, a payment method, a vehicle
 // class), in a labelled group: radios to assistive technology.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { radioKeys, useRadioStops } from './radio-keys';
 import { radius, space, useTheme } from '../theme';
 
 export interface RadioCardProps {
@@ -26,6 +27,7 @@ export function RadioCard({ label, checked, onPress, children, pad = space.md + 
       // browsers read only the aria form of the checked state
       aria-checked={checked}
       onPress={onPress}
+      {...radioKeys(onPress)}
       testID={testID}
       style={[
         styles.card,
@@ -39,9 +41,19 @@ export function RadioCard({ label, checked, onPress, children, pad = space.md + 
   );
 }
 
-export function RadioGroup({ label, children, gap = space.sm + 2 }: { label: string; children: ReactNode; gap?: number }) {
+export interface RadioGroupProps {
+  label: string;
+  children: ReactNode;
+  gap?: number;
+  /** how the group lays out its radios (a column unless told) */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A labelled group of radios, one Tab stop for the keyboard. */
+export function RadioGroup({ label, children, gap = space.sm + 2, style }: RadioGroupProps) {
+  const ref = useRadioStops();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={{ gap }}>
+    <View ref={ref} accessibilityRole="radiogroup" accessibilityLabel={label} style={[{ gap }, style]}>
       {children}
     </View>
   );

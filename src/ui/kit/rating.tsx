@@ -1,5 +1,6 @@
 import { Star } from '../icons';
 import { StyleSheet, View } from 'react-native';
+import { plural } from '../../store/plural';
 import { group } from '../../store/utils';
 import { space, type, useTheme } from '../theme';
 import { spaced, Txt } from './txt';
@@ -19,7 +20,7 @@ export function Rating({ value, count, light }: RatingProps) {
   const t = useTheme();
   const ink = light ? '#FFFFFF' : t.ink;
   return (
-    <View style={styles.row} accessibilityRole="image" accessibilityLabel={`Rated ${oneDecimal(value)}${count != null ? `, ${group(count)} reviews` : ''}`}>
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel={`Rated ${oneDecimal(value)}${count != null ? `, ${plural(count, 'review')}` : ''}`}>
       <Star size={12} color={ink} fill={ink} strokeWidth={1.5} />
       <Txt color={ink} style={styles.value}>
         {spaced(oneDecimal(value))}

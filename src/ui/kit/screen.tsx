@@ -2,10 +2,13 @@
 // footer that stays put, and the on-screen keyboard. Screens say which of these
 // they need; none of them builds its own.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useDocTitle } from '../platform/doc-title';
+// installs the keyboard's scrolling of focused controls into view, once
+import '../platform/focus-reveal';
 import { Header } from './header';
+import { KeyboardLift } from '../platform/keyboard';
 import { space, useTheme } from '../theme';
 
 export interface ScreenProps {
@@ -31,6 +34,8 @@ export interface ScreenProps {
   /** lift the body and footer above the on-screen keyboard (default on) */
   keyboard?: boolean;
   scrollProps?: Omit<ScrollViewProps, 'children'>;
+  /** the page's main landmark; off for a page drawn inside a sheet, which is a dialog of the page beneath */
+  main?: boolean;
   testID?: string;
 }
 
@@ -52,10 +57,12 @@ export function Screen({
   edges = ALL,
   keyboard = true,
   scrollProps,
+  main = true,
   testID,
 }: ScreenProps) {
   const t = useTheme();
-  useDocTitle(docTitle ?? title);
+  // a page in a sheet leaves the tab to the page beneath
+  useDocTitle(main ? (docTitle ?? title ?? '') : undefined);
   const scrolls = preset ? preset === 'scroll' : scroll;
   const body = scrolls ? (
     <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: bottom }} keyboardShouldPersistTaps="handled" {...scrollProps}>
@@ -72,14 +79,8 @@ export function Screen({
     </>
   );
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: t.bg }]} edges={edges} testID={testID}>
-      {keyboard && Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
-          {inner}
-        </KeyboardAvoidingView>
-      ) : (
-        inner
-      )}
+    <SafeAreaView style={[styles.fill, { backgroundColor: t.bg }]} edges={edges} role={main ? 'main' : undefined} testID={testID}>
+      {keyboard ? <KeyboardLift style={styles.fill}>{inner}</KeyboardLift> : inner}
     </SafeAreaView>
   );
 }

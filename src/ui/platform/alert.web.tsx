@@ -3,8 +3,11 @@
 // It behaves as a dialog should: focus moves in and stays in, Escape and the
 // browser's back do what the cancel button does, focus goes back to whatever
 // opened it, and the rest of a double click on a button lands on nothing.
+// It is drawn in a modal layer of its own, opened after any sheet already
+// showing, so a refusal raised from an editor sheet lands on top of it and the
+// sheet's focus trap stands aside while it is open.
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 import type { AlertButton } from './alert-types';
 import { fixed, radius, space, useTheme } from '../theme';
@@ -35,6 +38,9 @@ export function alert(title: string, message?: string, buttons?: AlertButton[]):
 let ownsEntry = false;
 let afterOwnBack: (() => void) | null = null;
 let catchTimer: ReturnType<typeof setTimeout> | undefined;
+// The Escape that answered a dialog must not also close the sheet beneath,
+// which listens for the key's release.
+let swallowEscapeUp = false;
 
 function catchRest() {
   clearTimeout(catchTimer);
@@ -118,6 +124,7 @@ export function AlertHost() {
       if (e.key === 'Escape') {
         e.preventDefault();
         e.stopPropagation();
+        swallowEscapeUp = true;
         answer(current, cancelOf(current));
         return;
       }
@@ -133,66 +140,82 @@ export function AlertHost() {
     return () => document.removeEventListener('keydown', onKey, true);
   }, [current]);
 
+  useEffect(() => {
+    const onKeyUp = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || !swallowEscapeUp) return;
+      swallowEscapeUp = false;
+      e.stopPropagation();
+    };
+    document.addEventListener('keyup', onKeyUp, true);
+    return () => document.removeEventListener('keyup', onKeyUp, true);
+  }, []);
+
   if (!current) {
     return catching ? <View style={styles.catcher} testID="alert-catcher" /> : null;
   }
   return (
-    <View style={styles.backdrop}>
-      <View
-        ref={(el) => {
-          card.current = el as unknown as HTMLElement | null;
-        }}
-        style={[styles.card, { backgroundColor: t.surface }]}
-        role="alertdialog"
-        aria-modal
-        aria-label={current.title}
-        testID="alert"
-      >
-        <Txt variant="h3" role="heading" aria-level={2}>
-          {current.title}
-        </Txt>
-        {current.message ? <Txt variant="sub">{current.message}</Txt> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((b) => (
-            <Pressable
-              key={b.text}
-              accessibilityRole="button"
-              accessibilityLabel={b.text}
-              onPress={() => answer(current, b)}
-              style={[
-                styles.button,
-                b.style === 'cancel' ? { backgroundColor: t.chip } : b.style === 'destructive' ? styles.danger : { backgroundColor: t.ink },
-              ]}
-            >
-              <Txt color={b.style === 'cancel' ? t.ink : b.style === 'destructive' ? '#FFFFFF' : t.bg} style={styles.label}>
-                {b.text}
-              </Txt>
-            </Pressable>
-          ))}
+    <Modal transparent visible onRequestClose={ignore} aria-label={current.title}>
+      <View style={styles.backdrop}>
+        <View
+          ref={(el) => {
+            card.current = el as unknown as HTMLElement | null;
+          }}
+          style={[styles.card, { backgroundColor: t.surface }]}
+          role="alertdialog"
+          aria-modal
+          aria-label={current.title}
+          testID="alert"
+        >
+          <Txt variant="h3" role="heading" aria-level={2}>
+            {current.title}
+          </Txt>
+          {current.message ? <Txt variant="sub">{current.message}</Txt> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((b) => (
+              <Pressable
+                key={b.text}
+                accessibilityRole="button"
+                accessibilityLabel={b.text}
+                onPress={() => answer(current, b)}
+                style={[
+                  styles.button,
+                  b.style === 'cancel' ? { backgroundColor: t.chip } : b.style === 'destructive' ? styles.danger : { backgroundColor: t.ink },
+                ]}
+              >
+                <Txt color={b.style === 'cancel' ? t.ink : b.style === 'destructive' ? '#FFFFFF' : t.bg} style={styles.label}>
+                  {b.text}
+                </Txt>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
-const cover = {
+/** Escape is answered by the dialog's own key handler, as its cancel button. */
+const ignore = () => undefined;
+
+// above every sheet's layer (react-native-web draws those at 9999)
+const catcherCover = {
   position: 'fixed' as 'absolute',
   top: 0,
   left: 0,
   right: 0,
   bottom: 0,
-  zIndex: 1000,
+  zIndex: 10000,
 };
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...cover,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xl,
   },
-  catcher: { ...cover, backgroundColor: 'transparent' },
+  catcher: { ...catcherCover, backgroundColor: 'transparent' },
   card: { width: '100%', maxWidth: 380, borderRadius: radius.md, padding: space.gutter + 2, gap: space.sm + 2 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: space.sm, marginTop: space.sm },
   button: { height: 44, minWidth: 44, paddingHorizontal: space.lg + 2, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },

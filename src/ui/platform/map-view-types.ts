@@ -25,4 +25,6 @@ export interface MapViewProps {
   markers: readonly MapMarker[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** told whether the map has to do without its tiles (no connection), so the screen can list the places instead */
+  onOffline?: (offline: boolean) => void;
 }

@@ -1,12 +1,13 @@
 // After the booking is written: its code, what was booked, and where to go next.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addBookingToTrip } from '@/services/trips';
-import { atomic } from '@/store/tx';
-import { alert, Btn, fixed, radius, Screen, space, STROKE, Txt, useDb, useGo, useMoney, useTheme } from '@/ui';
+import { fileBooking } from '@/services/trips';
+import { fmtLong } from '@/store/utils';
+import { alert, Btn, failureText, fixed, radius, Screen, space, STROKE, Txt, useDb, useGo, useMoney, useTheme } from '@/ui';
 import { Check } from '@/ui/icons';
 import { useRouter } from 'expo-router';
-import { cityOf, directionsLink, secondLine, summaryLine, titleOf, type Form, type Place, type Target, type Trip } from './model';
+import { planTripPath } from '../../trips/new-trip-link';
+import { cityOf, directionsLink, endDay, secondLine, summaryLine, titleOf, type Form, type Place, type Target, type Trip } from './model';
 import { openLink } from './open-link';
 
 export interface ConfirmationProps {
@@ -19,8 +20,6 @@ export interface ConfirmationProps {
   pays: boolean;
   userId: string;
 }
-
-const failed = (e: unknown) => (e instanceof Error && e.message ? e.message : String(e));
 
 export function Confirmation({ target, form, trip, places, booking, total, pays, userId }: ConfirmationProps) {
   const t = useTheme();
@@ -37,21 +36,23 @@ export function Confirmation({ target, form, trip, places, booking, total, pays,
     if (adding.current) return;
     adding.current = true;
     setBusy(true);
+    const cityId = city?.id ?? (target.flight ? target.flight.to : target.listing.city_id);
     try {
-      const ref = {
-        id: booking.id,
-        title,
-        type: (target.flight ? 'flight' : target.listing.kind).toUpperCase(),
-        location: city?.name ?? '',
-        start_date: form.date,
-        end_date: form.date,
-      };
-      const cityId = city?.id ?? (target.flight ? target.flight.to : target.listing.city_id);
-      // a new trip, its itinerary and the entry land together or not at all
-      const tripId = await atomic(db, (tx) => addBookingToTrip(tx, userId, ref, cityId, city?.name ?? ''));
-      go(`/trip/${tripId}`);
+      const tripId = await fileBooking(db, userId, booking.id, cityId);
+      if (tripId) go(`/trip/${tripId}`);
+      else {
+        // no trip of that city has the booking's day: offer one for its dates
+        alert(
+          'No trip covers this date',
+          `None of your trips${city?.name ? ` in ${city.name}` : ''} includes ${fmtLong(form.date)}. Plan one for these dates?`,
+          [
+            { text: 'Not now', style: 'cancel' },
+            { text: 'Plan a trip', onPress: () => go(planTripPath(cityId, form.date, endDay(target, form, trip), booking.id)) },
+          ],
+        );
+      }
     } catch (e) {
-      alert('Not added to a trip', `The booking is safe, but it could not be filed into a trip: ${failed(e)}`);
+      alert('Not added to a trip', `The booking is safe, but it could not be filed into a trip. ${failureText(e)}`);
     } finally {
       adding.current = false;
       setBusy(false);
@@ -63,12 +64,17 @@ export function Confirmation({ target, form, trip, places, booking, total, pays,
     try {
       await openLink(directionsLink(target.listing, city?.name ?? ''));
     } catch (e) {
-      alert('Directions', `The map could not be opened: ${failed(e)}`);
+      alert('Directions', failureText(e, 'The map could not be opened. Please try again.'));
     }
   };
 
   return (
-    <Screen noHeader footer={<Btn variant="soft" label="Done" onPress={() => router.replace('/(tabs)')} style={styles.done} />} testID="confirmation">
+    <Screen
+      noHeader
+      docTitle="Booking confirmed"
+      footer={<Btn variant="soft" label="Done" onPress={() => router.replace('/(tabs)')} style={styles.done} />}
+      testID="confirmation"
+    >
       <View style={styles.body}>
         <View style={[styles.badge, { borderColor: fixed.success }]}>
           <Check size={44} color={fixed.success} strokeWidth={STROKE + 0.75} />

@@ -1,4 +1,5 @@
 import { quote } from '@/services/bookings';
+import { customFlight } from '@/services/custom-flights';
 import { makeFlight } from '@/services/flights';
 import { money } from '@/store/money';
 import type { NodeDb } from '@/store/node-db';
@@ -7,7 +8,8 @@ import { addDays, hash, today } from '@/store/utils';
 import { seededDb } from '@/test-utils';
 import {
   blankForm,
-  customFlight,
+  check,
+  flightGone,
   detailFields,
   endDay,
   formFor,
@@ -262,10 +264,36 @@ describe('validate', () => {
     ['no nationality', 'Passenger', flightTarget(), { dob: '1994-05-21', nat: ' ', doc: 'DEMO1' }, 'Enter nationality.'],
     ['a three-letter ID', 'Passenger', flightTarget(), { dob: '1994-05-21', nat: 'NG', doc: ' AB1 ' }, 'Enter a demo ID (at least 4 characters).'],
     ['a full passenger', 'Passenger', flightTarget(), { dob: '1994-05-21', nat: 'NG', doc: 'DEMO' }, null],
+    ['a hotel without a room', 'Stay', hotel, { date: fine(hotel.listing), room: '' }, 'Choose a room.'],
+    ['a room the hotel does not have', 'Stay', hotel, { date: fine(hotel.listing), room: 'no-such-room' }, 'Choose a room.'],
+    [
+      'a flight that left yesterday',
+      'Passenger',
+      { flight: makeFlight('lagos', 'paris', addDays(today(), -1), 1) },
+      { dob: '1994-05-21', nat: 'NG', doc: 'DEMO1' },
+      'This flight has already left.',
+    ],
+    ['a flight leaving today', 'Passenger', { flight: makeFlight('lagos', 'paris', today(), 1) }, { dob: '1994-05-21', nat: 'NG', doc: 'DEMO1' }, null],
     ['no method', 'Payment', hotel, { method: '' }, 'Choose a payment method.'],
     ['a method', 'Payment', hotel, { method: 'pm1' }, null],
   ])('%s', (_, step, target, over, expected) => {
     expect(validate(step, target, form(over))).toBe(expected);
+  });
+
+  it.each([
+    ['a return before the departure', '2031-02-28', 'The return date is before the departure.'],
+    ['a return that is no day', 'soon', 'The return date is before the departure.'],
+    ['a return on the departure day', '2031-03-01', null],
+  ])('%s', (_, ret, expected) => {
+    expect(flightGone(makeFlight('lagos', 'paris', '2031-03-01', 1), { pax: 1, ret })).toBe(expected);
+  });
+
+  it.each<[string, Partial<Form>, string[]]>([
+    ['both names blank', { first: ' ', last: '' }, ['first', 'last']],
+    ['the last name blank', { last: '' }, ['last']],
+    ['an e-mail without @', { email: 'dara' }, ['email']],
+  ])('%s marks the fields it is about', (_, over, fields) => {
+    expect(check('Guest', hotel, form(over))?.fields).toEqual(fields);
   });
 });
 
@@ -281,10 +309,13 @@ describe('the form and the stored booking', () => {
     expect(formFor({ listing: listing(kind) }, form()).date).toBe(addDays(today(), n));
   });
 
-  it('an event books its own day; a hotel opens on its second room unless one was passed', () => {
+  it('an event books its own day; a hotel opens on its second room unless one of its rooms was passed', () => {
     expect(formFor({ listing: listing('event') }, form()).date).toBe('2031-05-02');
     expect(formFor({ listing: listing('hotel') }, form()).room).toBe('h-deluxe');
     expect(formFor({ listing: listing('hotel') }, form(), 'h-family').room).toBe('h-family');
+    // a pasted link with a room the hotel lacks gets the default room, never none
+    expect(formFor({ listing: listing('hotel') }, form(), 'no-such-room').room).toBe('h-deluxe');
+    expect(formFor({ listing: listing('hotel', { meta: { rooms: ROOMS.slice(0, 1) } }) }, form(), 'x').room).toBe('h-standard');
     expect(formFor(flightTarget(), form()).date).toBe('2031-03-01');
   });
 
@@ -349,13 +380,6 @@ describe('custom flights', () => {
     seats: 40,
   };
 
-  it('keep their stored fare whatever the cabin, and the synthesised duration, stops, arrival day and aircraft', () => {
-    const made = makeFlight('lagos', 'paris', '2031-04-04', 0, 'Business');
-    const f = customFlight(row, 'Business');
-    expect(f).toMatchObject({ id: 'FC-test', airline: 'Voy Air', number: 'VY12', depart: '08:00', arrive: '15:30', priceUSD: 500, cabin: 'Business' });
-    expect(f).toMatchObject({ durationMin: made.durationMin, stops: made.stops, arriveDate: made.arriveDate, aircraft: made.aircraft, date: '2031-04-04' });
-  });
-
   describe('as the checkout loads them', () => {
     let db: NodeDb;
     beforeAll(async () => {
@@ -365,7 +389,9 @@ describe('custom flights', () => {
 
     it('a custom id reads its row; an unknown one, a stray id or a flight between unknown cities books nothing', async () => {
       const found = await loadCheckout(db, 'u-demo', 'FC-test', 'Business');
-      expect(found?.target.flight?.priceUSD).toBe(500);
+      // the fare the flight search showed in Business, and the duration of the times entered
+      expect(found?.target.flight).toEqual(customFlight(row, 'Business'));
+      expect(found?.target.flight).toMatchObject({ priceUSD: 1600, durationMin: 450, depart: '08:00', arrive: '15:30', arriveDate: '2031-04-04' });
       expect(found?.methods).toHaveLength(6);
       expect(found?.places.paris).toEqual({ id: 'paris', name: 'Paris', country: 'France' });
       for (const id of ['FC-none', 'nowhere-h1', 'atlantis_paris_2031-04-04_1', 'lagos_paris_soon_1']) {

@@ -2,10 +2,10 @@
 // steps, the sold-out rule, the priced lines, the step checks, the stored
 // details and the confirmation lines. No store, no screen.
 import type { QuoteLine, QuoteOptions } from '@/services/bookings';
-import type { CustomFlightRow } from '@/services/custom-flights';
-import { CABINS, makeFlight, type Cabin, type Flight } from '@/services/flights';
+import { CABINS, type Cabin, type Flight } from '@/services/flights';
 import type { Kind, Listing, Room } from '@/store/types';
 import { addDays, fmtLong, hash, iso, parse, round, today } from '@/store/utils';
+import { plural } from '@/store/plural';
 
 export type CheckoutType = Kind | 'flight';
 
@@ -123,12 +123,18 @@ export function blankForm(who: { firstName: string; lastName: string; email: str
   };
 }
 
-/** The form once the booked thing has loaded: its day and, for hotels, the room. */
+/**
+ * The form once the booked thing has loaded: its day and, for hotels, the
+ * room. A room id the hotel does not have (a mistyped or stale link) falls
+ * back to the default room, as a missing one does: never a stay without one.
+ */
 export function formFor(target: Target, form: Form, roomParam?: string): Form {
   if (target.flight) return { ...form, date: target.flight.date };
   const l = target.listing;
   const date = l.kind === 'event' ? String(l.meta.date ?? '') : addDays(today(), START_OFFSET[l.kind] ?? 3);
-  return { ...form, date, room: roomParam || l.meta.rooms?.[1]?.id || '' };
+  const rooms = l.meta.rooms ?? [];
+  const room = rooms.find((r) => r.id === roomParam) ?? rooms[1] ?? rooms[0];
+  return { ...form, date, room: room?.id ?? '' };
 }
 
 export const typeOf = (target: Target): CheckoutType => (target.flight ? 'flight' : target.listing.kind);
@@ -139,22 +145,6 @@ export function tripParams(q: { cabin?: string; pax?: string; ret?: string }): {
   const n = Number(q.pax);
   const pax = Number.isInteger(n) && n >= 1 ? n : 1;
   return { cabin, trip: { pax, ret: q.ret || undefined } };
-}
-
-/**
- * A flight an administrator added keeps the synthesised flight's duration,
- * stops, arrival day and aircraft, and its own stored fare whatever the cabin.
- */
-export function customFlight(row: Omit<CustomFlightRow, 'seats'>, cabin: Cabin): Flight {
-  return {
-    ...makeFlight(row.from_city, row.to_city, row.date, 0, cabin),
-    id: row.id,
-    airline: row.airline,
-    number: row.number,
-    depart: row.depart,
-    arrive: row.arrive,
-    priceUSD: row.price_usd,
-  };
 }
 
 const roomOf = (l: Listing | undefined, id: string): Room | undefined => l?.meta.rooms?.find((r) => r.id === id);
@@ -223,35 +213,66 @@ function pastDay(text: string): boolean {
   return d.getTime() <= Date.now();
 }
 
-/** The first thing wrong with the current step, or null when it may go on. */
-export function validate(step: Step, target: Target, form: Form): string | null {
+/** What is wrong with a step, and the fields it is about (none when it is about the step as a whole). */
+export interface Problem {
+  msg: string;
+  fields: (keyof Form)[];
+}
+
+const problem = (msg: string, ...fields: (keyof Form)[]): Problem => ({ msg, fields });
+
+/** Why a flight can no longer be booked: it left before today, or it comes back before it goes. */
+export function flightGone(flight: Flight, trip: Trip): string | null {
+  const t = today();
+  if (flight.date < t) return 'This flight has already left.';
+  if (trip.ret !== undefined && (!DAY.test(trip.ret) || trip.ret < flight.date)) return 'The return date is before the departure.';
+  return null;
+}
+
+/** The first thing wrong with a step, or null when it may go on. */
+export function check(step: Step, target: Target, form: Form, trip: Trip = { pax: 1 }): Problem | null {
   const l = target.listing;
   if (step === 'Stay' || step === 'Table' || step === 'Rental' || step === 'Plan') {
-    if (form.date < today()) return 'Choose a date that is today or later.';
+    if (form.date < today()) return problem('Choose a date that is today or later.');
     const room = roomOf(l, form.room);
+    // a stay is priced by its room: without one it would book for nothing
+    if (l?.kind === 'hotel' && !room) return problem('Choose a room.');
     if (l?.kind === 'hotel' && room && room.guests < form.guests) {
-      return `${room.name} sleeps up to ${room.guests}. Choose a bigger room or fewer guests.`;
+      return problem(`${room.name} sleeps up to ${room.guests}. Choose a bigger room or fewer guests.`);
     }
     if (soldOut(l, form)) {
-      if (l?.kind === 'hotel') return `No ${room?.name ?? ''} rooms left for these dates. Try another check-in date or room.`;
-      if (l?.kind === 'restaurant') return `No tables at ${form.time} on this date. Try another time.`;
-      if (l?.kind === 'car') return `${l.title} is unavailable on these dates. Try another date.`;
-      return 'Sold out for this date. Try another day.';
+      if (l?.kind === 'hotel') return problem(`No ${room?.name ?? ''} rooms left for these dates. Try another check-in date or room.`);
+      if (l?.kind === 'restaurant') return problem(`No tables at ${form.time} on this date. Try another time.`);
+      if (l?.kind === 'car') return problem(`${l.title} is unavailable on these dates. Try another date.`);
+      return problem('Sold out for this date. Try another day.');
     }
     return null;
   }
   if (step === 'Guest' || step === 'Driver' || step === 'Passenger') {
-    if (!form.first.trim() || !form.last.trim()) return 'Enter first and last name.';
-    if (!EMAIL.test(form.email.trim())) return 'Enter a valid email address.';
+    if (step === 'Passenger' && target.flight) {
+      const gone = flightGone(target.flight, trip);
+      if (gone) return problem(gone);
+    }
+    if (!form.first.trim() || !form.last.trim()) return problem('Enter first and last name.', ...(['first', 'last'] as const).filter((k) => !form[k].trim()));
+    if (!EMAIL.test(form.email.trim())) return problem('Enter a valid email address.', 'email');
     if (step === 'Passenger') {
-      if (!pastDay(form.dob)) return 'Enter date of birth as YYYY-MM-DD (must be in the past).';
-      if (!form.nat.trim()) return 'Enter nationality.';
-      if (form.doc.trim().length < 4) return 'Enter a demo ID (at least 4 characters).';
+      if (!pastDay(form.dob)) return problem('Enter date of birth as YYYY-MM-DD (must be in the past).', 'dob');
+      if (!form.nat.trim()) return problem('Enter nationality.', 'nat');
+      if (form.doc.trim().length < 4) return problem('Enter a demo ID (at least 4 characters).', 'doc');
     }
     return null;
   }
-  if (step === 'Payment' && !form.method) return 'Choose a payment method.';
+  if (step === 'Payment' && !form.method) return problem('Choose a payment method.');
   return null;
+}
+
+/** The first thing wrong with the current step, or null when it may go on. */
+export const validate = (step: Step, target: Target, form: Form, trip?: Trip): string | null => check(step, target, form, trip)?.msg ?? null;
+
+/** The first of the steps before `upTo` that no longer passes (a day gone by, a resumed form), or -1. */
+export function firstFailing(steps: Step[], upTo: number, target: Target, form: Form, trip: Trip): number {
+  for (let i = 0; i < upTo && i < steps.length; i++) if (check(steps[i], target, form, trip)) return i;
+  return -1;
 }
 
 /** Hotels and cars end after their nights or days; a round trip on its return day. */
@@ -312,8 +333,8 @@ export function summaryLine(target: Target, form: Form): string {
   const day = fmtLong(form.date);
   if (target.flight) return `${day} · ${target.flight.depart} → ${target.flight.arrive}${form.seat ? ` · Seat ${form.seat}` : ''}`;
   const l = target.listing;
-  if (l.kind === 'hotel') return `${day} · ${form.nights} nights · ${roomOf(l, form.room)?.name ?? ''}`;
-  if (l.kind === 'restaurant') return `${day} · ${form.time} · ${form.guests} guests · ${form.seating}`;
+  if (l.kind === 'hotel') return `${day} · ${plural(form.nights, 'night')} · ${roomOf(l, form.room)?.name ?? ''}`;
+  if (l.kind === 'restaurant') return `${day} · ${form.time} · ${plural(form.guests, 'guest')} · ${form.seating}`;
   return day;
 }
 

@@ -36,7 +36,7 @@ export function PaymentPanel({ form, set, methods, quote, applied, promoMsg, onA
         <Field
           label="Promo code"
           value={form.promo}
-          onChangeText={(promo) => set({ promo })}
+          onChangeText={(promo) => set({ promo: promo.toUpperCase() })}
           placeholder="WELCOME10"
           autoCapitalize="characters"
           autoCorrect={false}

@@ -10,13 +10,15 @@ import { Heading, Panel } from './parts';
 interface FieldsProps {
   form: Form;
   set: (patch: Partial<Form>) => void;
+  /** the step's error when it is about this field, else null */
+  errorOf: (field: keyof Form) => string | null;
 }
 
-function NameFields({ form, set }: FieldsProps) {
+function NameFields({ form, set, errorOf }: FieldsProps) {
   return (
     <>
-      <Field label="First name" value={form.first} onChangeText={(first) => set({ first })} autoComplete="given-name" />
-      <Field label="Last name" value={form.last} onChangeText={(last) => set({ last })} autoComplete="family-name" />
+      <Field label="First name" value={form.first} onChangeText={(first) => set({ first })} autoComplete="given-name" error={errorOf('first')} />
+      <Field label="Last name" value={form.last} onChangeText={(last) => set({ last })} autoComplete="family-name" error={errorOf('last')} />
       <Field
         label="Email"
         value={form.email}
@@ -24,16 +26,17 @@ function NameFields({ form, set }: FieldsProps) {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        error={errorOf('email')}
       />
     </>
   );
 }
 
-export function ContactPanel({ driver, form, set }: FieldsProps & { driver: boolean }) {
+export function ContactPanel({ driver, form, set, errorOf }: FieldsProps & { driver: boolean }) {
   return (
     <Panel>
       <Heading level={2}>{driver ? 'Driver information' : 'Guest details'}</Heading>
-      <NameFields form={form} set={set} />
+      <NameFields form={form} set={set} errorOf={errorOf} />
       <Field label="Phone" value={form.phone} onChangeText={(phone) => set({ phone })} keyboardType="phone-pad" autoComplete="tel" />
     </Panel>
   );
@@ -42,7 +45,7 @@ export function ContactPanel({ driver, form, set }: FieldsProps & { driver: bool
 // a notice stays pale yellow with dark text in either theme
 const NOTICE = { bg: '#FFF4CC', border: '#E9D48A', fg: '#3A3000' };
 
-export function PassengerPanel({ flight, trip, form, set }: FieldsProps & { flight: Flight; trip: Trip }) {
+export function PassengerPanel({ flight, trip, form, set, errorOf }: FieldsProps & { flight: Flight; trip: Trip }) {
   const stops = flight.stops === 0 ? 'Nonstop' : `${flight.stops} stop`;
   return (
     <Panel>
@@ -55,21 +58,23 @@ export function PassengerPanel({ flight, trip, form, set }: FieldsProps & { flig
         {trip.ret ? <Txt variant="sub">{`Return ${fmtLong(trip.ret)}`}</Txt> : null}
       </View>
       <Heading level={2}>{`Lead passenger${trip.pax > 1 ? ` (+${trip.pax - 1})` : ''}`}</Heading>
-      <NameFields form={form} set={set} />
+      <NameFields form={form} set={set} errorOf={errorOf} />
       <Field
         label="Date of birth (YYYY-MM-DD)"
         value={form.dob}
         onChangeText={(dob) => set({ dob })}
         placeholder="1994-05-21"
         keyboardType="numbers-and-punctuation"
+        error={errorOf('dob')}
       />
-      <Field label="Nationality" value={form.nat} onChangeText={(nat) => set({ nat })} />
+      <Field label="Nationality" value={form.nat} onChangeText={(nat) => set({ nat })} error={errorOf('nat')} />
       <Field
         label="Passport / demo ID"
         value={form.doc}
         onChangeText={(doc) => set({ doc })}
         placeholder="DEMO1234 — not a real passport"
         autoCapitalize="characters"
+        error={errorOf('doc')}
       />
     </Panel>
   );

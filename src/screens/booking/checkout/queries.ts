@@ -1,11 +1,11 @@
 // What the checkout reads: the user's payment methods, the city names, and
 // the listing or flight being booked.
 import { COORDS } from '@/catalogue/coords';
-import { customFlightById } from '@/services/custom-flights';
+import { customFlight, customFlightById } from '@/services/custom-flights';
 import { makeFlight, parseFlightId, type Cabin } from '@/services/flights';
 import type { Db } from '@/store/db';
 import { getL } from '@/store/queries';
-import { customFlight, type PaymentMethod, type Place, type Target } from './model';
+import { type PaymentMethod, type Place, type Target } from './model';
 
 export interface CheckoutData {
   id: string;

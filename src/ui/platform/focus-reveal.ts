@@ -1,0 +1,2 @@
+// Phones bring what a screen reader focuses into view themselves.
+export {};
