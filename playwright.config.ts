@@ -1,14 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/browser';
-import { checkTestBuild } from './e2e/test-build';
-
-checkTestBuild();
-
 const port = Number(process.env.E2E_PORT ?? 8090);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
+  // refuses a build that is not the browser tests' own before any test runs
+  globalSetup: './e2e/global-setup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -157,7 +157,8 @@ const ROUTES: Route[] = [
     ready: message,
     open: async (page) => {
       await page.getByRole('button', { name: 'Submit review' }).click();
-      await expect(page.getByRole('alert')).toHaveText('At least 3 characters');
+      // the field's own message, beside the summary under the form
+      await expect(page.getByRole('alert').filter({ hasText: 'At least 3 characters' })).toBeVisible();
     },
   },
   { name: 'admin gate', path: '/admin', ready: (page) => page.getByRole('button', { name: /Enter as Demo Admin/ }).first() },

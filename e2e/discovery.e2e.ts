@@ -134,7 +134,8 @@ test('Discover: Europe with Luxury, and the name filter', async ({ page }) => {
   await expect(page.getByText('No destinations match')).toBeVisible();
   const room = await page.evaluate(() => {
     const s = Array.from(document.querySelectorAll<HTMLElement>('*')).find(
-      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible' && e.checkVisibility(),
+      // a page's scroller, not the one-pixel box that holds the result count for screen readers
+      (e) => e.clientHeight > 100 && e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible' && e.checkVisibility(),
     );
     return s ? s.scrollHeight - s.clientHeight : 0;
   });

@@ -30,7 +30,8 @@ test('keyboard only: Explore → a listing → its checkout → the confirmation
   await expect(page.getByText('Where will you go next?')).toBeVisible();
   const counts: string[] = [];
   // the first experience on Explore
-  const isExperience = (el: { name: string }) => el.name.startsWith('Rated ') && el.name.includes('per person');
+  // a card is named title first and ends with its rating
+  const isExperience = (el: { name: string }) => el.name.includes('per person') && /, rated [\d.]+$/.test(el.name);
   counts.push(`Explore→card ${await tabUntil(page, isExperience, 200)}`);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/item\//);

@@ -263,11 +263,11 @@ const radiosOf = (page: Page, group: string) =>
     );
 
 test.describe('radio groups are one Tab stop, worked by arrows and Space', () => {
-  test("the Stay step's Continue is 8 Tabs away, stopping once in the days and once in the rooms", async ({ page }) => {
+  test("the Stay step's Continue is 7 Tabs from its heading, stopping once in the days and once in the rooms", async ({ page }) => {
     await onboarded(page);
     await boot(page, '/book/paris-h1');
     await expect(page.getByRole('radio', { name: /Deluxe/ })).toBeChecked();
-    await page.locator('body').focus();
+    // the step's heading takes focus as the checkout opens: the walk starts there
     const stops: string[] = [];
     for (let i = 0; i < 60 && !stops.at(-1)?.includes('Continue'); i++) {
       await page.keyboard.press('Tab');
@@ -277,7 +277,7 @@ test.describe('radio groups are one Tab stop, worked by arrows and Space', () =>
     const radioStops = stops.filter((s) => s.startsWith('radio'));
     expect(radioStops).toHaveLength(2);
     expect(radioStops[1]).toMatch(/^radio Deluxe, /);
-    expect(stops).toHaveLength(8);
+    expect(stops).toHaveLength(7);
   });
 
   const GROUPS: [what: string, path: string, group: string, signedIn: boolean][] = [

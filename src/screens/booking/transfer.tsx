@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBooking } from '@/services/bookings';
 import { useActingUser, useSession } from '@/services/session';
 import { addDays, fmtLong, today } from '@/store/utils';
-import { Btn, Chips, CityPicker, Field, RadioCard, RadioGroup, Screen, space, Stepper, Txt, type, useDb, useMoney, useTone } from '@/ui';
+import { Btn, Chips, CityPicker, Field, Notice, RadioCard, RadioGroup, Screen, space, Stepper, Txt, useDb, useMoney } from '@/ui';
 import { Heading } from './checkout/parts';
 import { TransferDates } from './transfer-dates';
 import {
@@ -42,7 +42,6 @@ export function Transfer() {
   const db = useDb();
   const router = useRouter();
   const fmt = useMoney();
-  const tone = useTone();
   const userId = useActingUser();
   const currency = useSession((s) => s.currency);
   const [form, setForm] = useState<TransferForm>(() => ({ ...START, date: addDays(today(), 3) }));
@@ -97,9 +96,9 @@ export function Transfer() {
   const footer = (
     <View style={styles.footer}>
       {error ? (
-        <Txt color={tone.danger} accessibilityRole="alert" style={styles.error} testID="transfer-error">
+        <Notice tone="error" testID="transfer-error">
           {error}
-        </Txt>
+        </Notice>
       ) : null}
       <Txt variant="sub" testID="transfer-charge">
         {chargeLine(charge)}
@@ -157,5 +156,4 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1 },
   footer: { gap: space.sm, width: '100%', maxWidth: 680, alignSelf: 'center' },
-  error: type.sub,
 });

@@ -1,7 +1,7 @@
 // Small pieces the checkout's panels share: section headings at their level
 // and the panel frame.
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
 import { space, Txt, type TxtVariant } from '@/ui';
 
 /** Where a step's title heading hands its node, so a step change can move focus to it. */
@@ -16,7 +16,7 @@ export function Heading({ level, children }: { level: 2 | 3; children: string })
   // the step's title takes focus from script only, never from Tab
   const target = level === 2 && stepRef ? { ref: stepRef, tabIndex: -1 as const } : null;
   return (
-    <Txt variant={variant} {...a11y} {...target}>
+    <Txt variant={variant} {...a11y} {...target} style={target ? styles.focusTarget : undefined}>
       {children}
     </Txt>
   );
@@ -37,6 +37,8 @@ export function Part({ title, children }: { title: string; children: ReactNode }
 }
 
 const styles = StyleSheet.create({
+  // a title focused by script to carry the reader along is not a control: no focus ring around it
+  focusTarget: Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   panel: { paddingHorizontal: space.gutter, paddingTop: space.lg, gap: space.lg },
   part: { gap: space.sm + 2 },
 });
