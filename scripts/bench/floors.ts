@@ -5,7 +5,7 @@ import { allDestinations, buildListings } from '../../src/catalogue/builder';
 import { plainPage } from '../../src/bench/plain-page';
 import { plainList, plainSearch, type PlainListing } from '../../src/bench/plain-lists';
 import { throttled } from './builds';
-import { add, heapAfterGc, press, PROBE, timed, typing, type Box, type Marker } from './interactions';
+import { add, heapPerCycle, press, PROBE, timed, typing, type Box, type Marker } from './interactions';
 import type { Sample } from './options';
 
 const PLAIN = 'http://floor.bench/';
@@ -91,18 +91,7 @@ export async function plainCycles(browser: Browser, cycles: number): Promise<num
   try {
     const city = allDestinations[0];
     const card = page.getByRole('button', { name: `${city.name}, ${city.country}.`, exact: false }).first();
-    const open = async () => {
-      await press(page, card, false);
-      await page.waitForURL(/\/item$/, { waitUntil: 'commit' });
-      await press(page, page.getByRole('button', { name: 'Back', exact: true }));
-      await page.waitForURL((u) => u.pathname === '/', { waitUntil: 'commit' });
-      // clicks closer together than this would be one double click to the browser
-      await page.waitForTimeout(600);
-    };
-    for (let i = 0; i < 5; i++) await open();
-    const before = await heapAfterGc(page);
-    for (let i = 0; i < cycles; i++) await open();
-    return ((await heapAfterGc(page)) - before) / cycles;
+    return await heapPerCycle(page, card, /\/item$/, page.getByRole('button', { name: 'Back', exact: true }), cycles);
   } finally {
     await page.context().close();
   }

@@ -294,6 +294,29 @@ export async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
+type Locator = ReturnType<Page['getByRole']>;
+
+/**
+ * Heap growth per cycle over `cycles` presses of `card` (to a page at `opened`)
+ * and of `back` (to '/'). The card stays in view: a hundred scrolls into view
+ * would only add waits.
+ */
+export async function heapPerCycle(page: Page, card: Locator, opened: RegExp, back: Locator, cycles: number): Promise<number> {
+  const open = async () => {
+    await press(page, card, false);
+    await page.waitForURL(opened, { waitUntil: 'commit' });
+    await press(page, back);
+    await page.waitForURL((u) => u.pathname === '/', { waitUntil: 'commit' });
+    // clicks closer together than this would be one double click to the browser
+    await page.waitForTimeout(600);
+  };
+  // the first few cycles fill caches that then stay: they are not growth
+  for (let i = 0; i < 5; i++) await open();
+  const before = await heapAfterGc(page);
+  for (let i = 0; i < cycles; i++) await open();
+  return ((await heapAfterGc(page)) - before) / cycles;
+}
+
 /** Heap growth per cycle over `cycles` openings of a listing from Explore and the way back. */
 export async function appCycles(browser: Browser, build: Build, cycles: number): Promise<number> {
   const page = await onExplore(browser, build, 1);
@@ -301,20 +324,7 @@ export async function appCycles(browser: Browser, build: Build, cycles: number):
     await page.waitForTimeout(3000);
     const { card } = await firstExperience(page);
     await card.scrollIntoViewIfNeeded();
-    // the card stays in view: a hundred scrolls into view would only add waits
-    const open = async () => {
-      await press(page, card, false);
-      await page.waitForURL(/\/item\//, { waitUntil: 'commit' });
-      await press(page, page.getByRole('button', { name: 'Back', exact: true }).last());
-      await page.waitForURL((u) => u.pathname === '/', { waitUntil: 'commit' });
-      // clicks closer together than this would be one double click to the browser
-      await page.waitForTimeout(600);
-    };
-    // the first few cycles fill caches that then stay: they are not growth
-    for (let i = 0; i < 5; i++) await open();
-    const before = await heapAfterGc(page);
-    for (let i = 0; i < cycles; i++) await open();
-    return ((await heapAfterGc(page)) - before) / cycles;
+    return await heapPerCycle(page, card, /\/item\//, page.getByRole('button', { name: 'Back', exact: true }).last(), cycles);
   } finally {
     await page.context().close();
   }
