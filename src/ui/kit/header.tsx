@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { ArrowLeft } from '../icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { stepBackInBrowser } from '../nav/step-back';
 import { RoundBtn } from './round-btn';
 import { space, STROKE, useTheme } from '../theme';
 import { Txt } from './txt';
@@ -17,7 +18,10 @@ export interface HeaderProps {
 /** Back goes back when it can; a screen opened directly falls back to Explore. */
 export function useBack(): () => void {
   const router = useRouter();
-  return () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
+  return () => {
+    if (!router.canGoBack()) router.replace('/(tabs)');
+    else if (!stepBackInBrowser()) router.back();
+  };
 }
 
 export function Header({ title, right, onBack, titleLevel = 1 }: HeaderProps) {
