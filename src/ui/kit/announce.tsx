@@ -2,7 +2,7 @@
 // many results a search or a filter now shows. The region is always there,
 // empty until there is something to say, because a reader only follows a
 // live region that was on the page before its text changed.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { group } from '../../store/utils';
 import { Txt } from './txt';
@@ -17,18 +17,19 @@ export interface AnnounceProps {
 }
 
 export function Announce({ text, quietStart }: AnnounceProps) {
-  const first = useRef<string | null>(quietStart ? null : '');
+  // the text already on the page when it opened is not said again
+  const [heard, setHeard] = useState<string | null>(quietStart ? null : '');
   const [said, setSaid] = useState('');
+  // Said in the same draw as the change it tells of: an effect would draw the
+  // page a second time after every keystroke of a filter.
+  if (text && text !== heard) {
+    setHeard(text);
+    if (heard !== null) setSaid(text);
+  }
+  // iOS has no live regions: VoiceOver is told the text instead
   useEffect(() => {
-    if (!text) return;
-    if (first.current === null) {
-      first.current = text;
-      return;
-    }
-    setSaid(text);
-    // iOS has no live regions: VoiceOver is told the text instead
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
-  }, [text]);
+    if (said && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(said);
+  }, [said]);
   return (
     <Txt role="status" accessibilityLiveRegion="polite" style={styles.unseen}>
       {said}
