@@ -13,6 +13,8 @@ const moduleNameMapper = {
   '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
 };
+// the bench copies an earlier commit of the whole project in here: its files are not this project's modules
+const modulePathIgnorePatterns = ['<rootDir>/bench-results/'];
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|zustand|@noble/.*)',
 ];
@@ -31,6 +33,7 @@ module.exports = {
       // what only a phone has (its native modules) is tested in the phone-like run alone
       testPathIgnorePatterns: ['\\.phone\\.test\\.ts$'],
       moduleNameMapper,
+      modulePathIgnorePatterns,
       transformIgnorePatterns,
     },
     ...['ios', 'android'].map((os) => ({
@@ -38,6 +41,7 @@ module.exports = {
       preset: `jest-expo/${os}`,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper,
+      modulePathIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,
     })),
@@ -51,6 +55,7 @@ module.exports = {
         '<rootDir>/src/screens/account/{login,signup}.test.tsx',
       ],
       moduleNameMapper,
+      modulePathIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.js', '<rootDir>/jest.phone.js'],
       transformIgnorePatterns,
     },

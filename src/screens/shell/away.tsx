@@ -14,10 +14,13 @@ import { whenIdle } from './when-idle';
 export function Away({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const box = useRef<View>(null);
+  // whether the screen has been in front: its layout is then the browser's already
+  const shown = useRef(false);
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node) return;
     if (focused) {
+      shown.current = true;
       node.style.contentVisibility = '';
       return;
     }
@@ -37,7 +40,9 @@ export function Away({ children }: { children: ReactNode }) {
         node.style.contentVisibility = 'hidden';
       }, 2000);
     };
-    layOutThenSkip();
+    // A screen that was just in front keeps the layout it had: laying it out
+    // again would cost a page's layout while the one in front is drawn.
+    if (!shown.current) layOutThenSkip();
     const changes = new MutationObserver(layOutThenSkip);
     changes.observe(node, { childList: true, subtree: true });
     return () => {
