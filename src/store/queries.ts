@@ -106,6 +106,12 @@ export async function getDest(db: Db, id: string): Promise<Destination | null> {
   return row ? toDest(row) : null;
 }
 
+/** The city a listing is in, read by the listing's id; null for an unknown listing or a city that has gone. */
+export async function listingDest(db: Db, listingId: string): Promise<Destination | null> {
+  const row = await db.getFirstAsync<Record<string, unknown>>('SELECT * FROM destinations WHERE id=(SELECT city_id FROM listings WHERE id=?)', [listingId]);
+  return row ? toDest(row) : null;
+}
+
 export async function counts(db: Db, city: string): Promise<Record<string, number>> {
   const rows = await db.getAllAsync<{ kind: string; n: number }>("SELECT kind, COUNT(*) n FROM listings WHERE city_id=? AND status='active' GROUP BY kind", [
     city,

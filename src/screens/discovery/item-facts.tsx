@@ -57,7 +57,7 @@ export interface KindBlocksProps {
 }
 
 /** What only some kinds have: amenities and rooms, inclusions, car cover, treatments, seating. */
-export function KindBlocks({ l, room, onRoom }: KindBlocksProps) {
+export const KindBlocks = memo(function KindBlocks({ l, room, onRoom }: KindBlocksProps) {
   const t = useTheme();
   const fmt = useMoney();
   const m = l.meta;
@@ -128,7 +128,7 @@ export function KindBlocks({ l, room, onRoom }: KindBlocksProps) {
     default:
       return null;
   }
-}
+});
 
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: space.gutter },

@@ -9,7 +9,8 @@ const COUNT = 3;
 
 export interface GalleryProps {
   l: Listing;
-  shareText: string;
+  /** read when Share is pressed, so the city arriving after the page is drawn doesn't redraw the photos */
+  shareText: () => string;
 }
 
 export const Gallery = memo(function Gallery({ l, shareText }: GalleryProps) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Share } from 'react-native';
 import { money } from '@/store/money';
 import type { NodeDb } from '@/store/node-db';
 import { getL } from '@/store/queries';
@@ -179,6 +180,23 @@ describe('opened from a card', () => {
     expect(await screen.findByLabelText(/Paris, France$/)).toBeTruthy();
     await screen.findByLabelText('Your comment');
     expect(screen.getByText('Reviews')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['before its city is read', false],
+    ['once its city is read', true],
+  ])('shares the listing with the place known %s', async (_, read) => {
+    const sent = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const stored = (await getL(db, 'paris-r1'))!;
+    handOff(listingKey('paris-r1'), stored);
+    routeParams.current = { id: 'paris-r1' };
+    renderWith(db, <Item />);
+    if (read) await screen.findByLabelText(/Paris, France$/);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    const place = read ? `${stored.area}, Paris` : stored.area;
+    expect(sent).toHaveBeenCalledWith({ message: `${stored.title} — ${place}. Found on Voyalo.` });
+    sent.mockRestore();
+    await screen.findByLabelText('Your comment');
   });
 
   it('shows the not-found body when the handed-over listing is gone from the store', async () => {

@@ -2,7 +2,7 @@
 // bar that leads to the checkout.
 import { useLocalSearchParams } from 'expo-router';
 import { MessageCircle } from '@/ui/icons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
 import {
@@ -38,10 +38,14 @@ const NOT_FOUND = { title: 'Listing not found', body: 'This place is no longer l
 export function Item() {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const db = useDb();
-  const state = useLoad(async () => {
-    const data = await loadItem(db, id);
-    return data.listing ? { ...data, listing: data.listing } : null;
-  }, [db, id]);
+  const state = useLoad(
+    async () => {
+      const data = await loadItem(db, id);
+      return data.listing ? { ...data, listing: data.listing } : null;
+    },
+    [db, id],
+    { early: true },
+  );
   // the row the card that opened this page showed, to draw from while the page reads it again
   const [early] = useState(() => takeHandOff<Listing>(listingKey(id)));
   const data = state.data;
@@ -86,7 +90,12 @@ function ItemPage({ l, dest, firstReviews }: ItemPageProps) {
   const painted = useAfterPaint();
   const reread = useCallback(async () => setReviews(await listingReviews(db, l.id)), [db, l.id]);
 
-  const shareText = `${l.title} — ${l.area}, ${dest?.name ?? ''}. Found on Voyalo.`;
+  // what Share sends, with the city once it is read
+  const place = useRef(l.area);
+  useLayoutEffect(() => {
+    place.current = dest ? `${l.area}, ${dest.name}` : l.area;
+  });
+  const shareText = useCallback(() => `${l.title} — ${place.current}. Found on Voyalo.`, [l.title]);
 
   return (
     <Screen preset="fixed" noHeader docTitle={l.title} edges={['left', 'right', 'bottom']}>

@@ -16,7 +16,8 @@ export interface PhotoStripProps {
   onPage: (page: number) => void;
   /** one photo, as wide as the window */
   photo: (i: number, width: number) => ReactNode;
-  shareText: string;
+  /** what Share sends; a function when it is read as the button is pressed */
+  shareText: string | (() => string);
   /** what the heart saves */
   save: { kind: string; id: string };
   /** how the strip itself reads to assistive technology and tests */
@@ -47,7 +48,7 @@ export function PhotoStrip({ count, height, page, onPage, photo, shareText, save
           <ArrowLeft size={20} color={GLASS_INK} strokeWidth={STROKE} />
         </RoundBtn>
         <View style={styles.right} pointerEvents="box-none">
-          <RoundBtn solid={false} label="Share" onPress={() => void share(shareText)}>
+          <RoundBtn solid={false} label="Share" onPress={() => void share(typeof shareText === 'string' ? shareText : shareText())}>
             <Share2 size={19} color={GLASS_INK} strokeWidth={STROKE} />
           </RoundBtn>
           <SaveButton kind={save.kind} id={save.id} />

@@ -1,6 +1,6 @@
 // The listing page's own statements: its approved reviews and new reviews.
 import type { Db } from '@/store/db';
-import { getDest, getL } from '@/store/queries';
+import { getL, listingDest } from '@/store/queries';
 import type { Destination, Listing } from '@/store/types';
 
 export interface Review {
@@ -28,10 +28,9 @@ export interface ItemData {
 
 /** Paused and inactive listings open too; only an unknown id comes back empty. */
 export async function loadItem(db: Db, id: string): Promise<ItemData> {
-  // the reviews need only the id: they are read while the listing is
-  const [listing, reviews] = await Promise.all([getL(db, id), listingReviews(db, id)]);
+  // all three need only the id, so they are read at once: one round to the store, not two
+  const [listing, reviews, dest] = await Promise.all([getL(db, id), listingReviews(db, id), listingDest(db, id)]);
   if (!listing) return { id, listing: null, dest: null, reviews: [] };
-  const dest = await getDest(db, listing.city_id);
   return { id, listing, dest, reviews };
 }
 

@@ -30,6 +30,64 @@ describe('useLoad', () => {
   });
 });
 
+describe('an early load', () => {
+  function Early({ id, load }: { id: string; load: (id: string) => Promise<string> }) {
+    const { data, error } = useLoad(() => load(id), [id], { early: true });
+    return <Text>{error ? `failed: ${error.message}` : (data ?? 'loading')}</Text>;
+  }
+
+  it('starts while the screen is first drawn, and is read once for it', async () => {
+    const started: string[] = [];
+    const load = jest.fn((id: string) => {
+      started.push(id);
+      return Promise.resolve(`page ${id}`);
+    });
+    // the read has begun by the time the first draw is done, before any effect
+    function Spy() {
+      return <Text>{`started ${started.length}`}</Text>;
+    }
+    render(
+      <>
+        <Early id="a" load={load} />
+        <Spy />
+      </>,
+    );
+    expect(screen.getByText('started 1')).toBeOnTheScreen();
+    expect(await screen.findByText('page a')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads again for a new input', async () => {
+    const load = jest.fn((id: string) => Promise.resolve(`page ${id}`));
+    const { rerender } = render(<Early id="a" load={load} />);
+    expect(await screen.findByText('page a')).toBeOnTheScreen();
+    rerender(<Early id="b" load={load} />);
+    expect(await screen.findByText('page b')).toBeOnTheScreen();
+    expect(load.mock.calls.map(([id]) => id)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('disk is gone'))],
+    [
+      'throws',
+      () => {
+        throw new Error('disk is gone');
+      },
+    ],
+  ])('that %s shows the failure on the screen', async (_, load) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      render(<Early id="a" load={load} />);
+      expect(await screen.findByText('failed: disk is gone')).toBeOnTheScreen();
+      await new Promise((r) => setImmediate(r));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
 describe('signing in or out', () => {
   function Account({ reads }: { reads: Record<string, Promise<string>> }) {
     // a load that does not list the account among its inputs: it reads again all the same

@@ -22,6 +22,17 @@ interface State<T> {
 
 const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
 
+function startLoad<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    const started = load();
+    // a failure before the screen has taken the load over is still the screen's to show, not an unhandled one
+    started.catch(() => {});
+    return started;
+  } catch (e) {
+    return Promise.reject(asError(e));
+  }
+}
+
 // Maps and sets, wherever they sit, compared by what they hold (JSON writes each as {})
 const plain = (_: string, v: unknown) => (v instanceof Map ? [...v] : v instanceof Set ? [...v] : v);
 
@@ -43,11 +54,14 @@ export function same(a: unknown, b: unknown): boolean {
  * in progress, never what the previous account saw (screens kept beneath the
  * one in front, and those the browser's Back brings back, included).
  */
-function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loaded<T> {
+function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[], early = false): Loaded<T> {
   const who = useSession((s) => s.userId);
   const [state, setState] = useState<State<T>>({ data: undefined, error: undefined, loading: true, who });
   const seq = useRef(0);
   const loadRef = useRef(load);
+  // the first load, started as the screen is first drawn; the first reload takes it over
+  const [first] = useState(() => (early ? { started: startLoad(load) } : null));
+  const firstRef = useRef(first);
   useLayoutEffect(() => {
     loadRef.current = load;
   });
@@ -59,12 +73,8 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
       if (s.who !== who) return { data: undefined, error: undefined, loading: true, who };
       return s.loading || (s.data !== undefined && !s.error) ? s : { ...s, loading: true };
     });
-    let started: Promise<T>;
-    try {
-      started = loadRef.current();
-    } catch (e) {
-      started = Promise.reject(e);
-    }
+    const started = firstRef.current?.started ?? startLoad(loadRef.current);
+    firstRef.current = null;
     started.then(
       (data) => {
         if (mine !== seq.current) return;
@@ -87,9 +97,13 @@ function useLatest<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loade
   }, [state, reload, who]);
 }
 
-/** Loads when the screen is created and whenever the inputs change. */
-export function useLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loaded<T> {
-  const latest = useLatest(load, inputs);
+/**
+ * Loads when the screen is created and whenever the inputs change. With
+ * `early`, the first load starts while the screen is first drawn rather than
+ * after it: the store reads it while the page is being laid out and painted.
+ */
+export function useLoad<T>(load: () => Promise<T>, inputs: readonly unknown[], { early = false } = {}): Loaded<T> {
+  const latest = useLatest(load, inputs, early);
   const { reload } = latest;
   useEffect(() => reload(), [reload]);
   return latest;
