@@ -77,3 +77,14 @@ export async function settleUntil(text: string | RegExp) {
   for (let i = 0; i < 60 && !screen.queryByText(text); i++) await settle();
   return screen.getByText(text);
 }
+
+/**
+ * Waits, inside act, until every write the screens have sent on this
+ * connection so far has finished: a read on the app's connection waits for
+ * the writes queued before it. What a press set going is in the store by
+ * then, so a test can go on to say it wrote nothing.
+ */
+export const afterAppWrites = (db: Db) =>
+  act(async () => {
+    await appDb(db).getFirstAsync('SELECT 1');
+  });

@@ -5,7 +5,7 @@ import { checkPromo } from '@/services/bookings';
 import { signIn, useSession } from '@/services/session';
 import type { NodeDb } from '@/store/node-db';
 import { listL } from '@/store/queries';
-import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
+import { afterAppWrites, renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
 import { emailSignIn, GATE_ERRORS, SUSPENDED } from '../account/auth';
 import { Item } from '../discovery/item';
 import { savedEntries } from '../tabs/queries';
@@ -26,7 +26,6 @@ beforeEach(() => {
 const answerAlerts = (style: 'cancel' | 'destructive') =>
   jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.find((b) => b.style === style)?.onPress?.());
 
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 const admin = DEMO_ACCOUNTS.admin;
 const SEARCH_BOOKINGS = 'Search bookings (title, city, code or customer)';
 
@@ -44,9 +43,11 @@ async function openConsole() {
   await screen.findByLabelText(/^Total bookings/);
 }
 
+/** Opens a section and waits until what it reads has loaded. */
 const pick = async (section: string) => {
   fireEvent.press(screen.getByRole('radio', { name: section }));
-  await settle();
+  // not toBeNull: each miss while waiting would print the element's whole fibre, a second or more of work every time
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 };
 
 describe('the gate', () => {
@@ -175,7 +176,8 @@ describe('sections', () => {
     fireEvent.changeText(await screen.findByLabelText('Search city or airport'), 'lagos');
     fireEvent.press(await screen.findByRole('button', { name: 'Lagos · LOS, Nigeria' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByText('Add restaurant')).toBeNull());
+    // a miss describes the element in a line rather than printing its fibre, so a busy machine still sees it close in time
+    await waitFor(() => expect(screen.queryByText('Add restaurant')).not.toBeOnTheScreen());
     const found = (await listL(db, { kind: 'restaurant', city: 'lagos' })).find((l) => l.title === 'Test Kitchen');
     expect(found).toMatchObject({ rating: 4.5, area: 'Demo area', price_usd: 425, status: 'active', owner_id: null, category: 'New' });
     expect(found?.id).toMatch(/^r-/);
@@ -240,7 +242,8 @@ describe('sections', () => {
     fireEvent.changeText(screen.getByLabelText('Search promo codes'), 'goe');
     fireEvent.press(screen.getByRole('button', { name: 'Delete GOES1' }));
     expect(alerts).toHaveBeenCalledWith('Delete promo code GOES1?', 'Bookings that used it keep their discount.', expect.any(Array));
-    await settle();
+    // answered Cancel: whatever the press set going has reached the store
+    await afterAppWrites(db);
     expect(await db.getAllAsync("SELECT code FROM promo_codes WHERE code='GOES1'")).toEqual([{ code: 'GOES1' }]);
     alerts.mockRestore();
     alerts = answerAlerts('destructive');
@@ -274,11 +277,10 @@ describe('sections', () => {
     await screen.findAllByText(/^[A-Z]+ · VOY-\d+ · /);
     fireEvent.press(screen.getByRole('radio', { name: 'Hotel' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Cancelled' }));
-    await settle();
-    const lines = screen.queryAllByText(/^[A-Z]+ · VOY-\d+ · /).map((n) => n.props.children as string);
+    const lines = () => screen.queryAllByText(/^[A-Z]+ · VOY-\d+ · /).map((n) => n.props.children as string);
     const stored = await db.getAllAsync<{ n: number }>("SELECT COUNT(*) n FROM bookings WHERE type='HOTEL' AND status='Cancelled'");
-    expect(lines).toHaveLength(stored[0].n);
-    for (const line of lines) expect(line).toMatch(/^HOTEL · .* · Cancelled$/);
+    await waitFor(() => expect(lines()).toHaveLength(stored[0].n));
+    for (const line of lines()) expect(line).toMatch(/^HOTEL · .* · Cancelled$/);
     fireEvent.changeText(screen.getByLabelText(SEARCH_BOOKINGS), 'zzz-nothing');
     screen.getByText('Nothing matches these filters.');
   });
@@ -364,7 +366,8 @@ describe('sections', () => {
     expect(screen.getAllByRole('button', { name: /^Delete / })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Delete review by Zoë' }));
     expect(alerts).toHaveBeenCalledWith('Delete the review by Zoë?', expect.any(String), expect.any(Array));
-    await settle();
+    // answered Cancel: whatever the press set going has reached the store
+    await afterAppWrites(db);
     expect(await db.getAllAsync("SELECT id FROM reviews WHERE id='r-del'")).toEqual([{ id: 'r-del' }]);
     alerts.mockRestore();
     alerts = answerAlerts('destructive');

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { DEMO_ACCOUNTS } from '@/config';
 import { signIn, useSession } from '@/services/session';
 import type { NodeDb } from '@/store/node-db';
 import { getL } from '@/store/queries';
-import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
+import { afterAppWrites, renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
 import { GATE_ERRORS } from '../account/auth';
 import { greeting } from '../tabs/greeting';
 import { Partner } from './partner';
@@ -23,7 +23,6 @@ beforeEach(() => {
 const partner = DEMO_ACCOUNTS.partner;
 // the key derivation takes a while on a busy machine
 const slow = { timeout: 10_000 };
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
 async function openCenter() {
   expect(await signIn(db, 'u-partner')).toBe('ok');
@@ -31,9 +30,10 @@ async function openCenter() {
   await screen.findByLabelText("Today's bookings: 18");
 }
 
+/** Opens a section: the center's data is loaded already, so it draws at once. */
 const pick = async (section: string) => {
   fireEvent.press(screen.getByRole('radio', { name: section }));
-  await settle();
+  await waitFor(() => expect(screen.getByRole('radio', { name: section })).toBeChecked());
 };
 
 /** The card of one listing: its field and buttons. */
@@ -114,7 +114,8 @@ describe('the listings', () => {
     await pick('Listings');
     fireEvent.changeText(card('Riverside Grand Hotel').getByLabelText('Base price / night (USD)'), '12abc');
     fireEvent.press(card('Riverside Grand Hotel').getByRole('button', { name: 'Save' }));
-    await settle();
+    // nothing shows that the press was refused; the store is read once anything it started has landed
+    await afterAppWrites(db);
     expect((await getL(db, 'bangkok-h4'))?.price_usd).toBe(90);
     await pick('Overview');
     await pick('Listings');
@@ -148,8 +149,8 @@ describe('the listings', () => {
     await db.runAsync("UPDATE users SET role='customer' WHERE id='u-partner'");
     try {
       fireEvent.press(card('Riverside Grand Hotel').getByRole('button', { name: 'Pause' }));
-      await settle();
-      expect(alerts).toHaveBeenCalledWith('Not signed in as partner', expect.stringContaining('Nothing was changed.'), undefined);
+      // said once the write has been turned down and rolled back
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith('Not signed in as partner', expect.stringContaining('Nothing was changed.'), undefined));
       expect((await getL(db, 'bangkok-h4'))?.status).toBe('active');
     } finally {
       await db.runAsync("UPDATE users SET role='partner' WHERE id='u-partner'");
@@ -171,7 +172,7 @@ it('"Exit" hands the app back to the guest who entered through the gate', async 
   fireEvent.press(screen.getByRole('button', { name: 'Enter as Demo Partner' }));
   await screen.findByLabelText("Today's bookings: 18", undefined, slow);
   fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-  await settle();
+  // the screen leaves once the session has been handed back
+  await waitFor(() => expect(routerCalls.back + routerCalls.replace.length).toBeGreaterThan(0));
   expect(useSession.getState()).toMatchObject({ userId: 'u-g1', role: 'customer' });
-  expect(routerCalls.back + routerCalls.replace.length).toBeGreaterThan(0);
 });

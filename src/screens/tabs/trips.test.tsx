@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NodeDb } from '@/store/node-db';
 import { addDays, fmtRange, today } from '@/store/utils';
 import { renderWith, resetRouter, resetSession, routerCalls, seededDb } from '@/test-utils';
@@ -11,14 +11,14 @@ beforeEach(async () => {
   resetSession();
 });
 
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 30)));
 const headings = () => screen.getAllByRole('header').map((h) => h.props.children as string);
 const line = (id: string) => screen.getByTestId(`trip-${id}`).props.accessibilityLabel as string;
 
 async function open() {
   renderWith(db, <Trips />);
   await screen.findByText('Trips', {}, { timeout: 5000 });
-  await flush();
+  // the trips have been read once the spinner gives way
+  await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
 }
 
 describe('Trips', () => {

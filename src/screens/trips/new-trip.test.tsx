@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NodeDb } from '@/store/node-db';
 import { addDays, dow, fmtLong, today } from '@/store/utils';
-import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
+import { afterAppWrites, renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
 import { NewTrip } from './new-trip';
 import { planTripPath, prefill } from './new-trip-link';
 
@@ -24,14 +24,17 @@ const created = () =>
     start_date: string;
     end_date: string;
   }[];
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 30)));
 
+/** Opens the form; a city the link names is waited for until the picker shows it chosen. */
 async function open(params: Record<string, string> = {}) {
   routeParams.current = params;
   renderWith(db, <NewTrip />);
   await screen.findByText('Where to?', {}, { timeout: 5000 });
-  await flush();
+  if (params.city) await screen.findByRole('button', { name: /^Destination, .+ \([A-Z]{3}\)$/ });
 }
+
+/** The form hands over to the trip once it is stored. */
+const opened = () => waitFor(() => expect(routerCalls.replace).toHaveLength(1));
 
 describe('NewTrip', () => {
   it('from the Paris guide drafts "Paris — 5 Days" two weeks out and opens it in place of the form', async () => {
@@ -42,7 +45,9 @@ describe('NewTrip', () => {
     // a quick double tap writes one trip
     fireEvent.press(create);
     fireEvent.press(create);
-    await flush();
+    // a second trip, had the second tap written one, would be stored by the end of the line
+    await opened();
+    await afterAppWrites(db);
     const trips = created();
     expect(trips).toEqual([
       { id: expect.any(String), user_id: 'u-demo', title: 'Paris — 5 Days', city_id: 'paris', start_date: start, end_date: addDays(start, 4) },
@@ -61,7 +66,7 @@ describe('NewTrip', () => {
     screen.getByText(`Start · ${fmtLong(start)}`);
     expect(screen.getByRole('radio', { name: new RegExp(`^${dow(start)} `), checked: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Create trip' }));
-    await flush();
+    await opened();
     const [trip] = created();
     expect(trip).toMatchObject({ title: 'Tokyo — 3 Days', city_id: 'tokyo', start_date: start, end_date: addDays(start, 2) });
     expect(db.raw.prepare("SELECT day, ref_id, note FROM trip_items WHERE trip_id=? AND note='Booking'").all(trip.id)).toEqual([
@@ -73,8 +78,8 @@ describe('NewTrip', () => {
     await open();
     screen.getByText('Select a city');
     fireEvent.press(screen.getByRole('button', { name: 'Create trip' }));
-    await flush();
-    screen.getByText('Choose a destination.');
+    await screen.findByText('Choose a destination.');
+    await afterAppWrites(db);
     expect(created()).toEqual([]);
     expect(routerCalls.replace).toEqual([]);
   });
@@ -91,7 +96,7 @@ describe('NewTrip', () => {
     expect(chips).toHaveLength(60);
     fireEvent.press(chips[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Create trip' }));
-    await flush();
+    await opened();
     const [trip] = created();
     expect(trip).toMatchObject({ user_id: 'u-g1', title, start_date: today(), end_date: addDays(today(), span) });
     expect(db.raw.prepare('SELECT COUNT(*) n FROM trip_items WHERE trip_id=?').get(trip.id)).toEqual({ n: entries });
@@ -101,8 +106,7 @@ describe('NewTrip', () => {
     await db.execAsync("CREATE TRIGGER refuse BEFORE INSERT ON trip_items WHEN NEW.day=3 BEGIN SELECT RAISE(ABORT,'disk full'); END");
     await open({ city: 'paris' });
     fireEvent.press(screen.getByRole('button', { name: 'Create trip' }));
-    await flush();
-    screen.getByText('The trip could not be created on this device. Nothing was saved; please try again.');
+    await screen.findByText('The trip could not be created on this device. Nothing was saved; please try again.');
     expect(created()).toEqual([]);
     expect(db.raw.prepare("SELECT COUNT(*) n FROM trip_items WHERE trip_id NOT IN ('t-paris','t-tokyo')").get()).toEqual({ n: 0 });
     expect(routerCalls.replace).toEqual([]);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { fileBooking } from '@/services/trips';
 import type { NodeDb } from '@/store/node-db';
-import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
+import { afterAppWrites, renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
 import { TripDetail } from './trip-detail';
 
 type Row = { id: string; time: string; title: string; position: number };
@@ -19,7 +19,6 @@ afterEach(() => alerts.mockRestore());
 
 const stored = (d: number) =>
   db.raw.prepare("SELECT id, time, title, position FROM trip_items WHERE trip_id='t-paris' AND day=? ORDER BY position").all(d) as Row[];
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 30)));
 
 async function open(id = 't-paris') {
   routeParams.current = { id };
@@ -67,8 +66,9 @@ describe('TripDetail', () => {
     const down = within(screen.getByTestId(`entry-${breakfast.id}`)).getByRole('button', { name: 'Move down' });
     fireEvent.press(down);
     fireEvent.press(down);
-    await flush();
-    await flush();
+    // the first tap's move is drawn; a second one, had it gone through, would have reached the store by the end of the line
+    await waitFor(() => expect(shown(2)[0]).toBe('09:00 ' + sight.title));
+    await afterAppWrites(db);
     expect(
       stored(2)
         .slice(0, 2)
@@ -86,8 +86,10 @@ describe('TripDetail', () => {
     await db.execAsync(`CREATE TRIGGER refuse BEFORE UPDATE ON trip_items WHEN OLD.id='${sight.id}' BEGIN SELECT RAISE(ABORT,'disk full'); END`);
     await open();
     fireEvent.press(within(screen.getByTestId(`entry-${breakfast.id}`)).getByRole('button', { name: 'Move down' }));
-    await flush();
-    expect(alerts).toHaveBeenCalledWith('Could not move the plan', 'Voyalo could not save that on this device. Please try again.', undefined);
+    // said once the swap has been rolled back
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Could not move the plan', 'Voyalo could not save that on this device. Please try again.', undefined),
+    );
     expect(
       stored(2)
         .slice(0, 2)
@@ -104,7 +106,8 @@ describe('TripDetail', () => {
     expect(first.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(first);
     fireEvent.press(last);
-    await flush();
+    // nothing on screen changes; the store is read once anything the taps started has landed
+    await afterAppWrites(db);
     expect(stored(1)).toEqual(d1);
   });
 
@@ -114,12 +117,13 @@ describe('TripDetail', () => {
     await screen.findByText('Add to Day 3');
     fireEvent.changeText(screen.getByLabelText('Or add a note'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Add note' }));
-    await flush();
+    // an add closes the sheet as it starts: still open, none was started
+    screen.getByText('Add to Day 3');
+    await afterAppWrites(db);
     expect(stored(3)).toHaveLength(5);
     fireEvent.changeText(screen.getByLabelText('Or add a note'), '  Pick up tickets ');
     fireEvent.press(screen.getByRole('button', { name: 'Add note' }));
-    await flush();
-    await flush();
+    await screen.findByText('Pick up tickets');
     const d3 = stored(3);
     expect(d3).toHaveLength(6);
     expect(shown(3).slice(-3)).toEqual([expect.stringMatching(/^16:00 /), '18:00 Pick up tickets', expect.stringMatching(/^20:00 Dinner — /)]);
@@ -133,10 +137,9 @@ describe('TripDetail', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'Activity' }));
     const cruise = await screen.findByRole('button', { name: /^Seine River Dinner Cruise / });
     fireEvent.press(cruise);
-    await flush();
-    expect(stored(6).at(-1)).toMatchObject({ time: '18:00', title: 'Seine River Dinner Cruise' });
+    await waitFor(() => expect(stored(6).at(-1)).toMatchObject({ time: '18:00', title: 'Seine River Dinner Cruise' }));
     const added = stored(6).at(-1)!;
-    fireEvent.press(within(screen.getByTestId(`entry-${added.id}`)).getByRole('button', { name: 'Seine River Dinner Cruise' }));
+    fireEvent.press(within(await screen.findByTestId(`entry-${added.id}`)).getByRole('button', { name: 'Seine River Dinner Cruise' }));
     expect(routerCalls.push).toEqual(['/item/paris-x1']);
     fireEvent.press(screen.getByRole('button', { name: 'Add to day 1' }));
     expect((await screen.findByRole('radio', { name: 'Activity' })).props.accessibilityState).toMatchObject({ checked: true });
@@ -171,7 +174,9 @@ describe('TripDetail', () => {
       buttons[1].onPress();
       buttons[1].onPress();
     });
-    await flush();
+    // the screen goes back once the trip is gone; a second delete, had it gone through, would be done by the end of the line
+    await waitFor(() => expect(routerCalls.replace).toEqual(['/(tabs)']));
+    await afterAppWrites(db);
     expect(
       db.raw.prepare("SELECT (SELECT COUNT(*) FROM trips WHERE id='t-paris') + (SELECT COUNT(*) FROM trip_items WHERE trip_id='t-paris') n").get(),
     ).toEqual({ n: 0 });
