@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { resetRouter, routerCalls } from '@/test-utils';
-import { useGo } from './navigate';
+import { pushDirect, type StackNavigation, useGo } from './navigate';
 import { Row } from '../kit/row';
 
 beforeEach(() => {
@@ -70,5 +70,51 @@ describe('a double tap that navigates', () => {
     tap('Settings');
     tap('Help');
     expect(routerCalls.push).toEqual(['/settings', '/info/help']);
+  });
+});
+
+describe('a push made straight to the stack', () => {
+  const ROOT = ['(tabs)', 'item/[id]', 'destination/[id]', 'info/[...page]', 'list/[kind]', 'trip/new', 'trip/[id]'];
+  function navigators() {
+    const dispatch = jest.fn();
+    const root: StackNavigation = { getState: () => ({ key: 'root-1', type: 'stack', routeNames: ROOT }), dispatch };
+    // a tab's screen: its own navigator holds the tabs, the stack is its parent's
+    const tab: StackNavigation = {
+      getState: () => ({ key: 'tabs-1', type: 'tab', routeNames: ['index', 'discover'] }),
+      dispatch: jest.fn(),
+      getParent: () => root,
+    };
+    return { tab, dispatch };
+  }
+
+  it.each([
+    ['/item/paris-h1', 'item/[id]', { id: 'paris-h1' }],
+    ['/destination/new%20york', 'destination/[id]', { id: 'new york' }],
+    ['/list/experience', 'list/[kind]', { kind: 'experience' }],
+  ])('pushes %s onto the stack around the tabs as %s', (path, name, params) => {
+    const { tab, dispatch } = navigators();
+    expect(pushDirect(tab, path)).toBe(true);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'PUSH', target: 'root-1', payload: { name, params } });
+  });
+
+  it.each([
+    ['a query', '/list/experience?city=paris'],
+    ['a path of two parts', '/info/help/more'],
+    ['a catch-all screen', '/info/help'],
+    ['a screen named as the part is, beside one that takes a parameter', '/trip/new'],
+    ['a tab', '/(tabs)/discover'],
+    ['an unknown screen', '/nowhere/x'],
+    ['a broken escape', '/item/%E0%A4%A'],
+  ])('leaves %s to the router', (_, path) => {
+    const { tab, dispatch } = navigators();
+    expect(pushDirect(tab, path)).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('leaves every path to the router where there is no stack to push onto', () => {
+    render(<Menu />);
+    tap('Help');
+    expect(routerCalls.push).toEqual(['/info/help']);
+    expect(pushDirect({ getState: () => undefined }, '/item/paris-h1')).toBe(false);
   });
 });
