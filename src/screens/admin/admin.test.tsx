@@ -272,17 +272,26 @@ describe('sections', () => {
   });
 
   it('filters bookings by type and status together', async () => {
-    await openConsole();
-    await pick('Bookings');
-    await screen.findAllByText(/^[A-Z]+ · VOY-\d+ · /);
-    fireEvent.press(screen.getByRole('radio', { name: 'Hotel' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Cancelled' }));
-    const lines = () => screen.queryAllByText(/^[A-Z]+ · VOY-\d+ · /).map((n) => n.props.children as string);
-    const stored = await db.getAllAsync<{ n: number }>("SELECT COUNT(*) n FROM bookings WHERE type='HOTEL' AND status='Cancelled'");
-    await waitFor(() => expect(lines()).toHaveLength(stored[0].n));
-    for (const line of lines()) expect(line).toMatch(/^HOTEL · .* · Cancelled$/);
-    fireEvent.changeText(screen.getByLabelText(SEARCH_BOOKINGS), 'zzz-nothing');
-    screen.getByText('Nothing matches these filters.');
+    // the seed cancels no hotel stay: two are cancelled here, so the filter has rows to find and others to leave out
+    const picked = await db.getAllAsync<{ id: string; status: string }>("SELECT id, status FROM bookings WHERE type='HOTEL' AND status<>'Cancelled' LIMIT 2");
+    expect(picked).toHaveLength(2);
+    for (const b of picked) await db.runAsync("UPDATE bookings SET status='Cancelled' WHERE id=?", [b.id]);
+    try {
+      await openConsole();
+      await pick('Bookings');
+      await screen.findAllByText(/^[A-Z]+ · VOY-\d+ · /);
+      fireEvent.press(screen.getByRole('radio', { name: 'Hotel' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Cancelled' }));
+      const lines = () => screen.queryAllByText(/^[A-Z]+ · VOY-\d+ · /).map((n) => n.props.children as string);
+      const stored = await db.getAllAsync<{ n: number }>("SELECT COUNT(*) n FROM bookings WHERE type='HOTEL' AND status='Cancelled'");
+      expect(stored[0].n).toBeGreaterThanOrEqual(2);
+      await waitFor(() => expect(lines()).toHaveLength(stored[0].n));
+      for (const line of lines()) expect(line).toMatch(/^HOTEL · .* · Cancelled$/);
+      fireEvent.changeText(screen.getByLabelText(SEARCH_BOOKINGS), 'zzz-nothing');
+      screen.getByText('Nothing matches these filters.');
+    } finally {
+      for (const b of picked) await db.runAsync('UPDATE bookings SET status=? WHERE id=?', [b.status, b.id]);
+    }
   });
 
   it.each([
