@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo, useState } from 'react';
 import { Text } from 'react-native';
 import type { Loaded } from './use-load';
-import { useLoad } from './use-load';
+import { useFocusLoad, useLoad } from './use-load';
 import { useSession } from '@/services/session';
 
 function deferred<T>() {
@@ -192,5 +192,31 @@ describe('a reload behind shown data', () => {
     rows = new Map([['hotel', [1]]]);
     await act(async () => screen.getByText('[["hotel",[1,2]]]').props.onPress());
     expect(screen.getByText('[["hotel",[1]]]')).toBeOnTheScreen();
+  });
+});
+
+describe('a screen drawn ahead of its visit', () => {
+  // out of focus: the router stand-in's screens are otherwise always in front
+  const router = jest.requireMock('expo-router') as { useNavigation: () => unknown; useFocusEffect: (f: () => void) => void };
+  const inFront = { useNavigation: router.useNavigation, useFocusEffect: router.useFocusEffect };
+  beforeEach(() => {
+    router.useNavigation = () => ({ isFocused: () => false });
+    router.useFocusEffect = () => {};
+  });
+  afterEach(() => Object.assign(router, inFront));
+
+  function Trips() {
+    const who = useSession((s) => s.userId);
+    const { data } = useFocusLoad(() => Promise.resolve(`trips of ${who ?? 'nobody'}`), [who]);
+    return <Text>{data ?? 'loading'}</Text>;
+  }
+
+  it('reads again for the account signed in while it is out of sight', async () => {
+    act(() => useSession.setState({ userId: null }));
+    render(<Trips />);
+    expect(await screen.findByText('trips of nobody')).toBeOnTheScreen();
+    // the session is read after the tab was drawn
+    act(() => useSession.setState({ userId: 'u-ana' }));
+    expect(await screen.findByText('trips of u-ana')).toBeOnTheScreen();
   });
 });

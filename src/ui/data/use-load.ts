@@ -113,17 +113,39 @@ export function useLoad<T>(load: () => Promise<T>, inputs: readonly unknown[], {
  * Loads each time the screen gains focus, and when the inputs change while it
  * has focus. A screen drawn ahead of its first visit (a tab the app prepares)
  * loads once when it is created, so that visit shows its data at once and
- * reads it again behind it.
+ * reads it again behind it. A screen already read once reads again when its
+ * inputs or the account change while it is out of sight: a tab drawn ahead
+ * before the session was read would otherwise show a load in progress until
+ * its visit.
  */
 export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown[]): Loaded<T> {
   const latest = useLatest(load, inputs);
+  const { reload } = latest;
   const navigation = useNavigation();
-  const ahead = useRef(!navigation.isFocused()).current;
+  const [ahead] = useState(() => !navigation.isFocused());
+  // whether the screen has been read once, ahead of its visit or on it
+  const read = useRef(ahead);
   useEffect(() => {
-    if (ahead) latest.reload();
+    if (ahead) reload();
     // once, when created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useFocusEffect(latest.reload);
+  useFocusEffect(
+    useCallback(() => {
+      read.current = true;
+      reload();
+    }, [reload]),
+  );
+  const created = useRef(true);
+  useEffect(() => {
+    if (created.current) {
+      created.current = false;
+      return;
+    }
+    // in focus, the focus effect above has read it again
+    if (read.current && !navigation.isFocused()) reload();
+    // on a change of what it reads (the inputs, the account), not of the navigation object
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload]);
   return latest;
 }
