@@ -125,11 +125,6 @@ export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown
   const [ahead] = useState(() => !navigation.isFocused());
   // whether the screen has been read once, ahead of its visit or on it
   const read = useRef(ahead);
-  useEffect(() => {
-    if (ahead) reload();
-    // once, when created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   useFocusEffect(
     useCallback(() => {
       read.current = true;
@@ -139,7 +134,9 @@ export function useFocusLoad<T>(load: () => Promise<T>, inputs: readonly unknown
   const created = useRef(true);
   useEffect(() => {
     if (created.current) {
+      // once, when created: a screen drawn ahead reads what its visit will show
       created.current = false;
+      if (ahead) reload();
       return;
     }
     // in focus, the focus effect above has read it again
