@@ -5,6 +5,7 @@ export { Pill, PILL_SLOP } from './kit/pill';
 export { Chips } from './kit/chips';
 export { RoundBtn } from './kit/round-btn';
 export { Header, useBack } from './kit/header';
+export { STACK_SCENE } from './nav/step-back';
 export { Rating, oneDecimal } from './kit/rating';
 export { SaveButton } from './cards/save-button';
 export { Empty } from './kit/empty';

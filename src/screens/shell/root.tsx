@@ -7,7 +7,7 @@ import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
 import type { GatedDb } from '@/store/gate';
 import { lease } from '@/store/lease';
-import { alert, AlertHost, DbProvider, KeyboardRoot, useTheme } from '@/ui';
+import { alert, AlertHost, DbProvider, KeyboardRoot, STACK_SCENE, useTheme } from '@/ui';
 import { BootError, bootStore, lastCheckMs, resetLocalData, retryBoot, type Booted } from './boot';
 import { BootFailed, OpenElsewhere, type FailureKind } from './boot-notice';
 import { Away } from './away';
@@ -118,7 +118,7 @@ function Shell({ lost }: { lost: boolean }) {
             // in the browser the pages under the one in front stay laid out (and inert), so back shows one without laying it out again
             ...(Platform.OS === 'web' ? { presentation: 'transparentModal' as const } : null),
           }}
-          screenLayout={({ children }) => <Away>{children}</Away>}
+          screenLayout={({ children }) => <Away scene={STACK_SCENE} keepUnder>{children}</Away>}
         />
       </ScreenBoundary>
       <AlertHost />

@@ -8,7 +8,7 @@ function browser(entries: Entry[], at: number) {
   const back = jest.fn();
   // the Node run has no window of its own to stand in for
   Object.defineProperty(globalThis, 'window', {
-    value: { addEventListener: (_: string, f: () => void) => listeners.push(f), history: { back } },
+    value: { addEventListener: (_: string, f: () => void) => listeners.push(f), history: { back }, document: { querySelectorAll: () => [] } },
     configurable: true,
     writable: true,
   });
