@@ -4,7 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../src/config';
 import { fmtLong } from '../src/store/utils';
 import { expectAccessible, prepareAudit } from './axe';
-import { boot, run, setTheme, skipToLogin, sql } from './helpers';
+import { ANY_CARD, boot, listingCard, run, setTheme, skipToLogin, sql } from './helpers';
 
 async function asDemo(page: Page, path: string) {
   await boot(page, '/');
@@ -73,6 +73,31 @@ test.describe('the browser’s back', () => {
       await expect(page.getByText('Where will you go next?')).toBeVisible();
     });
   }
+});
+
+test.describe('a listing opened from its card', () => {
+  test('adds one history entry, leaves no preview behind, and both backs and forward walk it', async ({ page }) => {
+    await asDemo(page, '/');
+    await expect(page.getByText('Where will you go next?')).toBeVisible();
+    const before = await page.evaluate(() => history.length);
+    const title = (await page.getByRole('button', { name: ANY_CARD }).first().getAttribute('aria-label'))!.split(', ')[0];
+    await listingCard(page, title).first().click();
+    await expect(page).toHaveURL(/\/item\//);
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    // the page's top, drawn ahead of it over the page, is gone once the page is there
+    expect(await page.evaluate(() => document.body.querySelectorAll(':scope > [inert]').length)).toBe(0);
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Where will you go next?')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Where will you go next?')).toBeVisible();
+    // Explore answers again after the way back
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(profile(page)).toBeVisible();
+  });
 });
 
 test.describe('names and dates', () => {

@@ -13,6 +13,7 @@ export { CountBadge } from './kit/count-badge';
 export { Notice } from './kit/notice';
 export { Field } from './kit/field';
 export { ListingCard } from './cards/listing-card';
+export { dropListingPreview } from './cards/listing-preview';
 export { handOff, listingKey, takeHandOff } from './nav/hand-off';
 export { DestCard } from './cards/dest-card';
 export { DEST_CARD_W } from './cards/dest-card-text';

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Destination, Listing } from '@/store/types';
 import {
   Btn,
+  dropListingPreview,
   listingKey,
   Loading,
   LoadState,
@@ -48,6 +49,8 @@ export function Item() {
   );
   // the row the card that opened this page showed, to draw from while the page reads it again
   const [early] = useState(() => takeHandOff<Listing>(listingKey(id)));
+  // the preview the card drew of this page goes as the page is drawn
+  useLayoutEffect(dropListingPreview, []);
   const data = state.data;
   // a page for the previous id never shows under the new one
   if (data && data.id === id) {

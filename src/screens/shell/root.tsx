@@ -118,7 +118,11 @@ function Shell({ lost }: { lost: boolean }) {
             // in the browser the pages under the one in front stay laid out (and inert), so back shows one without laying it out again
             ...(Platform.OS === 'web' ? { presentation: 'transparentModal' as const } : null),
           }}
-          screenLayout={({ children }) => <Away scene={STACK_SCENE} keepUnder>{children}</Away>}
+          screenLayout={({ children }) => (
+            <Away scene={STACK_SCENE} keepUnder>
+              {children}
+            </Away>
+          )}
         />
       </ScreenBoundary>
       <AlertHost />

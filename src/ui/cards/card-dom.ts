@@ -10,7 +10,7 @@ import { Heart } from '../icons';
 import { KIND_ICON, standIn, type PhotoProps } from '../kit/photo';
 import { PhotoImage } from '../kit/photo-image';
 import { useSaveToggle } from './save-button';
-import { fixed, STROKE, type Palette } from '../theme';
+import { fixed, STROKE, type as scale, type Palette } from '../theme';
 
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
@@ -73,11 +73,13 @@ export interface CardPhotoProps {
   kind: string;
   /** a wash over the photo for text on it, as gradient stops */
   scrim?: Parameters<typeof css>[0];
+  /** the place's name under the kind's icon */
+  name?: string;
   children?: ReactNode;
 }
 
 /** The photo over its stand-in (a wash and the kind's icon), as the phone build draws it. */
-export function cardPhoto({ src, t, height, r, kind, scrim, children }: CardPhotoProps) {
+export function cardPhoto({ src, t, height, r, kind, scrim, name, children }: CardPhotoProps) {
   const { wash, ink } = standIn(src, t);
   const Icon = KIND_ICON[kind];
   return h(
@@ -100,7 +102,14 @@ export function cardPhoto({ src, t, height, r, kind, scrim, children }: CardPhot
           ),
         },
       }),
-      Icon ? h('div', { className: 'vy-mark' }, h(Icon, { size: 40, strokeWidth: 1.25, color: ink })) : null,
+      Icon || name
+        ? h(
+            'div',
+            { className: 'vy-mark' },
+            Icon ? h(Icon, { size: 40, strokeWidth: 1.25, color: ink }) : null,
+            name ? h('div', { dir: 'auto', className: 'vy-t vy-t2', style: { ...px(scale.label), color: t.ink, textAlign: 'center' } }, name) : null,
+          )
+        : null,
     ),
     h(PhotoImage, { src, onError: ignore }),
     scrim ? h('div', { className: 'vy-fill', 'aria-hidden': true, 'data-testid': 'scrim', style: { backgroundImage: css(scrim, 180) } }) : null,

@@ -1,4 +1,5 @@
 import { createElement as h } from 'react';
+import { flushSync } from 'react-dom';
 import { listingPhoto } from '../../catalogue/photos';
 import { CardHeart, cardPhoto, line, part } from './card-dom';
 import { handOff, listingKey } from '../nav/hand-off';
@@ -8,6 +9,9 @@ import { oneDecimal } from '../kit/rating';
 import { spaced } from '../kit/txt';
 import { fixed, radius, space, type, useMoney, useTheme } from '../theme';
 import { useGo } from '../nav/navigate';
+import { afterFrame } from '../nav/after-frame';
+import { setAddressAhead } from '../nav/address-ahead';
+import { showListingPreview } from './listing-preview';
 
 export { priceParts, type ListingCardProps } from './listing-card-text';
 
@@ -42,8 +46,13 @@ export function ListingCard({ l, width, onPress }: ListingCardProps) {
   const open = () => {
     // the listing's page draws from this row while it reads it again
     handOff(listingKey(l.id), l);
-    if (onPress) onPress();
-    else go(`/item/${l.id}`);
+    if (onPress) return onPress();
+    const path = `/item/${l.id}`;
+    // the page's top and its address in this frame, the page itself in the next task; a second tap meanwhile waits for it
+    if (!showListingPreview(l, t, document.documentElement.clientWidth)) return;
+    setAddressAhead(path);
+    // drawn in that task, as the tap itself would have drawn it, not queued for another
+    afterFrame(() => flushSync(() => go(path)));
   };
   const rating = oneDecimal(l.rating);
   const photoHeight = width ? 170 : 220;
