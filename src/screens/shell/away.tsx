@@ -3,6 +3,9 @@ import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } 
 import { Platform, StyleSheet, View } from 'react-native';
 import { whenIdle } from './when-idle';
 
+/** How long the page in front has to itself before the one under it is drawn again. */
+const UNDER_AFTER_MS = 1000;
+
 /** Where a screen is in its navigator: shown, just under the one shown (in a stack), or further away. */
 type Place = 'front' | 'under' | 'away';
 
@@ -43,16 +46,25 @@ export function Away({
       return;
     }
     if (place === 'under') {
-      // Skipped while the page over it is drawn, then drawn under it (and
-      // made inert) once the page is idle, so Back shows pixels the browser
-      // already has. Drawn at once, it cost the frames of the page in front
-      // the layers of the one under (about 15 ms of a listing's first frame
-      // at 4× CPU); made inert at once, a whole style pass (about 20 ms).
+      // Skipped while the page over it is drawn and settles, then drawn
+      // under it (and made inert) when the page is next idle, so Back shows
+      // pixels the browser already has. Drawn at once, it cost the frames of
+      // the page in front the layers of the one under (about 15 ms of a
+      // listing's first frame at 4× CPU); made inert at once, a whole style
+      // pass (about 20 ms); drawn at the first idle moment, its style and
+      // paint (about 35 ms) fell among the listing's own late draws.
       node.style.contentVisibility = 'hidden';
-      return whenIdle(() => {
-        node.inert = true;
-        node.style.contentVisibility = '';
-      }, 1000);
+      let cancel = () => {};
+      const wait = setTimeout(() => {
+        cancel = whenIdle(() => {
+          node.inert = true;
+          node.style.contentVisibility = '';
+        }, 1000);
+      }, UNDER_AFTER_MS);
+      return () => {
+        clearTimeout(wait);
+        cancel();
+      };
     }
     node.inert = false;
     // skipped at once, so Tab never reaches it; laid out (below) when idle
