@@ -9,7 +9,7 @@ import { oneDecimal } from '../kit/rating';
 import { spaced } from '../kit/txt';
 import { fixed, radius, space, type, useMoney, useTheme } from '../theme';
 import { useGo } from '../nav/navigate';
-import { afterFrame } from '../nav/after-frame';
+import { afterFrame } from '../data/after-paint';
 import { setAddressAhead } from '../nav/address-ahead';
 import { showListingPreview } from './listing-preview';
 

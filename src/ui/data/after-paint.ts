@@ -13,6 +13,28 @@ export function afterPaint(run: () => void): () => void {
 }
 
 /**
+ * Runs `run` once the next frame is drawn, as `afterPaint` does, and behind
+ * whatever else that frame's callbacks set going: a second hop puts it after
+ * the other tasks posted there (a probe timing that frame, say), so the frame
+ * is seen drawn before `run`'s work begins. For work the frame must not wait
+ * on at all: a page pushed, or popped, behind a frame drawn by hand.
+ */
+export function afterFrame(run: () => void): void {
+  requestAnimationFrame(() => {
+    const hop = new MessageChannel();
+    let hops = 2;
+    hop.port1.onmessage = () => {
+      if (--hops) hop.port2.postMessage(null);
+      else {
+        hop.port1.close();
+        run();
+      }
+    };
+    hop.port2.postMessage(null);
+  });
+}
+
+/**
  * False for the first frame of a page, true right after it is painted: parts
  * below the first screenful wait for it, so what a tap opens shows sooner.
  */

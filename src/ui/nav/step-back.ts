@@ -9,7 +9,7 @@
 // of the step only once that frame is drawn: taking the page in front down
 // (React unmounting it, the stack drawing again) was most of the rest.
 import { Platform } from 'react-native';
-import { afterFrame } from './after-frame';
+import { afterFrame } from '../data/after-paint';
 
 interface Entry {
   index: number;
@@ -21,7 +21,7 @@ interface NavigationHistory {
 }
 
 interface Page {
-  history: { back(): void; state: unknown };
+  history: { back(): void };
   document: Document;
   addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
   dispatchEvent(e: Event): boolean;
