@@ -76,28 +76,48 @@ test.describe('the browser’s back', () => {
 });
 
 test.describe('a listing opened from its card', () => {
-  test('adds one history entry, leaves no preview behind, and both backs and forward walk it', async ({ page }) => {
-    await asDemo(page, '/');
-    await expect(page.getByText('Where will you go next?')).toBeVisible();
-    const before = await page.evaluate(() => history.length);
-    const title = (await page.getByRole('button', { name: ANY_CARD }).first().getAttribute('aria-label'))!.split(', ')[0];
-    await listingCard(page, title).first().click();
-    await expect(page).toHaveURL(/\/item\//);
-    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
-    // the page's top, drawn ahead of it over the page, is gone once the page is there
-    expect(await page.evaluate(() => document.body.querySelectorAll(':scope > [inert]').length)).toBe(0);
-    expect(await page.evaluate(() => history.length)).toBe(before + 1);
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByText('Where will you go next?')).toBeVisible();
-    await page.goForward();
-    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByText('Where will you go next?')).toBeVisible();
-    // Explore answers again after the way back
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await expect(profile(page)).toBeVisible();
-  });
+  // Back at once finds Explore skipped under the listing; a moment later, drawn there and inert
+  for (const [when, wait] of [
+    ['at once', 0],
+    ['once the listing has settled', 1500],
+  ] as const)
+    test(`adds one history entry, leaves no preview behind, and both backs and forward walk it (Back ${when})`, async ({ page }) => {
+      await asDemo(page, '/');
+      await expect(page.getByText('Where will you go next?')).toBeVisible();
+      const before = await page.evaluate(() => history.length);
+      const title = (await page.getByRole('button', { name: ANY_CARD }).first().getAttribute('aria-label'))!.split(', ')[0];
+      await listingCard(page, title).first().click();
+      await expect(page).toHaveURL(/\/item\//);
+      await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      // the page's top, drawn ahead of it over the page, is gone once the page is there
+      expect(await page.evaluate(() => document.body.querySelectorAll(':scope > [inert]').length)).toBe(0);
+      expect(await page.evaluate(() => history.length)).toBe(before + 1);
+      await page.waitForTimeout(wait);
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByText('Where will you go next?')).toBeVisible();
+      // nothing of Explore is left inert, and it is read again
+      await expect(page.locator('[inert]')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Where will you go next?' })).toBeVisible();
+      await page.goForward();
+      await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByText('Where will you go next?')).toBeVisible();
+      // Explore answers again after the way back
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await expect(profile(page)).toBeVisible();
+    });
+});
+
+test('a click on a control leaves no caret in its text, and the page’s own text can still be selected', async ({ page }) => {
+  await asDemo(page, '/');
+  await expect(page.getByText('Where will you go next?')).toBeVisible();
+  for (const tab of ['Profile', 'Explore']) {
+    await page.getByRole('tab', { name: tab }).click();
+    expect(await page.evaluate(() => getSelection()?.type)).not.toBe('Caret');
+  }
+  await page.getByText('Where will you go next?').dblclick();
+  expect(await page.evaluate(() => getSelection()?.type)).toBe('Range');
 });
 
 test.describe('names and dates', () => {

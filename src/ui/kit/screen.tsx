@@ -7,6 +7,8 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useDocTitle } from '../platform/doc-title';
 // installs the keyboard's scrolling of focused controls into view, once
 import '../platform/focus-reveal';
+// and keeps a click on a control from leaving a caret in its text
+import '../platform/control-text';
 import { Header } from './header';
 import { KeyboardLift } from '../platform/keyboard';
 import { space, useTheme } from '../theme';

@@ -1,0 +1,2 @@
+// Phones never select a control's text.
+export {};
