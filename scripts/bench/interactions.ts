@@ -81,9 +81,10 @@ export const PROBE = `(() => {
   };
   addEventListener('keydown', start, true);
   addEventListener('pointerup', start, true);
-  // a card the browser had skipped and now draws is a change to the page as much as a new element
+  // a card the browser had skipped and now draws is a change to the page as much as a new element;
+  // not so in the page kept under the one in front (inert, and covered by it), where nobody sees it drawn
   addEventListener('contentvisibilityautostatechange', (e) => {
-    if (state && state.t0 != null && !e.skipped) { state.last = performance.now(); state.painted = null; }
+    if (state && state.t0 != null && !e.skipped && !e.target.closest('[inert]')) { state.last = performance.now(); state.painted = null; }
   }, true);
   globalThis.__bench = {
     arm(kind, needChange, marker) {

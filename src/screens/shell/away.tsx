@@ -1,10 +1,8 @@
 import { useNavigation, useRoute } from 'expo-router';
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { afterQuiet } from './after-quiet';
 import { whenIdle } from './when-idle';
-
-/** How long the page in front has to itself before the one under it is drawn again. */
-const UNDER_AFTER_MS = 1000;
 
 /** Where a screen is in its navigator: shown, just under the one shown (in a stack), or further away. */
 type Place = 'front' | 'under' | 'away';
@@ -52,19 +50,13 @@ export function Away({
       // the page in front the layers of the one under (about 15 ms of a
       // listing's first frame at 4× CPU); made inert at once, a whole style
       // pass (about 20 ms); drawn at the first idle moment, its style and
-      // paint (about 35 ms) fell among the listing's own late draws.
+      // paint (about 35 ms) fell among the listing's own late draws; so it
+      // waits for the page in front to be quiet.
       node.style.contentVisibility = 'hidden';
-      let cancel = () => {};
-      const wait = setTimeout(() => {
-        cancel = whenIdle(() => {
-          node.inert = true;
-          node.style.contentVisibility = '';
-        }, 1000);
-      }, UNDER_AFTER_MS);
-      return () => {
-        clearTimeout(wait);
-        cancel();
-      };
+      return afterQuiet(node, () => {
+        node.inert = true;
+        node.style.contentVisibility = '';
+      });
     }
     node.inert = false;
     // skipped at once, so Tab never reaches it; laid out (below) when idle

@@ -2,8 +2,7 @@
  * @jest-environment jsdom
  */
 // Back shows the stack's page under the one in front by hand, before the router
-// takes the front one down; the page is left as the router would leave it, or
-// as it was should the step not come.
+// takes the front one down; the page is left as the router would leave it.
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 import { showUnder, STACK_SCENE } from './step-back';
 
@@ -31,17 +30,14 @@ describe('showUnder', () => {
   it.each([
     ['a page drawn under', 'covered' as const],
     ['a page skipped under', 'skipped' as const],
-  ])('shows %s and takes the front one out of the drawing, then puts both back', (_, under) => {
+  ])('shows %s and takes the front one out of the drawing', (_, under) => {
     const state = stack(under, 'front');
-    const before = state();
-    const undo = showUnder(document)!;
+    expect(showUnder(document)).toBe(true);
     // the page under is read again; the icon it hides from readers stays hidden
     expect(state()).toEqual([
       ['shown', 'drawn', 1],
       ['none', 'drawn', 1],
     ]);
-    undo();
-    expect(state()).toEqual(before);
   });
 
   it('shows only the page right under the front one', () => {
@@ -56,7 +52,7 @@ describe('showUnder', () => {
 
   it('leaves a stack of one page alone', () => {
     const state = stack('front');
-    expect(showUnder(document)).toBeNull();
+    expect(showUnder(document)).toBe(false);
     expect(state()).toEqual([['shown', 'drawn', 1]]);
   });
 });
