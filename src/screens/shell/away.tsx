@@ -16,7 +16,7 @@ type Place = 'front' | 'under' | 'away';
  * `inert` alone would leave them drawn).
  *
  * In a stack (`keepUnder`), the page just under the one in front is drawn
- * again once the page is idle, and made inert: going back then shows pixels
+ * again once the page in front is quiet, and made inert: going back then shows pixels
  * the browser already has, where a skipped page had to be painted again (at
  * 4× CPU Explore's paint was about 40 ms of the way back).
  */
@@ -45,7 +45,7 @@ export function Away({
     }
     if (place === 'under') {
       // Skipped while the page over it is drawn and settles, then drawn
-      // under it (and made inert) when the page is next idle, so Back shows
+      // under it (and made inert) once that page is quiet, so Back shows
       // pixels the browser already has. Drawn at once, it cost the frames of
       // the page in front the layers of the one under (about 15 ms of a
       // listing's first frame at 4× CPU); made inert at once, a whole style

@@ -9,6 +9,7 @@ import { css } from '../kit/gradient-types';
 import { Heart } from '../icons';
 import { KIND_ICON, standIn, type PhotoProps } from '../kit/photo';
 import { PhotoImage } from '../kit/photo-image';
+import { addPageStyle } from '../platform/page-style';
 import { useSaveToggle } from './save-button';
 import { fixed, STROKE, type as scale, type Palette } from '../theme';
 
@@ -33,12 +34,7 @@ const CSS = `
 const ignore = () => {};
 
 // the classes go into the page once, when the browser build's cards are first loaded
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.dataset.voyalo = 'cards';
-  sheet.textContent = CSS;
-  document.head.appendChild(sheet);
-}
+addPageStyle('cards', CSS);
 
 export interface TextStyle {
   fontSize: number;

@@ -6,13 +6,8 @@
 // a listing took 150 ms against 70 without that caret. A control's text is
 // not there to be selected (the phone builds never select it), so the
 // controls' text is left out of selection; text in the page stays selectable.
+import { addPageStyle } from './page-style';
+
 const CONTROLS = ['button', 'a[href]', ...['button', 'tab', 'link', 'switch', 'checkbox', 'radio', 'menuitem', 'option'].map((r) => `[role="${r}"]`)];
 
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.dataset.voyalo = 'controls';
-  sheet.textContent = `${CONTROLS.join(',')}{-webkit-user-select:none;user-select:none}`;
-  document.head.appendChild(sheet);
-}
-
-export {};
+addPageStyle('controls', `${CONTROLS.join(',')}{-webkit-user-select:none;user-select:none}`);

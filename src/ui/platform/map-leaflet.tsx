@@ -10,6 +10,7 @@ import { AttributionControl, MapContainer, Marker, TileLayer, useMap } from 'rea
 import { MAP_TILE_URL } from '../../config';
 import type { MapMarker, MapViewProps } from './map-view-types';
 import { Notice } from '../kit/notice';
+import { addPageStyle } from './page-style';
 import { space, useTheme, type Palette } from '../theme';
 
 const PIN = 22;
@@ -96,12 +97,7 @@ const CONTROLS_CSS = `
 .voyalo-map .leaflet-bar a.leaflet-disabled{background-color:var(--vy-map-chip);color:var(--vy-map-sub)}
 .voyalo-map .leaflet-control-attribution{background-color:var(--vy-map-surface);color:var(--vy-map-ink)}
 `;
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.dataset.voyalo = 'map';
-  sheet.textContent = CONTROLS_CSS;
-  document.head.appendChild(sheet);
-}
+addPageStyle('map', CONTROLS_CSS);
 
 /** Hands the palette to the controls' stylesheet; the container keeps its first style, so the colours are set on its element. */
 function ThemeControls({ t }: { t: Palette }) {
