@@ -121,3 +121,24 @@ describe('Explore, shortcuts', () => {
     expect(routerCalls.push).toEqual([path]);
   });
 });
+
+describe('Explore, the featured city', () => {
+  // The tiles sit under it: were it drawn only once the store had answered, a
+  // tap on a tile in the first moment could land on whatever moved under the pointer.
+  it('holds its place before the store answers', async () => {
+    askPermission.mockResolvedValue({ status: 'denied' });
+    renderWith(db, <Explore />);
+    expect(screen.getByLabelText('Explore Bangkok')).toBeTruthy();
+    await settleUntil(DEMO);
+    expect(screen.getByLabelText('Explore Bangkok')).toBeTruthy();
+  });
+
+  it('is not shown for a city the store no longer has', async () => {
+    const gone = await seededDb();
+    await gone.runAsync("DELETE FROM destinations WHERE id='bangkok'");
+    askPermission.mockResolvedValue({ status: 'denied' });
+    renderWith(gone, <Explore />);
+    await settleUntil(DEMO);
+    expect(screen.queryByLabelText('Explore Bangkok')).toBeNull();
+  });
+});

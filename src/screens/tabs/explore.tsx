@@ -62,7 +62,8 @@ export function Explore() {
     <Screen preset="fixed" noHeader docTitle="Explore" edges={TAB_EDGES}>
       <ScrollView contentContainerStyle={styles.content}>
         <ExploreHeader unread={unread ?? 0} />
-        {home?.featured ? <Featured /> : null}
+        {/* drawn from the first frame (its city is fixed), so the tiles under it never move while a tap is on them; it goes only when the city has gone */}
+        {home && !home.featured ? null : <Featured />}
         <Tiles />
         <Section title="Popular destinations" action="See all" onAction={() => go('/(tabs)/discover')}>
           <DestRail label="Popular destinations" items={rails.popular} />
