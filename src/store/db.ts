@@ -23,8 +23,14 @@ export interface Db {
   withTransactionAsync(task: () => Promise<void>): Promise<void>;
 }
 
-/** SQLite's older builds cap a statement at 999 bound values; this keeps well inside it. */
-export const MAX_PARAMS = 500;
+/**
+ * Bound values per statement. SQLite allows 32,766 since 3.32 (999 before),
+ * and every build the app runs on carries its own newer one: expo-sqlite's on
+ * phones, its WebAssembly build in the browser, better-sqlite3's in tests. On
+ * the web each statement is a round trip to the worker, and at 500 the
+ * catalogue's listings alone took 28 of them.
+ */
+export const MAX_PARAMS = 10_000;
 
 const ONE_ROW = /^(.*\bVALUES\s*)(\([^()]*\))(.*)$/is;
 

@@ -52,10 +52,9 @@ export async function storedVersion(db: Db): Promise<number> {
 /** Drops every table of the file (older schemas' leftovers too), never sqlite_* ones. */
 async function wipe(db: Db): Promise<void> {
   const rows = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'");
-  for (const { name } of rows) {
-    await db.execAsync(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
-  }
-  for (const name of TABLES) await db.execAsync(`DROP TABLE IF EXISTS ${name}`);
+  const names = new Set([...rows.map((r) => r.name), ...TABLES]);
+  // one script, one round trip to the worker on the web
+  await db.execAsync([...names].map((name) => `DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}";`).join('\n'));
 }
 
 /**
