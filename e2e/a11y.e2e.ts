@@ -74,7 +74,12 @@ const toStep = (steps: number, shows: string) => async (page: Page) => {
 
 const ROUTES: Route[] = [
   // audited once the wordmark has faded in, before it moves on
-  { name: 'splash', path: '/', ready: (page) => page.locator('[data-testid="splash-words"][style*="opacity: 1"]') },
+  {
+    name: 'splash',
+    path: '/',
+    ready: (page) => page.getByTestId('splash-words'),
+    open: (page) => expect(page.getByTestId('splash-words')).toHaveCSS('opacity', '1', { timeout: 2_500 }),
+  },
   { name: 'onboarding', path: '/onboarding', ready: text('Discover the world.') },
   { name: 'sign-in', path: '/auth/login', ready: text('Welcome back') },
   { name: 'sign-up', path: '/auth/signup', ready: text('Join Voyalo') },

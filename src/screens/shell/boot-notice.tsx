@@ -3,7 +3,7 @@
 // to another tab. Drawn without the kit, as nothing else is ready yet.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { space, type } from '@/ui';
+import { space, type } from '@/ui/theme';
 import type { BootFailure } from './boot';
 
 export type FailureKind = BootFailure | 'other';

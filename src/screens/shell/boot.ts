@@ -89,6 +89,39 @@ export function bootStore(): Promise<Booted> {
   return run;
 }
 
+export interface Opening {
+  run: Promise<Booted>;
+  /** when it started, for the launch figures */
+  started: number;
+}
+
+export function timed(open: () => Promise<Booted>): Opening {
+  const started = Date.now();
+  return { run: open(), started };
+}
+
+let early: Opening | null = null;
+
+/**
+ * Starts opening the store as the app's code is read in, before the first
+ * frame: the worker starts, the engine compiles and a first launch seeds
+ * while the first screen is drawn, instead of after it has been painted.
+ * A tab that gave the store to another one opens nothing until asked.
+ */
+export function openEarly(): void {
+  if (early || lease.wasParked()) return;
+  early = timed(bootStore);
+  // the shell takes up the outcome when it mounts; until then nobody is waiting on it
+  early.run.catch(() => {});
+}
+
+/** The opening started early (once), or else a new one. */
+export function takeOpening(): Opening {
+  const taken = early ?? timed(bootStore);
+  early = null;
+  return taken;
+}
+
 async function openAndInit(): Promise<Booted> {
   await lease.claim();
   await prepareStorage();

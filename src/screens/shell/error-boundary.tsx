@@ -3,7 +3,9 @@
 import { router, usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Btn, space, Txt, useTheme } from '@/ui';
+import { Btn } from '@/ui/kit/btn';
+import { Txt } from '@/ui/kit/txt';
+import { space, useTheme } from '@/ui/theme';
 
 // the error itself went to the console: what it says is for developers, not for the traveller
 function Failure({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {

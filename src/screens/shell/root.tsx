@@ -1,20 +1,27 @@
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Appearance, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
 import type { GatedDb } from '@/store/gate';
 import { lease } from '@/store/lease';
-import { alert, AlertHost, DbProvider, KeyboardRoot, STACK_SCENE, useTheme } from '@/ui';
-import { BootError, bootStore, lastCheckMs, resetLocalData, retryBoot, type Booted } from './boot';
+import { BootError, lastCheckMs, resetLocalData, retryBoot, takeOpening, timed, type Opening } from './boot';
 import { BootFailed, OpenElsewhere, type FailureKind } from './boot-notice';
-import { Away } from './away';
-import { ScreenBoundary } from './error-boundary';
 import { SplashArt } from './splash-art';
 import { exposeForTests } from './test-hooks';
-import { UpdateBar } from './update-bar';
+import { whenIdle } from './when-idle';
+
+// The first frame is the splash, and only its code is read in for it. The
+// rest of the app's code (the shell, the kit, the tab shell) is read in at
+// the first idle moment while the store opens, or when it is needed, which
+// is sooner: read in with the first frame it held the store's opening back.
+type ShellModule = typeof import('./shell');
+let shell: ShellModule | null = null;
+function loadShell(): ShellModule {
+  /* eslint-disable @typescript-eslint/no-require-imports -- read in on first use, not with the first frame */
+  shell ??= require('./shell') as ShellModule;
+  require('./tabs-layout');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return shell;
+}
 
 type Boot =
   { state: 'opening' } | { state: 'elsewhere' } | { state: 'ready'; db: Db; lost: boolean } | { state: 'failed'; kind: FailureKind; failed: GatedDb | null };
@@ -24,9 +31,8 @@ export function Root() {
   const [boot, setBoot] = useState<Boot>(() => (lease.wasParked() ? { state: 'elsewhere' } : { state: 'opening' }));
   const [attempt, setAttempt] = useState(0);
 
-  const start = useCallback((open: () => Promise<Booted>, isAlive: () => boolean) => {
-    const started = Date.now();
-    open().then(
+  const start = useCallback(({ run, started }: Opening, isAlive: () => boolean) => {
+    run.then(
       ({ db, rebuilt, lost }) => {
         exposeForTests(db, { rebuilt, initMs: Date.now() - started, checkMs: lastCheckMs() });
         if (!isAlive()) return;
@@ -51,9 +57,11 @@ export function Root() {
   useEffect(() => {
     if (elsewhere) return;
     let alive = true;
-    start(attempt === 0 ? bootStore : retryBoot, () => alive);
+    start(attempt === 0 ? takeOpening() : timed(retryBoot), () => alive);
+    const cancel = whenIdle(loadShell, 1000);
     return () => {
       alive = false;
+      cancel();
     };
   }, [attempt, start, elsewhere]);
 
@@ -70,7 +78,7 @@ export function Root() {
         onReset={() => {
           setBoot({ state: 'opening' });
           start(
-            () => resetLocalData(boot.failed),
+            timed(() => resetLocalData(boot.failed)),
             () => true,
           );
         }}
@@ -78,61 +86,6 @@ export function Root() {
     );
   }
   if (boot.state === 'opening') return <SplashArt testID="boot-opening" />;
-  return (
-    <SafeAreaProvider>
-      <KeyboardRoot>
-        <DbProvider db={boot.db}>
-          <Shell lost={boot.lost} />
-        </DbProvider>
-      </KeyboardRoot>
-    </SafeAreaProvider>
-  );
+  const { AppShell } = loadShell();
+  return <AppShell db={boot.db} lost={boot.lost} />;
 }
-
-function Shell({ lost }: { lost: boolean }) {
-  const t = useTheme();
-  const dark = useSession((s) => s.dark);
-  const ready = useSession((s) => s.ready);
-  // the system's own alerts, keyboard and switches follow the app's theme, not the device's
-  useEffect(() => {
-    Appearance.setColorScheme?.(dark ? 'dark' : 'light');
-  }, [dark]);
-  useEffect(() => {
-    if (lost) {
-      alert(
-        'Local data was reset',
-        'Voyalo could not read the data stored on this device, so it started again with fresh demo data. Bookings, trips and saved places made earlier on this device are gone.',
-      );
-    }
-  }, [lost]);
-  return (
-    <View style={[styles.fill, { backgroundColor: t.bg }]}>
-      <StatusBar style={dark ? 'light' : 'dark'} />
-      <UpdateBar />
-      <ScreenBoundary>
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            animation: 'slide_from_right',
-            contentStyle: { backgroundColor: t.bg },
-            // in the browser the pages under the one in front stay laid out (and inert), so back shows one without laying it out again
-            ...(Platform.OS === 'web' ? { presentation: 'transparentModal' as const } : null),
-          }}
-          screenLayout={({ children }) => (
-            <Away scene={STACK_SCENE} keepUnder>
-              {children}
-            </Away>
-          )}
-        />
-      </ScreenBoundary>
-      <AlertHost />
-      <View testID="store-ready" style={styles.marker} pointerEvents="none" />
-      {ready ? <View testID="session-ready" style={styles.marker} pointerEvents="none" /> : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  marker: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-});

@@ -1,46 +1,75 @@
-import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { dark, light } from '@/ui/theme';
-import { space } from '@/ui';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { dark, light, space } from '@/ui/theme';
 
 // One fade for the whole start-up: the wordmark first appears while the store
 // opens (a first launch seeds it, which takes a moment) and the splash screen
-// that follows carries on from wherever the fade had got to. An animation
-// stops when its view unmounts, so every wordmark that mounts runs the rest of
-// the fade again; otherwise a warm start would sit at the first frame.
+// that follows carries on from wherever the fade had got to. The fade keeps
+// time from the first wordmark drawn, so each one that mounts knows how far
+// it has got. It runs outside the app's code, on the phone's render thread or
+// as the browser's own animation: drawn frame by frame from JavaScript it took
+// the main thread away from a first launch's seeding for most of its length.
 const FADE_MS = 900;
-const fade = new Animated.Value(0);
-let shown = 0;
-fade.addListener(({ value }) => {
-  shown = value;
-});
+let fadeStarted: number | null = null;
 
-function carryOnFading() {
-  const rest = Math.max(0, 1 - shown);
-  if (rest === 0) return undefined;
-  const run = Animated.timing(fade, { toValue: 1, duration: Math.round(FADE_MS * rest), useNativeDriver: false });
-  run.start();
-  return run;
+/** How far into the fade the start-up is, in milliseconds, starting the clock on the first call. */
+function fadeElapsed(now = Date.now()): number {
+  fadeStarted ??= now;
+  return Math.min(FADE_MS, now - fadeStarted);
+}
+
+/** The rest of the fade as a style sheet animation: a negative delay starts it part-way. */
+function cssFade(elapsed: number): ViewStyle[] {
+  if (elapsed >= FADE_MS) return [{ opacity: 1 }];
+  return [styles.fade, { animationDelay: `${-elapsed}ms` } as ViewStyle];
+}
+
+function NativeFade({ elapsed, children }: { elapsed: number; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(elapsed / FADE_MS));
+  useEffect(() => {
+    if (elapsed >= FADE_MS) return undefined;
+    const run = Animated.timing(opacity, { toValue: 1, duration: FADE_MS - elapsed, easing: Easing.linear, useNativeDriver: true });
+    run.start();
+    return () => run.stop();
+  }, [elapsed, opacity]);
+  return (
+    <Animated.View style={[styles.center, { opacity }]} testID="splash-words">
+      {children}
+    </Animated.View>
+  );
 }
 
 export function SplashArt({ testID }: { testID?: string }) {
-  useEffect(() => {
-    const run = carryOnFading();
-    return () => run?.stop();
-  }, []);
+  const [elapsed] = useState(() => fadeElapsed());
+  const words = (
+    <>
+      <Animated.Text style={styles.word} accessibilityRole="header">
+        VOYALO
+      </Animated.Text>
+      <Animated.Text style={styles.line}>Go somewhere. Stay somewhere. Do something.</Animated.Text>
+    </>
+  );
   return (
     <View style={styles.page} role="main" testID={testID}>
-      <Animated.View style={[styles.center, { opacity: fade }]} testID="splash-words">
-        <Animated.Text style={styles.word} accessibilityRole="header">
-          VOYALO
-        </Animated.Text>
-        <Animated.Text style={styles.line}>Go somewhere. Stay somewhere. Do something.</Animated.Text>
-      </Animated.View>
+      {Platform.OS === 'web' ? (
+        <View style={[styles.center, ...cssFade(elapsed)]} testID="splash-words">
+          {words}
+        </View>
+      ) : (
+        <NativeFade elapsed={elapsed}>{words}</NativeFade>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // the browser reads keyframes only from a sheet made ahead, not from a style made while drawing
+  fade: {
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: `${FADE_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  } as ViewStyle,
   page: { flex: 1, backgroundColor: light.ink, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   center: { alignItems: 'center', gap: space.md + 2 },
   word: { fontSize: 44, letterSpacing: 12, fontWeight: '300', color: light.bg, marginRight: -space.md },
