@@ -83,7 +83,7 @@ lease.whenWanted(async () => {
   await live?.drain();
 });
 
-export function bootStore(): Promise<Booted> {
+function bootStore(): Promise<Booted> {
   const run = openAndInit();
   opening = run;
   return run;

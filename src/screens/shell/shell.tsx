@@ -13,6 +13,7 @@ import { Away } from './away';
 import { ScreenBoundary } from './error-boundary';
 import { UpdateBar } from './update-bar';
 
+/** @public read in by the root, on first use (see `loadShell`) */
 export function AppShell({ db, lost }: { db: Db; lost: boolean }) {
   return (
     <SafeAreaProvider>
