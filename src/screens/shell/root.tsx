@@ -3,6 +3,9 @@ import { hydrate, useSession } from '@/services/session';
 import type { Db } from '@/store/db';
 import type { GatedDb } from '@/store/gate';
 import { lease } from '@/store/lease';
+// Back's listener on the browser's steps must be the page's first, ahead of the
+// router's: it is read in with the root, not later with the rest of the kit
+import '@/ui/nav/step-back';
 import { BootError, lastCheckMs, resetLocalData, retryBoot, takeOpening, timed, type Opening } from './boot';
 import { BootFailed, OpenElsewhere, type FailureKind } from './boot-notice';
 import { SplashArt } from './splash-art';
