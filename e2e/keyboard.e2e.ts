@@ -219,6 +219,31 @@ test.describe('the splash wordmark fades in fully', () => {
     await expect(page.getByTestId('splash-words')).toHaveCSS('opacity', '1', { timeout: 2_500 });
   });
 
+  // Text drawn at no opacity is not yet painted for the browser: a fade from
+  // nothing put the first paint off until the page after the splash.
+  test('is the first contentful paint as it starts to fade in', async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, seen) => {
+        if (!document.querySelector('[data-testid="splash-words"]')) return;
+        (globalThis as { wordsAt?: number }).wordsAt = performance.now();
+        seen.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    const [wordsAt, paintAt] = await page.evaluate(async () => {
+      const paint = await new Promise<number>((ok) => {
+        const poll = () => {
+          const e = performance.getEntriesByName('first-contentful-paint')[0];
+          if (e) ok(e.startTime);
+          else setTimeout(poll, 20);
+        };
+        poll();
+      });
+      return [(globalThis as { wordsAt?: number }).wordsAt ?? NaN, paint];
+    });
+    expect(paintAt - wordsAt).toBeLessThan(150);
+  });
+
   test('on a warm start with the store already there', async ({ page }) => {
     await signInDemo(page);
     await page.reload();

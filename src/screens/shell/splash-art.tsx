@@ -63,9 +63,11 @@ export function SplashArt({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  // the browser reads keyframes only from a sheet made ahead, not from a style made while drawing
+  // the browser reads keyframes only from a sheet made ahead, not from a style made while drawing;
+  // the fade starts at a hundredth, not at nothing: text drawn at no opacity is not yet painted
+  // for the browser, and the page's first contentful paint waited for the page after the splash
   fade: {
-    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationKeyframes: [{ '0%': { opacity: 0.01 }, '100%': { opacity: 1 } }],
     animationDuration: `${FADE_MS}ms`,
     animationTimingFunction: 'linear',
     animationFillMode: 'both',
