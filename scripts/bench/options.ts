@@ -22,12 +22,15 @@ export const DIST = {
   prod: join(out, 'prod-dist'),
   minimal: join(out, 'minimal-dist'),
   before: join(out, 'before-dist'),
+  stack: join(out, 'stack-dist'),
 };
 
 export const launchArgs = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
-// BENCH_PORT moves the four local servers, for machines where these are taken
+// BENCH_PORT moves the five local servers, for machines where these are taken
 const P0 = Number(process.env.BENCH_PORT ?? 8096);
-export const PORTS = { bench: P0 + 3, now: P0 + 1, minimal: P0 + 2, before: P0 };
+export const PORTS = { bench: P0 + 3, now: P0 + 1, minimal: P0 + 2, before: P0, stack: P0 + 4 };
+// also the same work in the smallest app on the app's own stack
+export const withStack = args.has('--stack');
 
 export type Build = { name: string; port: number };
 /** Figures by what they time, in ms. */

@@ -124,16 +124,24 @@ async function freshPage(browser: Browser, url: string, texts: string[], rate: n
   }
 }
 
-/** A whole first launch, page to usable Explore, against the minimal app writing the same rows in one transaction; the two take turns. */
-export async function freshLaunch(browser: Browser, rate: number) {
+/**
+ * A whole first launch, page to usable Explore, against the minimal app
+ * writing the same rows in one transaction; with `stack`, also the stack app
+ * writing them and then drawing its tabs and grid. They take turns.
+ */
+export async function freshLaunch(browser: Browser, rate: number, stack = false) {
   const app: number[] = [];
   const base: number[] = [];
-  const appRun = async () => app.push(await freshPage(browser, `http://localhost:${PORTS.now}/(tabs)`, ['Popular experiences'], rate));
-  const baseRun = async () => base.push(await freshPage(browser, `http://localhost:${PORTS.minimal}/?rows=1`, ['ROWS WRITTEN'], rate));
+  const stacked: number[] = [];
+  const runs = [
+    async () => app.push(await freshPage(browser, `http://localhost:${PORTS.now}/(tabs)`, ['Popular experiences'], rate)),
+    async () => base.push(await freshPage(browser, `http://localhost:${PORTS.minimal}/?rows=1`, ['ROWS WRITTEN'], rate)),
+    ...(stack ? [async () => stacked.push(await freshPage(browser, `http://localhost:${PORTS.stack}/?rows=1`, ['destinations, each with'], rate))] : []),
+  ];
   for (let i = 0; i < RUNS; i++) {
-    for (const run of i % 2 ? [baseRun, appRun] : [appRun, baseRun]) await run();
+    for (const run of i % 2 ? [...runs].reverse() : runs) await run();
   }
-  return { app, base };
+  return { app, base, stacked };
 }
 
 export async function firstPaint(browser: Browser, url: string, rate: number): Promise<number> {

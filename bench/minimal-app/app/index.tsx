@@ -4,33 +4,10 @@
 // With ?rows it is the floor for a whole first launch: it fetches the rows a
 // first launch stores (rows.json, written by the bench) and writes them the
 // cheapest way, multi-row inserts in one transaction, before it shows a text.
-import { openDatabaseAsync, type SQLiteBindValue } from 'expo-sqlite';
+import { openDatabaseAsync } from 'expo-sqlite';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-
-type Dump = { schema: string; tables: Record<string, SQLiteBindValue[][]> };
-
-async function writeRows(): Promise<number> {
-  const dump: Dump = await (await fetch('/rows.json')).json();
-  const db = await openDatabaseAsync('floor.db');
-  let n = 0;
-  await db.withTransactionAsync(async () => {
-    await db.execAsync(dump.schema);
-    for (const [table, rows] of Object.entries(dump.tables)) {
-      if (!rows.length) continue;
-      const width = rows[0].length;
-      const per = Math.max(1, Math.floor(500 / width));
-      for (let i = 0; i < rows.length; i += per) {
-        const part = rows.slice(i, i + per);
-        const one = `(${Array(width).fill('?').join(',')})`;
-        await db.runAsync(`INSERT INTO ${table} VALUES ${part.map(() => one).join(',')}`, part.flat());
-        n += part.length;
-      }
-    }
-    await db.execAsync('PRAGMA user_version = 2');
-  });
-  return n;
-}
+import { writeRows } from '../rows';
 
 export default function Minimal() {
   const [text, setText] = useState<string | null>(null);
