@@ -135,6 +135,28 @@ test('Discover draws its top cards in the frame they first show: on a first visi
   expect(filtered.drawn).toBe(filtered.shown);
 });
 
+test('a filter draws the cards it brings near the view in its own frame, not in one after it', async ({ page }) => {
+  await boot(page, '/(tabs)/discover');
+  // the whole grid is there once the rest of it has come in after the first screenful
+  await expect(page.getByRole('button', { name: /^Tokyo, Japan\. / })).toHaveCount(1);
+  await page.waitForTimeout(500);
+  // every card the browser had skipped and draws after the keystroke: each one is a frame drawn after the filter's own
+  const late = page.evaluate(
+    () =>
+      new Promise<string[]>((done) => {
+        const drawn: string[] = [];
+        const note = (e: Event) => {
+          if (!(e as ContentVisibilityAutoStateChangeEvent).skipped) drawn.push((e.target as HTMLElement).textContent?.slice(0, 24) ?? '');
+        };
+        document.addEventListener('input', () => setTimeout(() => done(drawn), 1000), { once: true, capture: true });
+        document.addEventListener('contentvisibilityautostatechange', note, true);
+      }),
+  );
+  // "p" leaves about a dozen cards: their rows reach a screen and a half below the window
+  await page.getByRole('textbox', { name: 'Filter destinations' }).fill('p');
+  expect(await late).toEqual([]);
+});
+
 test('a rail draws the cards out of view only when they come near, and nothing in it moves or resizes meanwhile', async ({ page }) => {
   await boot(page, '/(tabs)');
   const rail = page.getByTestId('rail-Popular destinations');

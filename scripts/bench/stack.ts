@@ -102,7 +102,7 @@ export async function stackCycles(browser: Browser, cycles: number): Promise<num
   try {
     const city = allDestinations[0];
     const card = page.getByRole('button', { name: `${city.name}, ${city.country}.`, exact: false }).first();
-    return await heapPerCycle(page, card, /\/item$/, page.getByRole('button', { name: 'Back', exact: true }), cycles);
+    return await heapPerCycle(page, card, /\/item\?id=/, page.getByRole('button', { name: 'Back', exact: true }), cycles);
   } finally {
     await page.context().close();
   }

@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { afterPaint, setKept } from '@/ui';
 
 export interface KeptGridProps<T> {
@@ -51,12 +51,14 @@ export function KeptGrid<T>({ items, keyOf, shown, cols, w, h, colGap, rowGap = 
     if (node) cells.current.set(key, node);
     else cells.current.delete(key);
   }, []);
-  // The first rows of what is shown are always drawn. A card skipped while
-  // out of view is drawn only a frame after it comes into view, as the
-  // browser finds it there: for the rows at the top, which a filter fills
+  // The rows of what is shown that the browser would draw ahead anyway are
+  // always drawn. A card skipped while out of view is drawn a frame after it
+  // comes near the view (Chrome draws ahead one and a half screens below the
+  // window), as the browser finds it there: at the top, which a filter fills
   // with other cards and a first visit shows at once, that frame would show
-  // empty cards.
-  const drawn = cols * 3;
+  // empty cards; below, it is a second frame after every keystroke.
+  const { height } = useWindowDimensions();
+  const drawn = cols * Math.max(3, Math.ceil((AHEAD * height - HEADER) / (h + rowGap)));
   useLayoutEffect(() => {
     if (!web) return;
     let rank = 0;
@@ -96,6 +98,10 @@ export function KeptGrid<T>({ items, keyOf, shown, cols, w, h, colGap, rowGap = 
 }
 
 const web = Platform.OS === 'web';
+// how far below the window's top the browser draws what it would otherwise skip, in windows
+const AHEAD = 2.5;
+// about how far down the page the grid starts, under its screen's header
+const HEADER = 300;
 
 /**
  * In the browser a card out of view is skipped (CSS content-visibility) and
