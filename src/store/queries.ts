@@ -118,3 +118,35 @@ export async function counts(db: Db, city: string): Promise<Record<string, numbe
   ]);
   return Object.fromEntries(rows.map((r) => [r.kind, r.n]));
 }
+
+// The listing page's reads: its row, its approved reviews and its city.
+export interface Review {
+  id: string;
+  name: string;
+  rating: number;
+  body: string;
+  created_at: string;
+}
+
+/** Approved reviews only, newest first: a review the admin hides leaves the page. */
+export function listingReviews(db: Db, listingId: string): Promise<Review[]> {
+  return db.getAllAsync<Review>("SELECT id,name,rating,body,created_at FROM reviews WHERE entity_id=? AND status='approved' ORDER BY created_at DESC", [
+    listingId,
+  ]);
+}
+
+export interface ItemData {
+  /** the id this load was made for, so a stale result is never shown for another listing */
+  id: string;
+  listing: Listing | null;
+  dest: Destination | null;
+  reviews: Review[];
+}
+
+/** Paused and inactive listings open too; only an unknown id comes back empty. */
+export async function loadItem(db: Db, id: string): Promise<ItemData> {
+  // all three need only the id, so they are read at once: one round to the store, not two
+  const [listing, reviews, dest] = await Promise.all([getL(db, id), listingReviews(db, id), listingDest(db, id)]);
+  if (!listing) return { id, listing: null, dest: null, reviews: [] };
+  return { id, listing, dest, reviews };
+}

@@ -14,7 +14,7 @@ export { Notice } from './kit/notice';
 export { Field } from './kit/field';
 export { ListingCard } from './cards/listing-card';
 export { dropListingPreview } from './cards/listing-preview';
-export { handOff, listingKey, takeHandOff } from './nav/hand-off';
+export { handOff, listingKey, readAhead, takeHandOff, takeReadAhead } from './nav/hand-off';
 export { DestCard } from './cards/dest-card';
 export { DEST_CARD_W } from './cards/dest-card-text';
 export { Row } from './kit/row';

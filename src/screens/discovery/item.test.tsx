@@ -6,7 +6,8 @@ import type { NodeDb } from '@/store/node-db';
 import { getL } from '@/store/queries';
 import { group } from '@/store/utils';
 import { renderWith, resetRouter, resetSession, routeParams, routerCalls, seededDb } from '@/test-utils';
-import { handOff, listingKey } from '@/ui';
+import { handOff, listingKey, readAhead } from '@/ui';
+import { loadItem } from './queries';
 import { Item } from './item';
 
 // jest hoists these above the imports
@@ -197,6 +198,39 @@ describe('opened from a card', () => {
     expect(sent).toHaveBeenCalledWith({ message: `${stored.title} — ${place}. Found on Voyalo.` });
     sent.mockRestore();
     await screen.findByLabelText('Your comment');
+  });
+
+  it.each([
+    ['just now: the page shows what it read', 0, 'Read as the card was tapped'],
+    ['over two seconds ago: the page reads the store again', 2500, null],
+  ])('takes the read the card started as it was tapped, %s', async (_, age, shown) => {
+    const stored = (await getL(db, 'paris-r1'))!;
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now - age);
+    readAhead(listingKey('paris-r1'), async () => {
+      const data = await loadItem(db, 'paris-r1');
+      return { ...data, listing: { ...stored, title: 'Read as the card was tapped' } };
+    });
+    clock.mockReturnValue(now);
+    routeParams.current = { id: 'paris-r1' };
+    renderWith(db, <Item />);
+    expect(await screen.findByRole('header', { name: shown ?? stored.title })).toBeTruthy();
+    await screen.findByLabelText('Your comment');
+    clock.mockRestore();
+  });
+
+  it('reports a read started at the tap that failed, and Try again reads the store', async () => {
+    const stored = (await getL(db, 'paris-r1'))!;
+    // the failure's technical text goes to the console
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    readAhead(listingKey('paris-r1'), () => Promise.reject(new Error('disk I/O error')));
+    routeParams.current = { id: 'paris-r1' };
+    renderWith(db, <Item />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('header', { name: stored.title })).toBeTruthy();
+    await screen.findByLabelText('Your comment');
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   it('shows the not-found body when the handed-over listing is gone from the store', async () => {

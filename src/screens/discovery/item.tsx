@@ -19,6 +19,7 @@ import {
   stateTitle,
   STROKE,
   takeHandOff,
+  takeReadAhead,
   Txt,
   useAfterPaint,
   useDb,
@@ -32,7 +33,7 @@ import { Gallery } from './item-gallery';
 import { initialRoom } from './item-model';
 import { ReviewForm } from './item-review-form';
 import { ReviewList, ReviewSummary } from './item-reviews';
-import { listingReviews, loadItem, type Review } from './queries';
+import { listingReviews, loadItem, type ItemData, type Review } from './queries';
 
 const NOT_FOUND = { title: 'Listing not found', body: 'This place is no longer listed, or the link is wrong.' };
 
@@ -41,7 +42,8 @@ export function Item() {
   const db = useDb();
   const state = useLoad(
     async () => {
-      const data = await loadItem(db, id);
+      // the first time, the read its card started as it was tapped; a retry reads afresh
+      const data = await (takeReadAhead<ItemData>(listingKey(id)) ?? loadItem(db, id));
       return data.listing ? { ...data, listing: data.listing } : null;
     },
     [db, id],

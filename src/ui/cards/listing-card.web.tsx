@@ -2,7 +2,9 @@ import { createElement as h } from 'react';
 import { flushSync } from 'react-dom';
 import { listingPhoto } from '../../catalogue/photos';
 import { CardHeart, cardPhoto, line, part } from './card-dom';
-import { handOff, listingKey } from '../nav/hand-off';
+import { handOff, listingKey, readAhead } from '../nav/hand-off';
+import { loadItem } from '../../store/queries';
+import { useDb } from '../data/db';
 import { listingLabel, priceParts, type ListingCardProps } from './listing-card-text';
 import { Star } from '../icons';
 import { oneDecimal } from '../kit/rating';
@@ -42,10 +44,12 @@ export function ListingCard({ l, width, onPress }: ListingCardProps) {
   const t = useTheme();
   const go = useGo();
   const fmt = useMoney();
+  const db = useDb();
   const [price, suffix] = priceParts(l, fmt);
   const open = () => {
-    // the listing's page draws from this row while it reads it again
+    // the listing's page draws from this row while it reads it again, a read that starts now
     handOff(listingKey(l.id), l);
+    readAhead(listingKey(l.id), () => loadItem(db, l.id));
     if (onPress) return onPress();
     const path = `/item/${l.id}`;
     // the page's top and its address in this frame, the page itself in the next task; a second tap meanwhile waits for it
