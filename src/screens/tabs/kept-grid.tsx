@@ -51,16 +51,20 @@ export function KeptGrid<T>({ items, keyOf, shown, cols, w, h, colGap, rowGap = 
     if (node) cells.current.set(key, node);
     else cells.current.delete(key);
   }, []);
-  // The rows of what is shown that the browser would draw ahead anyway are
-  // always drawn. A card skipped while out of view is drawn a frame after it
-  // comes near the view (Chrome draws ahead one and a half screens below the
-  // window), as the browser finds it there: at the top, which a filter fills
-  // with other cards and a first visit shows at once, that frame would show
-  // empty cards; below, it is a second frame after every keystroke.
+  // The first rows of what is shown are always drawn. A card skipped while
+  // out of view is drawn only a frame after it comes near the view (Chrome
+  // draws ahead one and a half windows below it), as the browser finds it
+  // there: for the rows at the top, which a filter fills with other cards and
+  // a first visit shows at once, that frame would show empty cards. Once a
+  // filter has changed what is shown, the rows the browser would draw ahead
+  // are drawn too: otherwise each keystroke is a second frame for them. A
+  // first visit draws only the first screenful: it would pay for the rest.
   const { height } = useWindowDimensions();
-  const drawn = cols * Math.max(3, Math.ceil((AHEAD * height - HEADER) / (h + rowGap)));
+  const drawAhead = cols * Math.max(3, Math.ceil((AHEAD * height - HEADER) / (h + rowGap)));
+  const firstShown = useRef(shown);
   useLayoutEffect(() => {
     if (!web) return;
+    const drawn = shown === firstShown.current ? cols * 3 : drawAhead;
     let rank = 0;
     for (const item of items) {
       const key = keyOf(item);
