@@ -76,6 +76,18 @@ describe('SearchScreen', () => {
     expect(routerCalls.push).toEqual(['/list/attraction?q=paris', expect.stringMatching(/^\/item\/paris-a\d+$/)]);
   });
 
+  it('"See all" searches the list for the term now in the box, where a keystroke left the rail as it was', async () => {
+    renderWith(db, <SearchScreen />);
+    await settleUntil('Popular searches');
+    fireEvent.changeText(box(), 'paris');
+    await settleUntil('Sacré-Cœur Basilica');
+    // one letter less finds the same attractions
+    fireEvent.changeText(box(), 'pari');
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'See all' })[0]);
+    expect(routerCalls.push).toEqual(['/list/attraction?q=pari']);
+  });
+
   it('shows the catalogue loading, then failing with "Try again", which runs the search', async () => {
     const real = db.getAllAsync.bind(db);
     let failing = true;
