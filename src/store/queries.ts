@@ -107,7 +107,7 @@ export async function getDest(db: Db, id: string): Promise<Destination | null> {
 }
 
 /** The city a listing is in, read by the listing's id; null for an unknown listing or a city that has gone. */
-export async function listingDest(db: Db, listingId: string): Promise<Destination | null> {
+async function listingDest(db: Db, listingId: string): Promise<Destination | null> {
   const row = await db.getFirstAsync<Record<string, unknown>>('SELECT * FROM destinations WHERE id=(SELECT city_id FROM listings WHERE id=?)', [listingId]);
   return row ? toDest(row) : null;
 }
