@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import listings from './listings.json';
+import type { Place } from './data';
 
-type L = (typeof listings)[number];
-
-export const Card = memo(function Card({ l, rail }: { l: L; rail?: boolean }) {
+export const Card = memo(function Card({ l, rail }: { l: Place; rail?: boolean }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${l.title}, ${l.area}`} style={[s.card, rail && s.rail]}>
       <View style={s.photo} />

@@ -28,9 +28,9 @@ export async function exportStack() {
     priceUSD,
     rating,
   }));
-  writeFileSync(join(APP, 'cities.json'), JSON.stringify(cities));
-  writeFileSync(join(APP, 'listings.json'), JSON.stringify(listings));
   exportWeb(APP, DIST.stack);
+  // fetched by the app as it starts, as the minimal app fetches its rows
+  writeFileSync(join(DIST.stack, 'data.json'), JSON.stringify({ cities, listings }));
   await writeFloorRows(DIST.stack);
 }
 

@@ -1,12 +1,14 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import cities from '../cities.json';
+import { useData } from '../data';
 
 const FACTS = ['Check-in', 'Check-out', 'Rooms', 'Rating', 'Area', 'Price'];
 
 export default function Item() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  const city = cities.find((c) => c.id === id) ?? cities[0];
+  const data = useData();
+  if (!data) return null;
+  const city = data.cities.find((c) => c.id === id) ?? data.cities[0];
   return (
     <View style={{ flex: 1, backgroundColor: '#fafafa' }}>
       <ScrollView>

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Text, TextInput, View } from 'react-native';
 import { Card, s } from '../cards';
-import listings from '../listings.json';
-const rows = listings.filter((l) => l.kind === 'experience').map((l) => ({ ...l, q: `${l.title} ${l.area} ${l.category} ${l.detail}`.toLowerCase() }));
+import { useData } from '../data';
 
 export default function List() {
   const [text, setText] = useState('');
+  const data = useData();
+  if (!data) return null;
   const q = text.trim().toLowerCase();
-  const shown = q ? rows.filter((l) => l.q.includes(q)) : rows;
+  const shown = q ? data.experiences.filter((l) => l.q.includes(q)) : data.experiences;
   return (
     <FlatList
       style={s.page}

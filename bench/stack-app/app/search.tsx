@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import cities from '../cities.json';
-import listings from '../listings.json';
 import { Card, s } from '../cards';
+import { useData, type Data, type Place } from '../data';
 
 const KINDS = ['hotel', 'restaurant', 'experience', 'attraction', 'event', 'car', 'wellness'];
-const dests = cities.map((d) => ({ ...d, q: `${d.name} ${d.country} ${d.region}`.toLowerCase() }));
-const all = listings.map((l) => ({ ...l, q: `${l.title} ${l.area} ${l.category} ${l.cityName}`.toLowerCase() }));
 
-function results(q: string) {
+function results({ dests, places }: Data, q: string) {
   const found = dests.filter((d) => d.q.includes(q));
   const kinds = KINDS.map((kind) => {
-    const hits = [];
-    for (const l of all) if (l.kind === kind && l.q.includes(q)) if (hits.push(l) === 8) break;
+    const hits: Place[] = [];
+    for (const l of places) if (l.kind === kind && l.q.includes(q)) if (hits.push(l) === 8) break;
     return { kind, hits };
   }).filter((k) => k.hits.length);
   return { found, kinds };
@@ -20,8 +17,9 @@ function results(q: string) {
 
 export default function Search() {
   const [text, setText] = useState('');
+  const data = useData();
   const q = text.trim().toLowerCase();
-  const r = q.length >= 2 ? results(q) : null;
+  const r = data && q.length >= 2 ? results(data, q) : null;
   return (
     <ScrollView style={s.page}>
       <Text role="heading" style={s.h1}>

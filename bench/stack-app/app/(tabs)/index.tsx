@@ -2,10 +2,7 @@ import { router } from 'expo-router';
 import { memo, useEffect, useState } from 'react';
 import { writeRows } from '../../../minimal-app/rows';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import cities from '../../cities.json';
-
-type City = (typeof cities)[number];
-const withQ = cities.map((c) => ({ ...c, q: `${c.name} ${c.country} ${c.region} ${c.tagline}`.toLowerCase() }));
+import { useData, type City } from '../../data';
 
 const Card = memo(function Card({ c }: { c: City }) {
   return (
@@ -40,9 +37,10 @@ export default function Home() {
   useEffect(() => {
     if (writing) writeRows().then(() => setReady(true));
   }, []);
+  const data = useData();
+  if (!ready || !data) return null;
   const q = text.trim().toLowerCase();
-  const shown = q ? withQ.filter((c) => c.q.includes(q)) : withQ;
-  if (!ready) return null;
+  const shown = q ? data.cities.filter((c) => c.q.includes(q)) : data.cities;
   return (
     <ScrollView style={s.page}>
       <Text role="heading" style={s.h1}>
