@@ -2,26 +2,13 @@
 // the bench writes beside the build (data.json) and the app fetches once. Once
 // fetched it is there at once for every screen, as an app's data in memory is.
 import { useEffect, useState } from 'react';
+import type { PlainListing } from '../../src/bench/plain-lists';
+import type { PlainCity } from '../../src/bench/plain-page';
 
-export interface City {
-  id: string;
-  name: string;
-  country: string;
-  region: string;
-  tagline: string;
-}
-
-export interface Place {
-  id: string;
-  kind: string;
-  title: string;
-  area: string;
-  category: string;
-  detail: string;
-  cityName: string;
-  priceUSD: number;
-  rating: number;
-}
+/** A city as the plain floor's pages draw it. */
+export type City = PlainCity;
+/** A listing as the plain floor's pages draw it, with its id to key it by. */
+export type Place = PlainListing & { id: string };
 
 /** The data with the text each screen's box matches, folded once. */
 export interface Data {
